@@ -1,0 +1,577 @@
+import type { Component, ComponentClass } from "./Component";
+import { getComponentClass } from "./componentRegistry";
+import { EventTarget } from "./events";
+import { Color, DEG, Mat23, Rect, Vec2 } from "./math";
+import { runtime } from "./runtime";
+
+const TOUCH_TYPES = new Set(["touchstart", "touchmove", "touchend", "touchcancel"]);
+const IDENTITY = Mat23.identity();
+let nextNodeId = 1;
+
+type PointLike = { x: number; y: number };
+
+/** A scene-graph node: tree, transform, appearance flags and attached components. */
+export class Node extends EventTarget {
+  static readonly EventType = {
+    TOUCH_START: "touchstart",
+    TOUCH_MOVE: "touchmove",
+    TOUCH_END: "touchend",
+    TOUCH_CANCEL: "touchcancel",
+    POSITION_CHANGED: "position-changed",
+    SIZE_CHANGED: "size-changed",
+    CHILD_ADDED: "child-added",
+    CHILD_REMOVED: "child-removed",
+  } as const;
+
+  readonly id = nextNodeId++;
+  name: string;
+  /** Free data bag for game code. */
+  data: Record<string, any> = {};
+  /** Collision group name; physics and trigger collisions read it. */
+  private _group = "default";
+  /** When set, a touch this node receives also reaches the listening node beneath it. */
+  passThrough = false;
+
+  _parent: Node | null = null;
+  _children: Node[] = [];
+  _components: Component[] = [];
+  _active = true;
+  _activeInHierarchy = false;
+  _isValid = true;
+  _persistent = false;
+  _touchListeners = 0;
+
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _opacity = 255;
+  private _color = Color.WHITE;
+  private _zIndex = 0;
+  _drawOrderDirty = false;
+  private _drawOrder: Node[] | null = null;
+
+  private _local = new Mat23();
+  private _world = new Mat23();
+  private _localDirty = true;
+  _worldVersion = 0;
+  private _cachedParentVersion = -1;
+  private _cachedParent: Node | null = null;
+  /** Subsystems (physics bodies) that must hear of transform writes from code. */
+  _transformWatchers: ((n: Node) => void)[] | null = null;
+
+  constructor(name = "New Node") {
+    super();
+    this.name = name;
+  }
+
+  // ---- validity and activity ----
+  get isValid(): boolean {
+    return this._isValid;
+  }
+  get parent(): Node | null {
+    return this._parent;
+  }
+  set parent(p: Node | null) {
+    if (p) p.addChild(this);
+    else this.removeFromParent();
+  }
+  get children(): Node[] {
+    return this._children.slice();
+  }
+  get childrenCount(): number {
+    return this._children.length;
+  }
+  get active(): boolean {
+    return this._active;
+  }
+  set active(v: boolean) {
+    v = !!v;
+    if (this._active === v) return;
+    this._active = v;
+    const parentOn = this._parent ? this._parent._activeInHierarchy : this === runtime.scene;
+    if (parentOn) activation.setActiveInHierarchy(this, v);
+    this._parent?._markLayoutChildChanged();
+  }
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+  get group(): string {
+    return this._group;
+  }
+  set group(g: string) {
+    if (g === this._group) return;
+    this._group = g;
+    this.emit("group-changed", g);
+  }
+
+  // ---- transform ----
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v === this._x) return;
+    this._x = v;
+    this._transformChanged();
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v === this._y) return;
+    this._y = v;
+    this._transformChanged();
+  }
+  get position(): Vec2 {
+    return new Vec2(this._x, this._y);
+  }
+  set position(p: PointLike) {
+    this.setPosition(p.x, p.y);
+  }
+  setPosition(x: number | PointLike, y?: number): void {
+    if (typeof x === "object") {
+      y = x.y;
+      x = x.x;
+    }
+    if (x === this._x && y === this._y) return;
+    this._x = x;
+    this._y = y ?? this._y;
+    this._transformChanged();
+  }
+  getPosition(): Vec2 {
+    return this.position;
+  }
+  /** Degrees, counter-clockwise. */
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (v === this._angle) return;
+    this._angle = v;
+    this._transformChanged();
+  }
+  get scale(): number {
+    return this._scaleX;
+  }
+  set scale(v: number) {
+    this.setScale(v, v);
+  }
+  setScale(sx: number, sy?: number): void {
+    sy = sy ?? sx;
+    if (sx === this._scaleX && sy === this._scaleY) return;
+    this._scaleX = sx;
+    this._scaleY = sy;
+    this._transformChanged();
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    this.setScale(v, this._scaleY);
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    this.setScale(this._scaleX, v);
+  }
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    this.setContentSize(v, this._height);
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    this.setContentSize(this._width, v);
+  }
+  setContentSize(w: number | { width: number; height: number }, h?: number): void {
+    if (typeof w === "object") {
+      h = w.height;
+      w = w.width;
+    }
+    h = h ?? this._height;
+    if (w === this._width && h === this._height) return;
+    this._width = w;
+    this._height = h;
+    if (this.hasEventListener("size-changed")) this.emit("size-changed");
+    this._parent?._markLayoutChildChanged();
+  }
+  getContentSize(): { width: number; height: number } {
+    return { width: this._width, height: this._height };
+  }
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    this._anchorX = v;
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    this._anchorY = v;
+  }
+  setAnchorPoint(x: number, y: number): void {
+    this._anchorX = x;
+    this._anchorY = y;
+  }
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    this._opacity = Math.max(0, Math.min(255, v));
+  }
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color) {
+    this._color = c.clone();
+  }
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(v: number) {
+    if (v === this._zIndex) return;
+    this._zIndex = v;
+    if (this._parent) this._parent._drawOrderDirty = true;
+  }
+
+  private _transformChanged(): void {
+    this._localDirty = true;
+    if (this._transformWatchers && !runtime.syncingFromPhysics) for (const w of this._transformWatchers) w(this);
+    if (this.hasEventListener("position-changed")) this.emit("position-changed");
+  }
+
+  /** Writes position and angle without notifying watchers (used by physics sync). */
+  _setTransformSilently(x: number, y: number, angle: number): void {
+    this._x = x;
+    this._y = y;
+    this._angle = angle;
+    this._localDirty = true;
+  }
+
+  getLocalMatrix(): Mat23 {
+    if (this._localDirty) {
+      const r = this._angle * DEG;
+      const c = Math.cos(r);
+      const s = Math.sin(r);
+      const m = this._local;
+      m.a = c * this._scaleX;
+      m.b = s * this._scaleX;
+      m.c = -s * this._scaleY;
+      m.d = c * this._scaleY;
+      m.tx = this._x;
+      m.ty = this._y;
+      this._localDirty = false;
+      this._worldVersion++;
+      this._cachedParentVersion = -1;
+    }
+    return this._local;
+  }
+
+  /** Local-to-world matrix (world = the running scene root's space, design coordinates). */
+  getWorldMatrix(): Mat23 {
+    const p = this._parent;
+    const wasDirty = this._localDirty;
+    const local = this.getLocalMatrix();
+    const pw = p ? p.getWorldMatrix() : IDENTITY;
+    const pv = p ? p._worldVersion : 0;
+    if (wasDirty || this._cachedParent !== p || this._cachedParentVersion !== pv) {
+      this._world.copyFrom(p ? pw.multiply(local) : local);
+      this._cachedParent = p;
+      this._cachedParentVersion = pv;
+      if (!wasDirty) this._worldVersion++;
+    }
+    return this._world;
+  }
+
+  /** Point relative to this node's anchor, to world space. */
+  convertToWorldSpaceAR(p: PointLike = { x: 0, y: 0 }): Vec2 {
+    return this.getWorldMatrix().apply(p);
+  }
+  /** World point to a point relative to this node's anchor. */
+  convertToNodeSpaceAR(p: PointLike): Vec2 {
+    return this.getWorldMatrix().invert().apply(p);
+  }
+  /** Point relative to this node's bottom-left corner, to world space. */
+  convertToWorldSpace(p: PointLike): Vec2 {
+    return this.convertToWorldSpaceAR({
+      x: p.x - this._anchorX * this._width,
+      y: p.y - this._anchorY * this._height,
+    });
+  }
+  convertToNodeSpace(p: PointLike): Vec2 {
+    const q = this.convertToNodeSpaceAR(p);
+    return new Vec2(q.x + this._anchorX * this._width, q.y + this._anchorY * this._height);
+  }
+  /** World position of the anchor. */
+  get worldPosition(): Vec2 {
+    return this.convertToWorldSpaceAR();
+  }
+  /** Sets the position so that the anchor lands on the given world point. */
+  setWorldPosition(p: PointLike): void {
+    const local = this._parent ? this._parent.convertToNodeSpaceAR(p) : new Vec2(p.x, p.y);
+    this.setPosition(local.x, local.y);
+  }
+  /** Sum of the angles up the tree (degrees counter-clockwise). */
+  get worldAngle(): number {
+    let a = 0;
+    for (let n: Node | null = this; n; n = n._parent) a += n._angle;
+    return a;
+  }
+
+  /** Content rectangle in local coordinates (anchor at origin). */
+  getLocalRect(): Rect {
+    return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
+  }
+  /** Bounding box in the parent's space. */
+  getBoundingBox(): Rect {
+    return transformRect(this.getLocalMatrix(), this.getLocalRect());
+  }
+  /** Bounding box in world space, including active children. */
+  getBoundingBoxToWorld(): Rect {
+    let r = transformRect(this.getWorldMatrix(), this.getLocalRect());
+    for (const c of this._children) if (c._active) r = r.union(c.getBoundingBoxToWorld());
+    return r;
+  }
+  /** True when the world point lies inside this node's content rectangle. */
+  hitTest(worldPoint: PointLike): boolean {
+    const p = this.convertToNodeSpaceAR(worldPoint);
+    return this.getLocalRect().contains(p);
+  }
+
+  // ---- tree ----
+  addChild(child: Node, zIndex?: number, name?: string): void {
+    if (!child) throw new Error(`addChild on "${this.name}": child is missing`);
+    if (child === this) throw new Error(`addChild: "${this.name}" cannot be its own child`);
+    if (zIndex !== undefined) child._zIndex = zIndex;
+    if (name !== undefined) child.name = name;
+    this.insertChild(child, this._children.length);
+  }
+
+  insertChild(child: Node, index: number): void {
+    if (child._parent === this) {
+      child.setSiblingIndex(index);
+      return;
+    }
+    for (let p: Node | null = this; p; p = p._parent)
+      if (p === child) throw new Error(`addChild: "${child.name}" is an ancestor of "${this.name}"`);
+    if (child._parent) child.removeFromParent(false);
+    child._parent = this;
+    this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+    this._drawOrderDirty = true;
+    this._markLayoutChildChanged();
+    for (const h of runtime.nodeTreeHooks) h(child, "added");
+    if (this.hasEventListener("child-added")) this.emit("child-added", child);
+    if (this._activeInHierarchy && child._active) activation.setActiveInHierarchy(child, true);
+  }
+
+  /** Detaches at once. `cleanup` (default true) also drops the node's listeners and tweens. */
+  removeFromParent(cleanup = true): void {
+    const p = this._parent;
+    if (!p) return;
+    if (this._activeInHierarchy) activation.setActiveInHierarchy(this, false);
+    const i = p._children.indexOf(this);
+    if (i >= 0) p._children.splice(i, 1);
+    this._parent = null;
+    p._drawOrderDirty = true;
+    p._markLayoutChildChanged();
+    for (const h of runtime.nodeTreeHooks) h(this, "removed");
+    if (p.hasEventListener("child-removed")) p.emit("child-removed", this);
+    if (cleanup) {
+      this.removeAllListenersKeepingCount();
+      for (const h of nodeCleanupHooks) h(this);
+    }
+  }
+  removeChild(child: Node, cleanup = true): void {
+    if (child._parent === this) child.removeFromParent(cleanup);
+  }
+  removeAllChildren(cleanup = true): void {
+    for (const c of this._children.slice()) c.removeFromParent(cleanup);
+  }
+  destroyAllChildren(): void {
+    for (const c of this._children.slice()) c.destroy();
+  }
+
+  /** Moves under a new parent keeping the world position and angle when `keepWorld`. */
+  setParent(newParent: Node | null, keepWorld = false): void {
+    if (!newParent) {
+      this.removeFromParent(false);
+      return;
+    }
+    if (keepWorld) {
+      const wp = this.convertToWorldSpaceAR();
+      const wa = this.worldAngle;
+      this.removeFromParent(false);
+      newParent.addChild(this);
+      const lp = newParent.convertToNodeSpaceAR(wp);
+      this.setPosition(lp.x, lp.y);
+      this.angle = wa - newParent.worldAngle;
+    } else {
+      newParent.addChild(this);
+    }
+  }
+
+  getSiblingIndex(): number {
+    return this._parent ? this._parent._children.indexOf(this) : 0;
+  }
+  setSiblingIndex(index: number): void {
+    const p = this._parent;
+    if (!p) return;
+    const arr = p._children;
+    const i = arr.indexOf(this);
+    arr.splice(i, 1);
+    arr.splice(Math.max(0, Math.min(index, arr.length)), 0, this);
+    p._drawOrderDirty = true;
+    p._markLayoutChildChanged();
+  }
+
+  /** Children sorted by zIndex; ties keep insertion order. */
+  getDrawOrder(): Node[] {
+    if (this._drawOrderDirty || !this._drawOrder) {
+      const arr = this._children.slice();
+      if (arr.some((c) => c._zIndex !== 0)) {
+        const idx = new Map(arr.map((c, i) => [c, i]));
+        arr.sort((a, b) => a._zIndex - b._zIndex || idx.get(a)! - idx.get(b)!);
+      }
+      this._drawOrder = arr;
+      this._drawOrderDirty = false;
+    }
+    return this._drawOrder;
+  }
+
+  getChildByName(name: string): Node | null {
+    for (const c of this._children) if (c.name === name) return c;
+    return null;
+  }
+  /** Path of child names separated by "/", relative to this node. */
+  getChildByPath(path: string): Node | null {
+    let n: Node | null = this;
+    for (const part of path.split("/").filter(Boolean)) {
+      n = n.getChildByName(part);
+      if (!n) return null;
+    }
+    return n;
+  }
+  /** Depth-first search of the subtree (excluding this node). */
+  findDeep(name: string): Node | null {
+    for (const c of this._children) {
+      if (c.name === name) return c;
+      const f = c.findDeep(name);
+      if (f) return f;
+    }
+    return null;
+  }
+  isChildOf(ancestor: Node): boolean {
+    for (let p = this._parent; p; p = p._parent) if (p === ancestor) return true;
+    return false;
+  }
+  /** Path of names from the scene root, e.g. "Canvas/Panel/Button". */
+  get path(): string {
+    const names: string[] = [];
+    for (let n: Node | null = this; n?._parent; n = n._parent) names.unshift(n.name);
+    return names.join("/");
+  }
+
+  /** Marks the subtree gone at once; it leaves the tree at the end of the tick. */
+  destroy(): boolean {
+    if (!this._isValid) return false;
+    markInvalid(this);
+    runtime.destroyQueue.push(this);
+    return true;
+  }
+
+  // ---- components ----
+  addComponent<T extends Component>(cls: ComponentClass<T> | string): T {
+    const C = (typeof cls === "string" ? getComponentClass(cls) : cls) as ComponentClass<T>;
+    const comp = new C();
+    comp.node = this;
+    this._components.push(comp);
+    comp._onAttached();
+    if (this._activeInHierarchy) activation.activateComponent(comp);
+    return comp;
+  }
+  getComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    const C = resolveClass(cls);
+    if (!C) return null;
+    for (const c of this._components) if (c instanceof C && c._isValid) return c as T;
+    return null;
+  }
+  getComponents<T extends Component>(cls: ComponentClass<T> | string): T[] {
+    const C = resolveClass(cls);
+    if (!C) return [];
+    return this._components.filter((c) => c instanceof C && c._isValid) as T[];
+  }
+  getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    for (const c of this._children) {
+      const f = c.getComponent(cls) ?? c.getComponentInChildren(cls);
+      if (f) return f as T;
+    }
+    return null;
+  }
+  getComponentsInChildren<T extends Component>(cls: ComponentClass<T> | string): T[] {
+    const out: T[] = [...this.getComponents(cls)];
+    for (const c of this._children) out.push(...c.getComponentsInChildren(cls));
+    return out;
+  }
+  /** Components in attachment order (a snapshot). */
+  get components(): Component[] {
+    return this._components.slice();
+  }
+
+  // ---- touch listener bookkeeping ----
+  protected override _onListenersChanged(type: string): void {
+    if (TOUCH_TYPES.has(type)) {
+      let n = 0;
+      for (const t of TOUCH_TYPES) if (this.hasEventListener(t)) n++;
+      this._touchListeners = n;
+    }
+  }
+  /** Removes event listeners (touch included) as removal from the tree does. */
+  private removeAllListenersKeepingCount(): void {
+    this.removeAllListeners();
+  }
+
+  _markLayoutChildChanged(): void {
+    if (this._layoutWatcher) this._layoutWatcher();
+  }
+  /** Set by a Layout on its node so it can lay out again when children change. */
+  _layoutWatcher: (() => void) | null = null;
+}
+
+/** Cleanup hooks run when a node is removed with cleanup (tweens stop). */
+export const nodeCleanupHooks: ((n: Node) => void)[] = [];
+
+function resolveClass(cls: ComponentClass<Component> | string): ComponentClass<Component> | null {
+  if (typeof cls !== "string") return cls;
+  return getComponentClass(cls, false);
+}
+
+function markInvalid(n: Node): void {
+  n._isValid = false;
+  for (const c of n._components) c._isValid = false;
+  for (const ch of n._children) markInvalid(ch);
+}
+
+function transformRect(m: Mat23, r: Rect): Rect {
+  return Rect.fromPoints([
+    m.apply({ x: r.x, y: r.y }),
+    m.apply({ x: r.xMax, y: r.y }),
+    m.apply({ x: r.x, y: r.yMax }),
+    m.apply({ x: r.xMax, y: r.yMax }),
+  ]);
+}
+
+/** Activation procedures live in their own module; bound here to avoid an import cycle. */
+export const activation = {
+  setActiveInHierarchy: (_n: Node, _on: boolean): void => {},
+  activateComponent: (_c: Component): void => {},
+};

@@ -1,0 +1,17 @@
+import "./activation";
+
+export { activateComponent } from "./activation";
+export { clock, FakeClock, type ClockSource } from "./clock";
+export { Component, type ComponentClass, REPEAT_FOREVER, callHook } from "./Component";
+export { registerComponent, getComponentClass, componentName } from "./componentRegistry";
+export { Director, director, TICK, type Phase } from "./Director";
+export { errorSinks, reportError } from "./errors";
+export { EventTarget, appEvents } from "./events";
+export { Color, Mat23, Rect, Size, Vec2, v2, clamp, clamp01, lerp, DEG } from "./math";
+export { Node, nodeCleanupHooks } from "./Node";
+export { random, randomInt, chance, setSeed } from "./random";
+export { runtime } from "./runtime";
+export { Scene } from "./Scene";
+export { Scheduler, scheduler } from "./Scheduler";
+export { timers } from "./timers";
+export { asyncWork } from "./asyncWork";

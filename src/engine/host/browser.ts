@@ -1,0 +1,116 @@
+import { appEvents, director, TICK, timers } from "../core";
+import { input, view } from "../input";
+
+const MAX_TICKS_PER_FRAME = 4;
+
+export interface BrowserHostOptions {
+  canvas: HTMLCanvasElement;
+  /** Draws one frame; installed by the renderer. */
+  render?: (ctx: CanvasRenderingContext2D, dpr: number) => void;
+}
+
+/**
+ * Browser host: sizes the canvas to the window, runs fixed ticks from real time (a few per
+ * animation frame at most), renders once per frame, and turns pointer, key and visibility
+ * events into queued engine input.
+ */
+export class BrowserHost {
+  readonly canvas: HTMLCanvasElement;
+  readonly ctx: CanvasRenderingContext2D;
+  render: ((ctx: CanvasRenderingContext2D, dpr: number) => void) | null;
+  /** Runs after each rendered frame (audio unlock checks, tests). */
+  readonly afterFrame: (() => void)[] = [];
+  private acc = 0;
+  private last = 0;
+  private running = false;
+  private pointerId: number | null = null;
+  dpr = 1;
+
+  constructor(opts: BrowserHostOptions) {
+    this.canvas = opts.canvas;
+    const ctx = this.canvas.getContext("2d");
+    if (!ctx) throw new Error("Canvas 2D is not available");
+    this.ctx = ctx;
+    this.render = opts.render ?? null;
+    this.resize();
+    window.addEventListener("resize", () => this.resize());
+    this.bindInput();
+    director.on("director_end", () => this.stop());
+  }
+
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.last = performance.now();
+    const frame = (now: number) => {
+      if (!this.running) return;
+      this.acc += Math.min(0.25, (now - this.last) / 1000);
+      this.last = now;
+      let n = 0;
+      while (this.acc >= TICK && n < MAX_TICKS_PER_FRAME) {
+        timers.poll();
+        director.tick(TICK);
+        this.acc -= TICK;
+        n++;
+      }
+      if (n === MAX_TICKS_PER_FRAME) this.acc = Math.min(this.acc, TICK);
+      timers.poll();
+      this.render?.(this.ctx, this.dpr);
+      for (const f of this.afterFrame) f();
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }
+
+  stop(): void {
+    this.running = false;
+  }
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  private resize(): void {
+    this.dpr = Math.min(3, window.devicePixelRatio || 1);
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    this.canvas.style.width = `${w}px`;
+    this.canvas.style.height = `${h}px`;
+    this.canvas.width = Math.round(w * this.dpr);
+    this.canvas.height = Math.round(h * this.dpr);
+    view.setFrameSize(w, h);
+  }
+
+  /** Window (CSS pixel) point to world point. */
+  toWorld(clientX: number, clientY: number): { x: number; y: number } {
+    const r = this.canvas.getBoundingClientRect();
+    return view.frameToWorld(clientX - r.left, clientY - r.top);
+  }
+
+  private bindInput(): void {
+    const c = this.canvas;
+    c.addEventListener("pointerdown", (e) => {
+      if (this.pointerId !== null && !input.multiTouch) return;
+      this.pointerId = e.pointerId;
+      c.setPointerCapture?.(e.pointerId);
+      const p = this.toWorld(e.clientX, e.clientY);
+      input.queueTouch("start", p.x, p.y, e.pointerId);
+      appEvents.emit("user-gesture");
+    });
+    c.addEventListener("pointermove", (e) => {
+      if (e.pointerId !== this.pointerId) return;
+      const p = this.toWorld(e.clientX, e.clientY);
+      input.queueTouch("move", p.x, p.y, e.pointerId);
+    });
+    const up = (phase: "end" | "cancel") => (e: PointerEvent) => {
+      if (e.pointerId !== this.pointerId) return;
+      this.pointerId = null;
+      const p = this.toWorld(e.clientX, e.clientY);
+      input.queueTouch(phase, p.x, p.y, e.pointerId);
+    };
+    c.addEventListener("pointerup", up("end"));
+    c.addEventListener("pointercancel", up("cancel"));
+    window.addEventListener("keydown", (e) => input.queueKey("keydown", e.keyCode, e.key));
+    window.addEventListener("keyup", (e) => input.queueKey("keyup", e.keyCode, e.key));
+    document.addEventListener("visibilitychange", () => input.queueApp(document.hidden ? "hide" : "show"));
+  }
+}

@@ -1,0 +1,2 @@
+export { HeadlessHost } from "./headless";
+export { BrowserHost, type BrowserHostOptions } from "./browser";

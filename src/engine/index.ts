@@ -1,0 +1,7 @@
+/** The 2D engine layer: knows nothing of the games. */
+export * from "./core";
+export * from "./assets";
+export * from "./input";
+export * from "./ui";
+export { storage, MemoryStorage, BrowserStorage, type StorageBackend } from "./storage";
+export { HeadlessHost, BrowserHost } from "./host";

@@ -1,0 +1,1 @@
+export { createHeadlessApp, HeadlessApp, harnessResetHooks, resetEngine, setUnmapPoint, type HeadlessOptions } from "./headlessApp";
