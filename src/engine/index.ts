@@ -5,3 +5,5 @@ export * from "./input";
 export * from "./ui";
 export { storage, MemoryStorage, BrowserStorage, type StorageBackend } from "./storage";
 export { HeadlessHost, BrowserHost } from "./host";
+export * from "./net";
+export * from "./render";

@@ -49,7 +49,11 @@ export class HeadlessApp {
   constructor(opts: HeadlessOptions = {}) {
     resetEngine();
     for (const h of harnessResetHooks) h();
-    this.host = new HeadlessHost({ startTime: opts.startTime, frameWidth: opts.frameWidth, frameHeight: opts.frameHeight });
+    this.host = new HeadlessHost({
+      startTime: opts.startTime,
+      frameWidth: opts.frameWidth,
+      frameHeight: opts.frameHeight,
+    });
     this.storage = new MemoryStorage(opts.storage);
     storage.setBackend(this.storage);
     setSeed(opts.seed ?? 1);
@@ -88,7 +92,11 @@ export class HeadlessApp {
     if (!cond()) throw new Error(`timed out after ${maxSeconds}s waiting for ${what}`);
   }
   async waitForScene(name: string, maxSeconds = 10): Promise<void> {
-    await this.until(() => runtime.scene?.name === name && !director.isLoadingScene(), maxSeconds, `scene "${name}"`);
+    await this.until(
+      () => runtime.scene?.name === name && !director.isLoadingScene(),
+      maxSeconds,
+      `scene "${name}"`,
+    );
   }
   async loadScene(name: string, maxSeconds = 10): Promise<void> {
     director.loadScene(name);
@@ -188,7 +196,7 @@ export function resetEngine(): void {
   }
   director._resetForTests();
   scheduler.purge();
-  for (const t of [...(scheduler as any).timers ?? []]) t.removed = true;
+  for (const t of [...((scheduler as any).timers ?? [])]) t.removed = true;
   scheduler.purge();
   input.reset();
   timers.clearAll();

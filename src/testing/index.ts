@@ -1,1 +1,8 @@
-export { createHeadlessApp, HeadlessApp, harnessResetHooks, resetEngine, setUnmapPoint, type HeadlessOptions } from "./headlessApp";
+export {
+  createHeadlessApp,
+  HeadlessApp,
+  harnessResetHooks,
+  resetEngine,
+  setUnmapPoint,
+  type HeadlessOptions,
+} from "./headlessApp";

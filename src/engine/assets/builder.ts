@@ -10,7 +10,8 @@ export class NodeRef {
 /** Field value resolved after the tree is built: the node at `path` from the built root. */
 export const ref = (path: string): any => new NodeRef(path);
 /** Field value resolved after the tree is built: a component of the node at `path`. */
-export const compRef = (path: string, component: string | ComponentClass): any => new NodeRef(path, component);
+export const compRef = (path: string, component: string | ComponentClass): any =>
+  new NodeRef(path, component);
 
 export interface NodeProps {
   x?: number;
@@ -32,7 +33,8 @@ export interface NodeProps {
   data?: Record<string, unknown>;
 }
 
-export type ComponentSpec<T extends Component = any> = [ComponentClass<T> | string, Partial<T>?] | ComponentClass<T> | string;
+export type ComponentSpec<T extends Component = any> =
+  [ComponentClass<T> | string, Partial<T>?] | ComponentClass<T> | string;
 
 /**
  * Compact node builder for scenes and prefabs:
@@ -58,7 +60,8 @@ export function node(
 }
 
 export function applyProps(n: Node, p: NodeProps): void {
-  if (p.width !== undefined || p.height !== undefined) n.setContentSize(p.width ?? n.width, p.height ?? n.height);
+  if (p.width !== undefined || p.height !== undefined)
+    n.setContentSize(p.width ?? n.width, p.height ?? n.height);
   if (p.anchorX !== undefined) n.anchorX = p.anchorX;
   if (p.anchorY !== undefined) n.anchorY = p.anchorY;
   if (p.x !== undefined || p.y !== undefined) n.setPosition(p.x ?? n.x, p.y ?? n.y);
@@ -93,9 +96,15 @@ export function resolveRefs(root: Node): void {
 
 function resolveOne(root: Node, r: NodeRef, owner: Node, key: string): Node | Component {
   const target = r.path === "" || r.path === "." ? root : root.getChildByPath(r.path);
-  if (!target) throw new Error(`reference "${r.path}" of field "${key}" on "${owner.name}" names no node under "${root.name}"`);
+  if (!target)
+    throw new Error(
+      `reference "${r.path}" of field "${key}" on "${owner.name}" names no node under "${root.name}"`,
+    );
   if (!r.component) return target;
   const comp = target.getComponent(r.component as string);
-  if (!comp) throw new Error(`reference "${r.path}" of field "${key}" on "${owner.name}": node has no component ${String(r.component)}`);
+  if (!comp)
+    throw new Error(
+      `reference "${r.path}" of field "${key}" on "${owner.name}": node has no component ${String(r.component)}`,
+    );
   return comp;
 }

@@ -1,5 +1,14 @@
 export { Asset, JsonAsset, TextAsset, type AssetClass } from "./Asset";
-export { node, ref, compRef, applyProps, resolveRefs, NodeRef, type NodeProps, type ComponentSpec } from "./builder";
+export {
+  node,
+  ref,
+  compRef,
+  applyProps,
+  resolveRefs,
+  NodeRef,
+  type NodeProps,
+  type ComponentSpec,
+} from "./builder";
 export { instantiate } from "./instantiate";
 export { Prefab, SceneAsset } from "./Prefab";
 export { ResourceRegistry, resources, normalizePath, lazy } from "./resources";

@@ -1,6 +1,6 @@
 import { asyncWork, director, reportError, type Scene } from "../core";
 import { Asset, type AssetClass } from "./Asset";
-import { SceneAsset } from "./Prefab";
+import type { SceneAsset } from "./Prefab";
 
 type Source = Asset | (() => Asset | Promise<Asset>);
 interface Entry {
@@ -33,7 +33,10 @@ export class ResourceRegistry {
   private scenes = new Map<string, SceneAsset | (() => SceneAsset | Promise<SceneAsset>)>();
   private sceneCache = new Map<string, SceneAsset>();
   private chunks: Chunk[] = [];
-  private bundles = new Map<string, { load: () => Promise<unknown>; done: boolean; promise: Promise<unknown> | null }>();
+  private bundles = new Map<
+    string,
+    { load: () => Promise<unknown>; done: boolean; promise: Promise<unknown> | null }
+  >();
   private ready: (() => void)[] = [];
 
   constructor() {
@@ -81,7 +84,12 @@ export class ResourceRegistry {
   }
 
   // ---- loading ----
-  load<T extends Asset>(path: string | string[], type?: AssetClass<T> | Progress | Done<any>, a?: Progress | Done<any>, b?: Done<any>): void {
+  load<T extends Asset>(
+    path: string | string[],
+    type?: AssetClass<T> | Progress | Done<any>,
+    a?: Progress | Done<any>,
+    b?: Done<any>,
+  ): void {
     const { type: t, onProgress, onComplete } = splitArgs<T>(type, a, b);
     const paths = Array.isArray(path) ? path : [path];
     let completed = 0;
@@ -105,7 +113,12 @@ export class ResourceRegistry {
     });
   }
 
-  loadDir<T extends Asset>(folder: string, type?: AssetClass<T> | Progress | Done<any>, a?: Progress | Done<any>, b?: Done<any>): void {
+  loadDir<T extends Asset>(
+    folder: string,
+    type?: AssetClass<T> | Progress | Done<any>,
+    a?: Progress | Done<any>,
+    b?: Done<any>,
+  ): void {
     const { type: t, onProgress, onComplete } = splitArgs<T>(type, a, b);
     const f = normalizePath(folder);
     this.ensureChunkForPath(`${f}/`, (chunkErr) => {
@@ -118,13 +131,17 @@ export class ResourceRegistry {
         });
         return;
       }
-      this.load(paths, t as AssetClass<T>, onProgress, (err, assets: T[]) => onComplete?.(err, assets.filter(Boolean)));
+      this.load(paths, t as AssetClass<T>, onProgress, (err, assets: T[]) =>
+        onComplete?.(err, assets.filter(Boolean)),
+      );
     });
   }
 
   /** Promise form for code that awaits. */
   loadAsync<T extends Asset>(path: string, type?: AssetClass<T>): Promise<T> {
-    return new Promise((res, rej) => this.load(path, type, (err: Error | null, a: T) => (err ? rej(err) : res(a))));
+    return new Promise((res, rej) =>
+      this.load(path, type, (err: Error | null, a: T) => (err ? rej(err) : res(a))),
+    );
   }
 
   loadBundle(name: string, onComplete: (err: Error | null) => void): void {
@@ -201,7 +218,11 @@ export class ResourceRegistry {
   }
 
   private ensureChunkForPath(p: string, then: (err: Error | null) => void): void {
-    const c = this.chunks.find((ch) => ch.state !== "done" && ch.prefixes.some((pre) => p === pre || p.startsWith(`${pre}/`) || `${p}`.startsWith(`${pre}/`)));
+    const c = this.chunks.find(
+      (ch) =>
+        ch.state !== "done" &&
+        ch.prefixes.some((pre) => p === pre || p.startsWith(`${pre}/`) || `${p}`.startsWith(`${pre}/`)),
+    );
     if (!c) {
       then(null);
       return;
@@ -229,7 +250,11 @@ export class ResourceRegistry {
     );
   }
 
-  private loadSceneAsset(name: string, onProgress: Progress | undefined, done: (err: Error | null, scene: Scene | null) => void): void {
+  private loadSceneAsset(
+    name: string,
+    onProgress: Progress | undefined,
+    done: (err: Error | null, scene: Scene | null) => void,
+  ): void {
     const fromChunk = this.chunks.find((c) => c.state !== "done" && c.scenes.includes(name));
     const go = (chunkErr: Error | null) => {
       const src = this.scenes.get(name);
@@ -239,7 +264,9 @@ export class ResourceRegistry {
         return;
       }
       const cached = this.sceneCache.get(name);
-      const p = cached ? Promise.resolve(cached) : asyncWork.track(Promise.resolve(typeof src === "function" ? src() : src));
+      const p = cached
+        ? Promise.resolve(cached)
+        : asyncWork.track(Promise.resolve(typeof src === "function" ? src() : src));
       p.then(
         (asset) => {
           this.sceneCache.set(name, asset);

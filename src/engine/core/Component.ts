@@ -112,7 +112,10 @@ export const lifecycle = {
 };
 
 /** Runs a lifecycle hook, logging (not raising) a failure so one faulty component cannot stop the tick. */
-export function callHook(c: Component, hook: "onLoad" | "start" | "onEnable" | "onDisable" | "onDestroy"): void {
+export function callHook(
+  c: Component,
+  hook: "onLoad" | "start" | "onEnable" | "onDisable" | "onDestroy",
+): void {
   const fn = c[hook];
   if (!fn) return;
   try {

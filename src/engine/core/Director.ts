@@ -41,14 +41,21 @@ export class Director extends EventTarget {
   private ended = false;
   private totalTime = 0;
   /** Installed by the asset layer: fetches a scene asset by name and builds its root. */
-  sceneLoader: ((name: string, done: (err: Error | null, scene: Scene | null) => void, onProgress?: (c: number, t: number) => void) => void) | null =
-    null;
+  sceneLoader:
+    | ((
+        name: string,
+        done: (err: Error | null, scene: Scene | null) => void,
+        onProgress?: (c: number, t: number) => void,
+      ) => void)
+    | null = null;
   private loadingScene: string | null = null;
 
   addSystem(phase: Phase, update: (dt: number) => void, order = 0): () => void {
     const s: System = { phase, order, update };
     this.systems.push(s);
-    this.systems.sort((a, b) => PHASE_ORDER.indexOf(a.phase) - PHASE_ORDER.indexOf(b.phase) || a.order - b.order);
+    this.systems.sort(
+      (a, b) => PHASE_ORDER.indexOf(a.phase) - PHASE_ORDER.indexOf(b.phase) || a.order - b.order,
+    );
     return () => {
       this.systems = this.systems.filter((x) => x !== s);
     };

@@ -246,7 +246,8 @@ export class Node extends EventTarget {
 
   private _transformChanged(): void {
     this._localDirty = true;
-    if (this._transformWatchers && !runtime.syncingFromPhysics) for (const w of this._transformWatchers) w(this);
+    if (this._transformWatchers && !runtime.syncingFromPhysics)
+      for (const w of this._transformWatchers) w(this);
     if (this.hasEventListener("position-changed")) this.emit("position-changed");
   }
 

@@ -32,7 +32,14 @@ function targetAlive(t: Target): boolean {
 export class Scheduler {
   private timers: Timer[] = [];
 
-  schedule(cb: (dt: number) => void, target: Target, interval = 0, repeat = Number.MAX_SAFE_INTEGER, delay = 0, paused = false): void {
+  schedule(
+    cb: (dt: number) => void,
+    target: Target,
+    interval = 0,
+    repeat = Number.MAX_SAFE_INTEGER,
+    delay = 0,
+    paused = false,
+  ): void {
     const existing = this.timers.find((t) => !t.removed && t.cb === cb && t.target === target);
     if (existing) {
       // Rescheduling an existing callback updates its timing, as engines commonly do.

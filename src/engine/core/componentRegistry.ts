@@ -4,7 +4,10 @@ const byName = new Map<string, ComponentClass<Component>>();
 const nameOf = new Map<ComponentClass<Component>, string>();
 
 /** Registers a component class under an explicit name (class names do not survive minification). */
-export function registerComponent<T extends Component>(name: string, cls: ComponentClass<T>): ComponentClass<T> {
+export function registerComponent<T extends Component>(
+  name: string,
+  cls: ComponentClass<T>,
+): ComponentClass<T> {
   const prev = byName.get(name);
   if (prev && prev !== cls) throw new Error(`component name "${name}" is already registered`);
   byName.set(name, cls as ComponentClass<Component>);

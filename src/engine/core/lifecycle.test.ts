@@ -60,10 +60,28 @@ describe("lifecycle", () => {
     const tree = probe("a", [probe("b", [probe("c")]), probe("d")]);
     expect(log).toEqual([]);
     director.runScene(sceneWith(tree));
-    expect(log).toEqual(["a:load", "b:load", "c:load", "d:load", "a:enable", "b:enable", "c:enable", "d:enable"]);
+    expect(log).toEqual([
+      "a:load",
+      "b:load",
+      "c:load",
+      "d:load",
+      "a:enable",
+      "b:enable",
+      "c:enable",
+      "d:enable",
+    ]);
     log.length = 0;
     await app.step(1);
-    expect(log).toEqual(["a:start", "b:start", "c:start", "d:start", "a:update", "b:update", "c:update", "d:update"]);
+    expect(log).toEqual([
+      "a:start",
+      "b:start",
+      "c:start",
+      "d:start",
+      "a:update",
+      "b:update",
+      "c:update",
+      "d:update",
+    ]);
   });
 
   test("fields set between instantiate and addChild are visible in onLoad", () => {
@@ -156,16 +174,24 @@ describe("scheduler", () => {
     { interval: 0.5, repeat: 0, delay: 0, run: 3, times: [0.5] },
     { interval: 1, repeat: 1, delay: 2, run: 5, times: [2, 3] },
     { interval: 0.25, repeat: 3, delay: 0, run: 3, times: [0.25, 0.5, 0.75, 1] },
-  ])("schedule($interval, $repeat, $delay) runs at $times", async ({ interval, repeat, delay, run, times }) => {
-    const holder = probe("s");
-    director.runScene(sceneWith(holder));
-    const c = holder.getComponent(Probe)!;
-    const at: number[] = [];
-    const t0 = director.getTotalTime();
-    c.schedule(() => at.push(Math.round((director.getTotalTime() - t0) * 1000) / 1000), interval, repeat, delay);
-    await app.advance(run);
-    expect(at).toEqual(times);
-  });
+  ])(
+    "schedule($interval, $repeat, $delay) runs at $times",
+    async ({ interval, repeat, delay, run, times }) => {
+      const holder = probe("s");
+      director.runScene(sceneWith(holder));
+      const c = holder.getComponent(Probe)!;
+      const at: number[] = [];
+      const t0 = director.getTotalTime();
+      c.schedule(
+        () => at.push(Math.round((director.getTotalTime() - t0) * 1000) / 1000),
+        interval,
+        repeat,
+        delay,
+      );
+      await app.advance(run);
+      expect(at).toEqual(times);
+    },
+  );
 
   test("a zero-delay one-shot runs on a following tick, not inside the current one", async () => {
     const holder = probe("s");
@@ -233,7 +259,9 @@ describe("loading", () => {
     const prefab = new Prefab("Thing", () => node("Thing"));
     resources.register("Game/prefabs/Thing", prefab);
     const calls: string[] = [];
-    resources.load("/Game/prefabs/Thing", Prefab, (err: Error | null, p: Prefab) => calls.push(err ? err.message : p.name));
+    resources.load("/Game/prefabs/Thing", Prefab, (err: Error | null, p: Prefab) =>
+      calls.push(err ? err.message : p.name),
+    );
     expect(calls).toEqual([]);
     await app.step(1);
     expect(calls).toEqual(["Thing"]);
@@ -244,8 +272,16 @@ describe("loading", () => {
   });
 
   test.each([
-    ["missing path", () => new Promise<string>((r) => resources.load("Nope/x", (e: Error | null) => r(e!.message))), /"Nope\/x" does not exist/],
-    ["missing folder", () => new Promise<string>((r) => resources.loadDir("Nope/dir", (e: Error | null) => r(e!.message))), /"Nope\/dir"/],
+    [
+      "missing path",
+      () => new Promise<string>((r) => resources.load("Nope/x", (e: Error | null) => r(e!.message))),
+      /"Nope\/x" does not exist/,
+    ],
+    [
+      "missing folder",
+      () => new Promise<string>((r) => resources.loadDir("Nope/dir", (e: Error | null) => r(e!.message))),
+      /"Nope\/dir"/,
+    ],
     [
       "missing scene",
       () => new Promise<string>((r) => director.loadScene("NoScene", (e) => r(e!.message))),
@@ -320,7 +356,9 @@ describe("instantiate(node)", () => {
   });
 
   test("prefab references by path resolve when built", () => {
-    const prefab = new Prefab("P", () => node("P", {}, [node("A", {}, [node("B")])], [[Probe, { other: ref("A/B") }]]));
+    const prefab = new Prefab("P", () =>
+      node("P", {}, [node("A", {}, [node("B")])], [[Probe, { other: ref("A/B") }]]),
+    );
     const a = prefab.create();
     const b = prefab.create();
     expect(a.getComponent(Probe)!.other).toBe(a.getChildByPath("A/B"));

@@ -223,7 +223,7 @@ export class Mat23 {
   }
 }
 
-export const clamp = (v: number, lo: number, hi: number): number => (v < lo ? lo : v > hi ? hi : v);
+export const clamp = (v: number, lo: number, hi: number): number => Math.max(lo, Math.min(hi, v));
 export const clamp01 = (v: number): number => clamp(v, 0, 1);
 export const lerp = (a: number, b: number, t: number): number => a + (b - a) * t;
 export const DEG = Math.PI / 180;

@@ -134,7 +134,11 @@ describe("Button", () => {
 
   test.each([
     ["a release inside clicks", async (_n: Node) => {}, 1],
-    ["turned non-interactable during the touch", async (n: Node) => void (n.getComponent(Button)!.interactable = false), 0],
+    [
+      "turned non-interactable during the touch",
+      async (n: Node) => void (n.getComponent(Button)!.interactable = false),
+      0,
+    ],
     ["turned inactive during the touch", async (n: Node) => void (n.active = false), 0],
   ])("%s", async (_name, during, expected) => {
     const { n, clicks } = button();

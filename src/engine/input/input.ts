@@ -21,7 +21,16 @@ interface ActiveTouch {
   observers: { node: Node; obs: TouchObserver }[];
 }
 
-export const KeyCode = { left: 37, up: 38, right: 39, down: 40, space: 32, enter: 13, escape: 27, back: 6 } as const;
+export const KeyCode = {
+  left: 37,
+  up: 38,
+  right: 39,
+  down: 40,
+  space: 32,
+  enter: 13,
+  escape: 27,
+  back: 6,
+} as const;
 
 /**
  * Touch, key and app events. Hosts queue raw events; they are dispatched at the start of the
@@ -123,7 +132,8 @@ class InputManager {
     t.point = new Vec2(x, y);
     if (phase === "move") {
       for (const n of rec.targets) this.deliver(n, "touchmove", t);
-      for (const o of rec.observers) if (o.node._isValid) o.obs.onMove?.(this.obsEvent("touchmove", t, o.node));
+      for (const o of rec.observers)
+        if (o.node._isValid) o.obs.onMove?.(this.obsEvent("touchmove", t, o.node));
       return;
     }
     this.active.delete(id);

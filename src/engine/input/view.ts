@@ -50,7 +50,12 @@ class View {
   /** Size of the visible area in design units. */
   getVisibleSize(): { width: number; height: number } {
     const s = this.getScale();
-    const w = this.policy === "fitHeight" ? this.frameWidth / s : this.policy === "fitWidth" ? DESIGN_WIDTH : DESIGN_WIDTH;
+    const w =
+      this.policy === "fitHeight"
+        ? this.frameWidth / s
+        : this.policy === "fitWidth"
+          ? DESIGN_WIDTH
+          : DESIGN_WIDTH;
     const h = this.policy === "fitWidth" ? this.frameHeight / s : DESIGN_HEIGHT;
     return { width: w, height: h };
   }

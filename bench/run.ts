@@ -1,0 +1,124 @@
+// Benchmark runner: `npm run bench` (vite-node bench/run.ts), or `npm run bench -- WORD...` for the
+// scenarios whose name or file name contains one of the words.
+//
+// Each bench/scenarios/*.ts module exports a Scenario (./scenario.ts), as its default export or as
+// named exports:
+//   name        what the line is called
+//   setup()     builds the context once (may be async)
+//   run(ctx)    the measured work, called once per iteration
+//   iterations  timed runs (default 100), after untimed warm-up runs (default a tenth, at least 3)
+//   warmup      warm-up runs, to override that default
+//   budgetMs    if given, the run fails when the median is over it
+//   teardown    called once after the timed runs
+import fs from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Scenario } from "./scenario";
+
+interface Result {
+  name: string;
+  medianMs: number;
+  worstMs: number;
+  iterations: number;
+}
+
+const DEFAULT_ITERATIONS = 100;
+
+function median(sorted: readonly number[]): number {
+  const n = sorted.length;
+  if (n === 0) return Number.NaN;
+  const mid = n >> 1;
+  return n % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function isScenario(value: unknown): value is Scenario {
+  if (typeof value !== "object" || value === null) return false;
+  const s = value as Record<string, unknown>;
+  return typeof s.name === "string" && typeof s.setup === "function" && typeof s.run === "function";
+}
+
+async function measure(scenario: Scenario): Promise<Result> {
+  const iterations = scenario.iterations ?? DEFAULT_ITERATIONS;
+  if (!Number.isInteger(iterations) || iterations < 1) {
+    throw new Error(`iterations must be a positive integer, got ${iterations}`);
+  }
+  const warmup = scenario.warmup ?? Math.max(3, Math.ceil(iterations / 10));
+  const ctx = await scenario.setup();
+  try {
+    for (let i = 0; i < warmup; i++) scenario.run(ctx);
+    const times = new Array<number>(iterations);
+    for (let i = 0; i < iterations; i++) {
+      const t0 = performance.now();
+      scenario.run(ctx);
+      times[i] = performance.now() - t0;
+    }
+    times.sort((a, b) => a - b);
+    return { name: scenario.name, medianMs: median(times), worstMs: times[times.length - 1], iterations };
+  } finally {
+    await scenario.teardown?.(ctx);
+  }
+}
+
+async function main(): Promise<number> {
+  const dir = path.join(path.dirname(fileURLToPath(import.meta.url)), "scenarios");
+  const filters = process.argv.slice(2);
+  const files = fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .filter((f) => f.endsWith(".ts") && !f.endsWith(".d.ts") && !f.endsWith(".test.ts"))
+        .sort()
+    : [];
+
+  let failed = 0;
+  let ran = 0;
+  const width = 32;
+  for (const file of files) {
+    const full = path.join(dir, file);
+    let scenarios: Scenario[];
+    try {
+      const mod = await import(/* @vite-ignore */ full);
+      // A module offers one scenario (default export, or name/setup/run exports) or several named ones.
+      scenarios = isScenario(mod.default)
+        ? [mod.default]
+        : isScenario(mod)
+          ? [mod as Scenario]
+          : Object.values(mod).filter(isScenario);
+      if (scenarios.length === 0) throw new Error("exports no { name, setup, run } scenario");
+    } catch (err) {
+      failed++;
+      console.log(`FAIL ${file}: ${err instanceof Error ? err.message : String(err)}`);
+      continue;
+    }
+    for (const scenario of scenarios) {
+      if (filters.length > 0 && !filters.some((w) => scenario.name.includes(w) || file.includes(w))) continue;
+      ran++;
+      try {
+        const r = await measure(scenario);
+        const over = scenario.budgetMs !== undefined && r.medianMs > scenario.budgetMs;
+        if (over) failed++;
+        console.log(
+          `${r.name.padEnd(width)} median ${r.medianMs.toFixed(3).padStart(9)} ms  worst ${r.worstMs
+            .toFixed(3)
+            .padStart(9)} ms  ${String(r.iterations).padStart(6)} iterations` +
+            (over ? `  OVER BUDGET ${scenario.budgetMs} ms` : ""),
+        );
+      } catch (err) {
+        failed++;
+        console.log(
+          `FAIL ${scenario.name}: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`,
+        );
+      }
+    }
+  }
+  if (ran === 0 && failed === 0)
+    console.log(filters.length ? `no scenarios match ${filters.join(" ")}` : "no scenarios");
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err) => {
+    console.error(err);
+    process.exit(1);
+  },
+);

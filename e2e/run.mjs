@@ -1,0 +1,271 @@
+// @ts-check
+// Browser test runner: serves the built app (dist/, from `npm run build`) on 127.0.0.1,
+// drives the system's Chromium through playwright-core and runs every e2e/*.e2e.mjs module in order.
+//
+//   node e2e/run.mjs            run every test
+//   node e2e/run.mjs boot hub   run the tests whose file name contains one of the words
+//
+// Chromium is CHROMIUM_PATH if set, else `chromium` or `chromium-browser` found on PATH.
+import assert from "node:assert/strict";
+import fs from "node:fs";
+import http from "node:http";
+import path from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { chromium } from "playwright-core";
+
+const E2E_DIR = path.dirname(fileURLToPath(import.meta.url));
+const ROOT = path.resolve(E2E_DIR, "..");
+const DIST = path.join(ROOT, "dist");
+const SCREENSHOTS = path.join(E2E_DIR, "screenshots");
+const TEST_TIMEOUT_MS = 60_000;
+const ACTION_TIMEOUT_MS = 20_000;
+const VIEWPORT = { width: 540, height: 960 };
+
+const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+/** @type {Record<string, string>} */
+const MIME = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".txt": "text/plain; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".webp": "image/webp",
+  ".ico": "image/x-icon",
+  ".wasm": "application/wasm",
+  ".woff2": "font/woff2",
+  ".mp3": "audio/mpeg",
+  ".ogg": "audio/ogg",
+  ".wav": "audio/wav",
+};
+
+/**
+ * Serves `root` on 127.0.0.1 at a free port. Only files inside `root` are served.
+ * @param {string} root
+ * @returns {Promise<{ server: http.Server, baseUrl: string }>}
+ */
+function serveStatic(root) {
+  const server = http.createServer((req, res) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? "/", "http://127.0.0.1").pathname);
+    } catch {
+      res.writeHead(400).end("bad request");
+      return;
+    }
+    if (pathname.endsWith("/")) pathname += "index.html";
+    const file = path.resolve(root, `.${pathname}`);
+    if (file !== root && !file.startsWith(root + path.sep)) {
+      res.writeHead(403).end("forbidden");
+      return;
+    }
+    fs.stat(file, (err, stat) => {
+      if ((err || !stat.isFile()) && pathname === "/favicon.ico") {
+        res.writeHead(204).end();
+        return;
+      }
+      if (err || !stat.isFile()) {
+        res.writeHead(404, { "Content-Type": "text/plain" }).end(`not found: ${pathname}`);
+        return;
+      }
+      res.writeHead(200, {
+        "Content-Type": MIME[path.extname(file).toLowerCase()] ?? "application/octet-stream",
+        "Content-Length": stat.size,
+        "Cache-Control": "no-store",
+      });
+      if (req.method === "HEAD") res.end();
+      else fs.createReadStream(file).pipe(res);
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const address = server.address();
+      if (!address || typeof address === "string") return reject(new Error("server has no port"));
+      resolve({ server, baseUrl: `http://127.0.0.1:${address.port}/` });
+    });
+  });
+}
+
+/** @param {string} file */
+function isExecutable(file) {
+  try {
+    fs.accessSync(file, fs.constants.X_OK);
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** @returns {string} */
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!isExecutable(configured)) throw new Error(`CHROMIUM_PATH=${configured} is not an executable file`);
+    return configured;
+  }
+  const dirs = (process.env.PATH ?? "").split(path.delimiter).filter(Boolean);
+  for (const name of ["chromium", "chromium-browser"]) {
+    for (const dir of dirs) {
+      const candidate = path.join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    "Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable",
+  );
+}
+
+/** @param {string} name */
+function screenshotPath(name) {
+  if (!/^[\w.-]+$/.test(name))
+    throw new Error(`screenshot name "${name}" may use only letters, digits, ".", "_", "-"`);
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  return path.join(SCREENSHOTS, `${name}.png`);
+}
+
+/**
+ * @template T
+ * @param {Promise<T>} promise
+ * @param {number} ms
+ * @param {string} what
+ * @returns {Promise<T>}
+ */
+function withTimeout(promise, ms, what) {
+  /** @type {NodeJS.Timeout | undefined} */
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms / 1000} s`)), ms);
+  });
+  return /** @type {Promise<T>} */ (Promise.race([promise, timeout])).finally(() => clearTimeout(timer));
+}
+
+/** @param {unknown} err */
+function describeError(err) {
+  if (err instanceof Error) return (err.stack ?? err.message).split("\n").slice(0, 8).join("\n    ");
+  return String(err);
+}
+
+/**
+ * Runs one test module on a fresh page in a fresh browser context.
+ * @param {import("playwright-core").Browser} browser
+ * @param {string} baseUrl
+ * @param {string} file
+ * @returns {Promise<string[]>} the failures; empty when the test passed
+ */
+async function runTest(browser, baseUrl, file) {
+  const name = path.basename(file, ".e2e.mjs");
+  /** @type {string[]} */
+  const errors = [];
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(ACTION_TIMEOUT_MS);
+    page.on("console", (msg) => {
+      if (msg.type() === "error") {
+        const loc = msg.location();
+        errors.push(`console error: ${msg.text()}${loc.url ? ` (${loc.url}:${loc.lineNumber})` : ""}`);
+      }
+    });
+    page.on("pageerror", (err) => errors.push(`page exception: ${describeError(err)}`));
+    page.on("crash", () => errors.push("page crashed"));
+
+    const ctx = {
+      page,
+      baseUrl,
+      assert,
+      /** errors seen so far on this page (console errors and uncaught exceptions) */
+      errors,
+      /** @param {string} shot */
+      screenshot: async (shot) => {
+        const target = screenshotPath(shot);
+        await page.screenshot({ path: target });
+        return target;
+      },
+    };
+
+    /** @type {string[]} */
+    const failures = [];
+    try {
+      const mod = await import(pathToFileURL(file).href);
+      if (typeof mod.default !== "function")
+        throw new Error(`${path.basename(file)} has no default export function`);
+      await withTimeout(Promise.resolve(mod.default(ctx)), TEST_TIMEOUT_MS, `test ${name}`);
+    } catch (err) {
+      failures.push(describeError(err));
+      await page.screenshot({ path: screenshotPath(`${name}-failure`), timeout: 5000 }).catch(() => {});
+    }
+    failures.push(...errors);
+    return failures;
+  } finally {
+    await context.close().catch(() => {});
+  }
+}
+
+async function main() {
+  const filters = process.argv.slice(2);
+  const files = fs
+    .readdirSync(E2E_DIR)
+    .filter((f) => f.endsWith(".e2e.mjs"))
+    .filter((f) => filters.length === 0 || filters.some((word) => f.includes(word)))
+    .sort()
+    .map((f) => path.join(E2E_DIR, f));
+  if (files.length === 0) {
+    console.error(filters.length ? `no e2e test matches ${filters.join(" ")}` : "no e2e tests in e2e/");
+    return 1;
+  }
+  if (!fs.existsSync(path.join(DIST, "index.html"))) {
+    console.error("dist/index.html is missing: run `npm run build` first");
+    return 1;
+  }
+
+  const executablePath = findChromium();
+  const { server, baseUrl } = await serveStatic(DIST);
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  console.log(`e2e: ${browser.version()} (${executablePath}), serving dist/ at ${baseUrl}`);
+
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const file of files) {
+      const name = path.basename(file, ".e2e.mjs");
+      const started = performance.now();
+      const failures = await runTest(browser, baseUrl, file);
+      const seconds = ((performance.now() - started) / 1000).toFixed(1);
+      if (failures.length === 0) {
+        passed++;
+        console.log(`PASS ${name} (${seconds} s)`);
+      } else {
+        failed++;
+        console.log(`FAIL ${name} (${seconds} s)`);
+        for (const f of failures) console.log(`    ${f}`);
+      }
+    }
+  } finally {
+    await browser.close().catch(() => {});
+    server.close();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err) => {
+    console.error(describeError(err));
+    process.exit(1);
+  },
+);

@@ -1,0 +1,1 @@
+export { http, type HttpResult, type HttpGetOptions } from "./http";

@@ -1,0 +1,1 @@
+export { registerDrawer, drawerFor, type Drawer, type DrawContext } from "./drawers";
