@@ -13,6 +13,7 @@ import {
   storage,
   TICK,
   timers,
+  Tween,
   view,
 } from "../engine";
 
@@ -199,6 +200,7 @@ export function resetEngine(): void {
   for (const t of [...((scheduler as any).timers ?? [])]) t.removed = true;
   scheduler.purge();
   input.reset();
+  Tween.stopAll();
   timers.clearAll();
   view.setFitPolicy("showAll");
 }

@@ -1,0 +1,3 @@
+export { easing, type EasingFn, type EasingName } from "./easing";
+export { Tween, tween } from "./Tween";
+export type { TweenOptions, TweenProps, TweenValue } from "./types";
