@@ -7,3 +7,4 @@ export { storage, MemoryStorage, BrowserStorage, type StorageBackend } from "./s
 export { HeadlessHost, BrowserHost } from "./host";
 export * from "./net";
 export * from "./render";
+export * from "./tween";
