@@ -1,19 +1,24 @@
 import { Component, registerComponent } from "../core";
+import { layoutLabel, type TextLayout } from "./textLayout";
 
 export type HAlign = "left" | "center" | "right";
 export type VAlign = "top" | "center" | "bottom";
 export type Overflow = "none" | "clamp" | "shrink" | "resizeHeight";
 
-/** Text on a node. Drawing is the renderer's; the data is readable headless. */
+/**
+ * Text on a node. Drawing is the renderer's; the data and the line layout are readable
+ * headless. With overflow "resizeHeight" the node's height follows the text.
+ */
 export class Label extends Component {
   private _string = "";
   fontSize = 40;
+  /** 0 uses a default proportional to the font size. */
   lineHeight = 0;
   fontFamily = "";
   bold = false;
   horizontalAlign: HAlign = "center";
   verticalAlign: VAlign = "center";
-  overflow: Overflow = "none";
+  private _overflow: Overflow = "none";
   enableWrapText = true;
   /** Optional outline drawn around the glyphs. */
   outlineColor: string | null = null;
@@ -23,7 +28,41 @@ export class Label extends Component {
     return this._string;
   }
   set string(v: string | number) {
-    this._string = String(v ?? "");
+    const s = String(v ?? "");
+    if (s === this._string) return;
+    this._string = s;
+    this.fitHeight();
+  }
+  get overflow(): Overflow {
+    return this._overflow;
+  }
+  set overflow(v: Overflow) {
+    this._overflow = v;
+    this.fitHeight();
+  }
+
+  onLoad(): void {
+    this.fitHeight();
+  }
+
+  /** The text laid out in the node's current box. */
+  getLayout(): TextLayout {
+    return layoutLabel(this, this.node?.width ?? 0, this.node?.height ?? 0);
+  }
+  /** The lines as drawn in the node's current box. */
+  get lines(): string[] {
+    return this.getLayout().lines;
+  }
+
+  /** Lays out again now (after changing font size, line height or width of a resizing label). */
+  updateLayout(): void {
+    this.fitHeight();
+  }
+
+  private fitHeight(): void {
+    if (this._overflow !== "resizeHeight" || !this.node || !this._loaded) return;
+    const h = this.getLayout().height;
+    this.node.setContentSize(this.node.width, h);
   }
 }
 registerComponent("Label", Label);

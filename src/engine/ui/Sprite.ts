@@ -36,7 +36,7 @@ export class Sprite extends Component {
   }
   /** Switches to the grey or the normal material. */
   setMaterial(_index: number, material: { name?: string } | string | null): void {
-    const name = typeof material === "string" ? material : material?.name ?? "";
+    const name = typeof material === "string" ? material : (material?.name ?? "");
     this.grayscale = /gr[ae]y/i.test(name);
   }
   private applySize(): void {

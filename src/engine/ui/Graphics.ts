@@ -1,0 +1,91 @@
+import { Color, Component, registerComponent } from "../core";
+
+export type LineCap = "butt" | "round" | "square";
+export type LineJoin = "miter" | "round" | "bevel";
+
+/** One drawing command, in node-local space (origin at the anchor, y up, angles in radians). */
+export type GraphicsCmd =
+  | { op: "moveTo"; x: number; y: number }
+  | { op: "lineTo"; x: number; y: number }
+  | { op: "bezierCurveTo"; c1x: number; c1y: number; c2x: number; c2y: number; x: number; y: number }
+  | { op: "quadraticCurveTo"; cx: number; cy: number; x: number; y: number }
+  | { op: "arc"; cx: number; cy: number; r: number; start: number; end: number; ccw: boolean }
+  | { op: "circle"; cx: number; cy: number; r: number }
+  | { op: "ellipse"; cx: number; cy: number; rx: number; ry: number }
+  | { op: "rect"; x: number; y: number; w: number; h: number }
+  | { op: "roundRect"; x: number; y: number; w: number; h: number; r: number }
+  | { op: "close" }
+  | { op: "fill"; color: Color }
+  | { op: "stroke"; color: Color; lineWidth: number; lineCap: LineCap; lineJoin: LineJoin };
+
+/**
+ * Vector drawing recorded as commands for the renderer. A `fill` fills the path commands added
+ * since the previous fill (or clear), a `stroke` strokes those since the previous stroke; fill
+ * and stroke take the colour and line settings current when they are called.
+ */
+export class Graphics extends Component {
+  lineWidth = 2;
+  strokeColor = Color.BLACK;
+  fillColor = Color.WHITE;
+  lineCap: LineCap = "butt";
+  lineJoin: LineJoin = "miter";
+  commands: GraphicsCmd[] = [];
+
+  moveTo(x: number, y: number): void {
+    this.commands.push({ op: "moveTo", x, y });
+  }
+  lineTo(x: number, y: number): void {
+    this.commands.push({ op: "lineTo", x, y });
+  }
+  bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void {
+    this.commands.push({ op: "bezierCurveTo", c1x, c1y, c2x, c2y, x, y });
+  }
+  quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
+    this.commands.push({ op: "quadraticCurveTo", cx, cy, x, y });
+  }
+  /** Counterclockwise (increasing angle, y up) when `counterclockwise` is true. */
+  arc(
+    cx: number,
+    cy: number,
+    r: number,
+    startAngle: number,
+    endAngle: number,
+    counterclockwise = false,
+  ): void {
+    this.commands.push({ op: "arc", cx, cy, r, start: startAngle, end: endAngle, ccw: counterclockwise });
+  }
+  circle(cx: number, cy: number, r: number): void {
+    this.commands.push({ op: "circle", cx, cy, r });
+  }
+  ellipse(cx: number, cy: number, rx: number, ry: number): void {
+    this.commands.push({ op: "ellipse", cx, cy, rx, ry });
+  }
+  /** `x, y` is the bottom-left corner. */
+  rect(x: number, y: number, w: number, h: number): void {
+    this.commands.push({ op: "rect", x, y, w, h });
+  }
+  roundRect(x: number, y: number, w: number, h: number, r: number): void {
+    this.commands.push({ op: "roundRect", x, y, w, h, r });
+  }
+  close(): void {
+    this.commands.push({ op: "close" });
+  }
+  fill(): void {
+    this.commands.push({ op: "fill", color: this.fillColor.clone() });
+  }
+  stroke(): void {
+    this.commands.push({
+      op: "stroke",
+      color: this.strokeColor.clone(),
+      lineWidth: this.lineWidth,
+      lineCap: this.lineCap,
+      lineJoin: this.lineJoin,
+    });
+  }
+  clear(): void {
+    this.commands.length = 0;
+  }
+}
+registerComponent("Graphics", Graphics);
+
+export { graphicsToPolygons } from "./graphicsPolygons";
