@@ -174,14 +174,8 @@ export class HeadlessApp {
   }
 
   private unmap(n: Node, p: PointLike): PointLike {
-    return unmapPoint ? unmapPoint(n, p) : p;
+    return input.pointUnmapper ? input.pointUnmapper(n, p) : p;
   }
-}
-
-/** Maps a node's world point back to the default-camera point that touches it (cameras install it). */
-export let unmapPoint: ((n: Node, p: PointLike) => PointLike) | null = null;
-export function setUnmapPoint(f: ((n: Node, p: PointLike) => PointLike) | null): void {
-  unmapPoint = f;
 }
 
 export function createHeadlessApp(opts: HeadlessOptions = {}): HeadlessApp {
@@ -201,6 +195,7 @@ export function resetEngine(): void {
   scheduler.purge();
   input.reset();
   Tween.stopAll();
+  for (const h of runtime.resetHooks) h();
   timers.clearAll();
   view.setFitPolicy("showAll");
 }

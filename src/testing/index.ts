@@ -3,6 +3,5 @@ export {
   HeadlessApp,
   harnessResetHooks,
   resetEngine,
-  setUnmapPoint,
   type HeadlessOptions,
 } from "./headlessApp";

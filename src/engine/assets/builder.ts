@@ -34,7 +34,7 @@ export interface NodeProps {
 }
 
 export type ComponentSpec<T extends Component = any> =
-  [ComponentClass<T> | string, Partial<T>?] | ComponentClass<T> | string;
+  readonly [ComponentClass<T> | string, Partial<T>?] | ComponentClass<T> | string;
 
 /**
  * Compact node builder for scenes and prefabs:

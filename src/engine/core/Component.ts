@@ -5,6 +5,8 @@ import { runtime } from "./runtime";
 import { scheduler } from "./Scheduler";
 
 export type ComponentClass<T extends Component = Component> = new () => T;
+/** Any component class, abstract ones included, for lookups. */
+export type ComponentType<T extends Component = Component> = abstract new () => T;
 
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
@@ -54,13 +56,13 @@ export class Component {
     return this._enabledInHierarchy;
   }
 
-  getComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
+  getComponent<T extends Component>(cls: ComponentType<T> | string): T | null {
     return this.node.getComponent(cls);
   }
-  getComponents<T extends Component>(cls: ComponentClass<T> | string): T[] {
+  getComponents<T extends Component>(cls: ComponentType<T> | string): T[] {
     return this.node.getComponents(cls);
   }
-  getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | null {
+  getComponentInChildren<T extends Component>(cls: ComponentType<T> | string): T | null {
     return this.node.getComponentInChildren(cls);
   }
   addComponent<T extends Component>(cls: ComponentClass<T> | string): T {

@@ -1,4 +1,4 @@
-import type { Component, ComponentClass } from "./Component";
+import type { Component, ComponentClass, ComponentType } from "./Component";
 import { getComponentClass } from "./componentRegistry";
 import { EventTarget } from "./events";
 import { Color, DEG, Mat23, Rect, Vec2 } from "./math";
@@ -500,25 +500,25 @@ export class Node extends EventTarget {
     if (this._activeInHierarchy) activation.activateComponent(comp);
     return comp;
   }
-  getComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
+  getComponent<T extends Component>(cls: ComponentType<T> | string): T | null {
     const C = resolveClass(cls);
     if (!C) return null;
     for (const c of this._components) if (c instanceof C && c._isValid) return c as T;
     return null;
   }
-  getComponents<T extends Component>(cls: ComponentClass<T> | string): T[] {
+  getComponents<T extends Component>(cls: ComponentType<T> | string): T[] {
     const C = resolveClass(cls);
     if (!C) return [];
     return this._components.filter((c) => c instanceof C && c._isValid) as T[];
   }
-  getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | null {
+  getComponentInChildren<T extends Component>(cls: ComponentType<T> | string): T | null {
     for (const c of this._children) {
       const f = c.getComponent(cls) ?? c.getComponentInChildren(cls);
       if (f) return f as T;
     }
     return null;
   }
-  getComponentsInChildren<T extends Component>(cls: ComponentClass<T> | string): T[] {
+  getComponentsInChildren<T extends Component>(cls: ComponentType<T> | string): T[] {
     const out: T[] = [...this.getComponents(cls)];
     for (const c of this._children) out.push(...c.getComponentsInChildren(cls));
     return out;
@@ -551,7 +551,7 @@ export class Node extends EventTarget {
 /** Cleanup hooks run when a node is removed with cleanup (tweens stop). */
 export const nodeCleanupHooks: ((n: Node) => void)[] = [];
 
-function resolveClass(cls: ComponentClass<Component> | string): ComponentClass<Component> | null {
+function resolveClass(cls: ComponentType<Component> | string): ComponentType<Component> | null {
   if (typeof cls !== "string") return cls;
   return getComponentClass(cls, false);
 }

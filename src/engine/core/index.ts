@@ -2,7 +2,7 @@ import "./activation";
 
 export { activateComponent } from "./activation";
 export { clock, FakeClock, type ClockSource } from "./clock";
-export { Component, type ComponentClass, REPEAT_FOREVER, callHook } from "./Component";
+export { Component, type ComponentClass, type ComponentType, REPEAT_FOREVER, callHook } from "./Component";
 export { registerComponent, getComponentClass, componentName } from "./componentRegistry";
 export { Director, director, TICK, type Phase } from "./Director";
 export { errorSinks, reportError } from "./errors";

@@ -45,6 +45,8 @@ class InputManager {
   multiTouch = false;
   /** Maps a world point as seen by the default camera to the world space the node is drawn in. */
   pointMapper: ((node: Node, p: PointLike) => PointLike) | null = null;
+  /** The inverse of `pointMapper`: where on screen a node's world point appears (tests tap through it). */
+  pointUnmapper: ((node: Node, p: PointLike) => PointLike) | null = null;
   /** Extra hit conditions (masks clip what can be touched). */
   hitFilters: ((node: Node, p: PointLike) => boolean)[] = [];
   /** Optional custom hit areas (a component can widen or shape its node's area). */

@@ -1,1 +1,24 @@
+import "./drawSprite";
+import "./drawLabel";
+import "./drawGraphics";
+
 export { registerDrawer, drawerFor, type Drawer, type DrawContext } from "./drawers";
+export { Camera, ClearFlags, mapPoint, unmapPoint } from "./Camera";
+export { worldToScreenMatrix, type CameraView } from "./cameraView";
+export { RenderTexture, RenderTextureFrame } from "./RenderTexture";
+export { Renderer } from "./Renderer";
+export { computeViewport, screenToCanvasMatrix, type Viewport } from "./viewport";
+export {
+  createSurface,
+  setSurfaceFactory,
+  surfaceContext,
+  type Surface,
+  type SurfaceFactory,
+} from "./canvasFactory";
+export { PaintCache, paintCache, paintResolution } from "./paintCache";
+export { replayGraphics } from "./drawGraphics";
+export { traceGraphicsPath, roundRectPath } from "./graphicsPath";
+export { installCanvasTextMeasurer } from "./textMeasurer";
+export { fontString } from "./fontString";
+/** The art toolkit: painter factories, palettes and `frame()`, as `art.roundedBox(...)` and so on. */
+export * as art from "./art";

@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { createHeadlessApp } from "../../testing";
+import { node, SpriteFrame } from "../assets";
+import { Color, type Component, Mat23, type Node } from "../core";
+import { type HAlign, Label, Sprite, type VAlign } from "../ui";
+import { setSurfaceFactory } from "./canvasFactory";
+import { type DrawContext, drawerFor } from "./drawers";
+import { type RecordingContext, recordingContext } from "./recordingContext";
+
+beforeEach(() => {
+  createHeadlessApp();
+  setSurfaceFactory((width, height) => ({
+    width,
+    height,
+    getContext: () => recordingContext(width, height).ctx,
+  }));
+});
+afterEach(() => setSurfaceFactory(null));
+
+/** Runs a component's drawer once on a recording context with the given device transform. */
+function draw(
+  comp: Component,
+  n: Node,
+  matrix = new Mat23(1, 0, 0, -1, 0, 0),
+  rec = recordingContext(),
+): RecordingContext {
+  const dc: DrawContext = { ctx: rec.ctx, opacity: 1, tint: n.color, grey: false, pixelScale: 1, matrix };
+  rec.ctx.setTransform(matrix.a, matrix.b, matrix.c, matrix.d, matrix.tx, matrix.ty);
+  drawerFor(comp)!(comp, n, dc);
+  return rec;
+}
+
+describe("label drawer", () => {
+  // A 200 x 100 box around its anchor, two lines of 30 px: drawn y-down from the box top at -50.
+  test.each<[HAlign, VAlign, number, number[]]>([
+    ["left", "top", -100, [-35, -5]],
+    ["center", "center", 0, [-15, 15]],
+    ["right", "bottom", 100, [5, 35]],
+  ])("%s / %s alignment places the lines in the box", (h, v, x, ys) => {
+    const n = node(
+      "text",
+      { width: 200, height: 100, color: new Color(10, 20, 30) },
+      [],
+      [[Label, { string: "ab\ncd", fontSize: 20, lineHeight: 30, horizontalAlign: h, verticalAlign: v }]],
+    );
+    const rec = draw(n.getComponent(Label)!, n);
+    const lines = rec.ops("fillText");
+    expect(lines.map((c) => c.args)).toEqual([
+      ["ab", x, ys[0]],
+      ["cd", x, ys[1]],
+    ]);
+    expect(lines[0].style).toMatchObject({ textAlign: h, fillStyle: new Color(10, 20, 30).toCss() });
+    expect(String(lines[0].style.font)).toMatch(/^20px .*Noto Sans CJK SC/);
+  });
+
+  test("an outline is stroked under the glyphs", () => {
+    const n = node(
+      "text",
+      { width: 200, height: 100 },
+      [],
+      [[Label, { string: "描边", outlineColor: "#000", outlineWidth: 3 }]],
+    );
+    const ops = draw(n.getComponent(Label)!, n)
+      .calls.map((c) => c.op)
+      .filter((op) => op.endsWith("Text"));
+    expect(ops).toEqual(["strokeText", "fillText"]);
+  });
+});
+
+describe("sprite drawer", () => {
+  const painted = (
+    w: number,
+    h: number,
+    insets?: { left: number; right: number; top: number; bottom: number },
+  ) => new SpriteFrame("pic", w, h, () => {}, insets);
+
+  /** Destination rectangles of the drawImage calls, in the box's y-down space. */
+  const destinations = (rec: RecordingContext) =>
+    rec.ops("drawImage").map((c) => {
+      const a = c.args as number[];
+      return a.length === 9 ? a.slice(5) : a.slice(1);
+    });
+
+  test("a sliced sprite's nine pieces tile its box, the frame's top-left corner at the box's top-left", () => {
+    const n = node(
+      "s",
+      { width: 100, height: 60 },
+      [],
+      [
+        [
+          Sprite,
+          {
+            type: "sliced",
+            sizeMode: "custom",
+            spriteFrame: painted(30, 30, { left: 10, right: 10, top: 10, bottom: 10 }),
+          },
+        ],
+      ],
+    );
+    const rec = draw(n.getComponent(Sprite)!, n);
+    const [first] = rec.ops("drawImage");
+    expect((first.args as number[]).slice(1)).toEqual([0, 0, 10, 10, 0, 0, 10, 10]);
+    const area = destinations(rec).reduce((sum, [, , w, h]) => sum + w * h, 0);
+    expect(area).toBe(100 * 60);
+    for (const [x, y, w, h] of destinations(rec)) {
+      expect(x >= 0 && y >= 0 && x + w <= 100 && y + h <= 60).toBe(true);
+    }
+  });
+
+  test("a vertically filled sprite clips to its lower part", () => {
+    const n = node(
+      "s",
+      { width: 40, height: 80 },
+      [],
+      [
+        [
+          Sprite,
+          {
+            type: "filled",
+            fillType: "vertical",
+            fillStart: 0,
+            fillRange: 0.25,
+            sizeMode: "custom",
+            spriteFrame: painted(40, 80),
+          },
+        ],
+      ],
+    );
+    const rec = draw(n.getComponent(Sprite)!, n, new Mat23(1, 0, 0, -1, 0, 0));
+    const ys = rec.calls
+      .filter((c) => c.op === "moveTo" || c.op === "lineTo")
+      .map((c) => (c.args as number[])[1]);
+    // y-down in the box: the bottom quarter spans 60..80.
+    expect(Math.min(...ys)).toBe(60);
+    expect(Math.max(...ys)).toBe(80);
+    expect(rec.ops("clip")).toHaveLength(1);
+  });
+
+  test("an upright sprite at rest is copied at its exact device size to whole pixels", () => {
+    const n = node(
+      "s",
+      { width: 40, height: 20 },
+      [],
+      [[Sprite, { sizeMode: "custom", spriteFrame: painted(40, 20) }]],
+    );
+    const sprite = n.getComponent(Sprite)!;
+    // 1.5 device pixels per unit; the anchor (box centre) lands at (100.4, 200.6).
+    const m = new Mat23(1.5, 0, 0, -1.5, 100.4, 200.6);
+    const firstFrame = draw(sprite, n, m);
+    expect(firstFrame.ops("setTransform").slice(1)).toEqual([]);
+    const atRest = draw(sprite, n, m);
+    const [copy] = atRest.ops("drawImage");
+    expect(copy.m).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(copy.args.slice(1)).toEqual([Math.round(100.4 - 30), Math.round(200.6 - 15)]);
+    expect(copy.args[0]).toMatchObject({ width: 60, height: 30 });
+  });
+});

@@ -1,0 +1,91 @@
+import { describe, expect, test } from "vitest";
+import { Color } from "../core";
+import type { GraphicsCmd } from "../ui";
+import { replayGraphics } from "./drawGraphics";
+import { recordingContext } from "./recordingContext";
+
+const RED = new Color(255, 0, 0);
+const BLUE = new Color(0, 0, 255, 128);
+const fill = (color = RED): GraphicsCmd => ({ op: "fill", color });
+const stroke = (lineWidth = 3): GraphicsCmd => ({
+  op: "stroke",
+  color: BLUE,
+  lineWidth,
+  lineCap: "round",
+  lineJoin: "bevel",
+});
+const rect: GraphicsCmd = { op: "rect", x: 0, y: 0, w: 10, h: 5 };
+const circle: GraphicsCmd = { op: "circle", cx: 50, cy: 50, r: 8 };
+const move = (x: number, y: number): GraphicsCmd => ({ op: "moveTo", x, y });
+const line = (x: number, y: number): GraphicsCmd => ({ op: "lineTo", x, y });
+
+/** The replay as a list of painted paths: "fill:" or "stroke:" with the path calls since beginPath. */
+function painted(cmds: GraphicsCmd[]): string[] {
+  const { ctx, calls } = recordingContext();
+  replayGraphics(ctx, cmds);
+  const out: string[] = [];
+  let path: string[] = [];
+  for (const c of calls) {
+    if (c.op === "beginPath") path = [];
+    else if (c.op === "fill" || c.op === "stroke") out.push(`${c.op}:${path.join(" ")}`);
+    else
+      path.push(
+        `${c.op}(${c.args.map((a) => (typeof a === "number" ? Math.round(a * 100) / 100 : a)).join(",")})`,
+      );
+  }
+  return out;
+}
+
+describe("graphics replay", () => {
+  test.each<[string, GraphicsCmd[], string[]]>([
+    [
+      "rect; fill; stroke fills and strokes the rect",
+      [rect, fill(), stroke()],
+      ["fill:rect(0,0,10,5)", "stroke:rect(0,0,10,5)"],
+    ],
+    [
+      "a later fill takes only the paths since the previous fill",
+      [rect, fill(), stroke(), circle, fill()],
+      ["fill:rect(0,0,10,5)", "stroke:rect(0,0,10,5)", "fill:moveTo(58,50) arc(50,50,8,0,6.28)"],
+    ],
+    [
+      "a stroke takes everything since the previous stroke, across fills",
+      [move(0, 0), line(10, 0), fill(), line(10, 10), stroke()],
+      ["fill:moveTo(0,0) lineTo(10,0)", "stroke:moveTo(0,0) lineTo(10,0) lineTo(10,10)"],
+    ],
+    [
+      "a line continued after a stroke starts where the pen was",
+      [move(0, 0), line(10, 0), stroke(), line(10, 10), stroke()],
+      ["stroke:moveTo(0,0) lineTo(10,0)", "stroke:moveTo(10,0) lineTo(10,10)"],
+    ],
+    ["nothing paints without fill or stroke", [rect, circle], []],
+  ])("%s", (_name, cmds, expected) => {
+    expect(painted(cmds)).toEqual(expected);
+  });
+
+  test("fill and stroke use the colour and line settings recorded with them", () => {
+    const { ctx, calls } = recordingContext();
+    replayGraphics(ctx, [rect, fill(), stroke(7)]);
+    const [f] = calls.filter((c) => c.op === "fill");
+    const [s] = calls.filter((c) => c.op === "stroke");
+    expect(f.style.fillStyle).toBe(RED.toCss());
+    expect(s.style).toMatchObject({
+      strokeStyle: BLUE.toCss(),
+      lineWidth: 7,
+      lineCap: "round",
+      lineJoin: "bevel",
+    });
+  });
+
+  test.each([
+    [true, false],
+    [false, true],
+  ])(
+    "an arc with ccw %s (y up) is drawn with the canvas flag %s under the flipped transform",
+    (ccw, canvasFlag) => {
+      const { ctx, ops } = recordingContext();
+      replayGraphics(ctx, [{ op: "arc", cx: 0, cy: 0, r: 5, start: 0, end: 1, ccw }, stroke()]);
+      expect(ops("arc")[0].args).toEqual([0, 0, 5, 0, 1, canvasFlag]);
+    },
+  );
+});
