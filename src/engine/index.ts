@@ -8,3 +8,6 @@ export { HeadlessHost, BrowserHost } from "./host";
 export * from "./net";
 export * from "./render";
 export * from "./tween";
+export * from "./anim";
+export * from "./audio";
+export * from "./tiled";

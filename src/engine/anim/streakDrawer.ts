@@ -1,0 +1,72 @@
+import type { SpriteFrame } from "../assets";
+import type { Color, Node } from "../core";
+import { type DrawContext, paintCache, registerDrawer } from "../render";
+import { MotionStreak, type StreakVertex } from "./MotionStreak";
+
+/** A band that narrows and fades towards its old end, one quad per segment. */
+function drawBand(
+  ctx: CanvasRenderingContext2D,
+  v: readonly StreakVertex[],
+  stroke: number,
+  color: Color,
+): void {
+  const base = ctx.globalAlpha;
+  for (let i = 0; i + 1 < v.length; i++) {
+    const a = v[i];
+    const b = v[i + 1];
+    const len = Math.hypot(b.x - a.x, b.y - a.y);
+    if (len === 0) continue;
+    const nx = -(b.y - a.y) / len;
+    const ny = (b.x - a.x) / len;
+    const ha = (stroke * a.alpha) / 2;
+    const hb = (stroke * b.alpha) / 2;
+    ctx.globalAlpha = base * ((a.alpha + b.alpha) / 2) * (color.a / 255);
+    ctx.fillStyle = color.toCss();
+    ctx.beginPath();
+    ctx.moveTo(a.x + nx * ha, a.y + ny * ha);
+    ctx.lineTo(b.x + nx * hb, b.y + ny * hb);
+    ctx.lineTo(b.x - nx * hb, b.y - ny * hb);
+    ctx.lineTo(a.x - nx * ha, a.y - ny * ha);
+    ctx.closePath();
+    ctx.fill();
+  }
+  ctx.globalAlpha = base;
+}
+
+/** The texture stamped at each point, shrinking and fading with the point's age. */
+function stamp(
+  ctx: CanvasRenderingContext2D,
+  v: readonly StreakVertex[],
+  stroke: number,
+  frame: SpriteFrame,
+  pixelScale: number,
+): void {
+  const picture = paintCache.get(frame, frame.width, frame.height, pixelScale);
+  if (!picture) return;
+  const base = ctx.globalAlpha;
+  for (const p of v) {
+    const s = stroke * p.alpha;
+    if (s <= 0) continue;
+    ctx.globalAlpha = base * p.alpha;
+    ctx.save();
+    ctx.translate(p.x, p.y);
+    // The picture is y-down; the node's space is y-up.
+    ctx.scale(1, -1);
+    ctx.drawImage(picture as CanvasImageSource, -s / 2, -s / 2, s, s);
+    ctx.restore();
+  }
+  ctx.globalAlpha = base;
+}
+
+function drawStreak(streak: MotionStreak, _node: Node, dc: DrawContext): void {
+  const v = streak.vertices();
+  if (v.length < 2) return;
+  const ctx = dc.ctx;
+  ctx.save();
+  if (streak.painter) streak.painter(ctx, v, streak.stroke, streak.color);
+  else if (streak.texture) stamp(ctx, v, streak.stroke, streak.texture, dc.pixelScale);
+  else drawBand(ctx, v, streak.stroke, streak.color);
+  ctx.restore();
+}
+
+registerDrawer(MotionStreak, drawStreak);

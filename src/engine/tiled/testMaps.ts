@@ -1,0 +1,152 @@
+// Small hand-made Tiled maps for the tests of this folder.
+
+const H = 0x80000000;
+const V = 0x40000000;
+const D = 0x20000000;
+
+/**
+ * 3 by 2 tiles of 16 by 16 pixels (48 by 32 pixels): a tile layer with flipped cells, an object
+ * group with one object of each shape, a second tile layer; properties of every type.
+ */
+export function sampleMapJson(): any {
+  return {
+    type: "map",
+    orientation: "orthogonal",
+    renderorder: "right-down",
+    width: 3,
+    height: 2,
+    tilewidth: 16,
+    tileheight: 16,
+    infinite: false,
+    class: "Level",
+    properties: [
+      { name: "title", type: "string", value: "Meadow" },
+      { name: "par", type: "int", value: 7 },
+      { name: "gravity", type: "float", value: 9.5 },
+      { name: "night", type: "bool", value: false },
+      { name: "tint", type: "color", value: "#80ff0000" },
+      { name: "music", type: "file", value: "music/calm.json" },
+      { name: "boss", type: "object", value: 4 },
+      { name: "type", type: "string", value: "bonus" },
+    ],
+    tilesets: [
+      {
+        firstgid: 1,
+        name: "terrain",
+        tilewidth: 16,
+        tileheight: 16,
+        tilecount: 4,
+        columns: 2,
+        image: "terrain.png",
+        tiles: [{ id: 1, class: "Wall", properties: [{ name: "solid", type: "bool", value: true }] }],
+      },
+      {
+        firstgid: 5,
+        name: "items",
+        tilewidth: 16,
+        tileheight: 32,
+        tilecount: 2,
+        columns: 2,
+        image: "items.png",
+      },
+    ],
+    layers: [
+      {
+        id: 1,
+        name: "Ground",
+        type: "tilelayer",
+        width: 3,
+        height: 2,
+        x: 0,
+        y: 0,
+        opacity: 1,
+        visible: true,
+        properties: [{ name: "depth", type: "int", value: 2 }],
+        data: [1, (2 | H) >>> 0, (3 | V | D) >>> 0, 0, 5, (4 | H | V | D) >>> 0],
+      },
+      {
+        id: 2,
+        name: "Objects",
+        type: "objectgroup",
+        opacity: 1,
+        visible: true,
+        properties: [{ name: "spawnRate", type: "float", value: 0.5 }],
+        objects: [
+          {
+            id: 1,
+            name: "box",
+            class: "Spawn",
+            x: 8,
+            y: 4,
+            width: 16,
+            height: 8,
+            rotation: 0,
+            visible: true,
+            properties: [{ name: "type", type: "string", value: "enemy" }],
+          },
+          {
+            id: 2,
+            name: "dot",
+            type: "Coin",
+            x: 20,
+            y: 30,
+            width: 0,
+            height: 0,
+            point: true,
+            rotation: 0,
+            visible: true,
+          },
+          {
+            id: 3,
+            name: "wedge",
+            x: 10,
+            y: 20,
+            width: 0,
+            height: 0,
+            rotation: 0,
+            visible: true,
+            polygon: [
+              { x: 0, y: 0 },
+              { x: 6, y: 0 },
+              { x: 6, y: -4 },
+            ],
+          },
+          {
+            id: 4,
+            name: "chest",
+            x: 0,
+            y: 32,
+            width: 16,
+            height: 32,
+            gid: (6 | H) >>> 0,
+            rotation: 0,
+            visible: true,
+          },
+          {
+            id: 5,
+            name: "pond",
+            x: 24,
+            y: 16,
+            width: 8,
+            height: 6,
+            ellipse: true,
+            rotation: 0,
+            visible: true,
+          },
+        ],
+      },
+      {
+        id: 3,
+        name: "Decor",
+        type: "tilelayer",
+        width: 3,
+        height: 2,
+        opacity: 0.5,
+        visible: false,
+        offsetx: 4,
+        offsety: 2,
+        data: [0, 0, 6, 0, 0, 0],
+      },
+    ],
+  };
+}
