@@ -11,3 +11,6 @@ export * from "./tween";
 export * from "./anim";
 export * from "./audio";
 export * from "./tiled";
+export * from "./collision";
+// Physics (planck) is imported from "engine/physics" by the code that needs it, so the first
+// chunk the browser loads does not carry it.
