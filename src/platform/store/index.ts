@@ -1,0 +1,10 @@
+export {
+  CollectionData,
+  COLLECTION_KEY_PREFIX,
+  DEFAULT_COINS,
+  NO_INIT_TIME,
+  type SignDay,
+} from "./CollectionData";
+export { CollectionManager, type CoinLabel } from "./CollectionManager";
+export { applyStoredVolumes, type VolumeControl, EFFECTS_ON_VOLUME, MUSIC_ON_VOLUME } from "./audioSwitches";
+export { type Switch, resetStoredValueReports } from "./storedValues";

@@ -1,0 +1,37 @@
+import { storage } from "../../engine";
+
+/**
+ * Defensive reads of stored text. A missing or empty value is the default; a value that does not
+ * parse is the default too, logged once per key, and the next save replaces it.
+ */
+const reported = new Set<string>();
+
+export function readStored<T>(key: string, fallback: T, parse: (text: string) => T | undefined): T {
+  const text = storage.getItem(key);
+  if (text === null || text === "") return fallback;
+  const value = parse(text);
+  if (value !== undefined) return value;
+  if (!reported.has(key)) {
+    reported.add(key);
+    console.error(`storage: "${key}" holds ${JSON.stringify(text)}, which does not parse; using the default`);
+  }
+  return fallback;
+}
+
+/** Forgets which keys were reported (a new test app). */
+export function resetStoredValueReports(): void {
+  reported.clear();
+}
+
+export function parseDecimal(text: string): number | undefined {
+  const t = text.trim();
+  if (t === "") return undefined;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+export type Switch = "on" | "off";
+
+export function parseSwitch(text: string): Switch | undefined {
+  return text === "on" || text === "off" ? text : undefined;
+}
