@@ -19,3 +19,4 @@ export { PACING_MOMENTS, type MomentName, type PacingMoment } from "./pacingMome
 export { silenceConsole, restoreConsole } from "./consoleSwitch";
 export { BUILD_PLATFORM_CODE, CONFIG_BASE_URL, REMOTE_CONFIG_TIMEOUT_MS } from "./settings";
 export { resetPlatformForTests } from "./testReset";
+export * from "./widgets";

@@ -55,6 +55,7 @@ export class BrowserHost {
       }
       if (n === MAX_TICKS_PER_FRAME) this.acc = Math.min(this.acc, TICK);
       timers.poll();
+      if (!this.running) return;
       this.render?.(this.ctx, this.dpr);
       for (const f of this.afterFrame) f();
       requestAnimationFrame(frame);
