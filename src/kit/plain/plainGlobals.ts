@@ -1,0 +1,21 @@
+import type { Node } from "../../engine";
+import type { PlainRecord } from "./PlainRecord";
+
+/**
+ * App-wide values the plain-style games share with their kit copies: the sign-in popup of the
+ * black-hole or climbing game (set by the popup to itself when it loads) and the games' saved
+ * records, bound by each game's storage module.
+ */
+export const plainGlobals = {
+  signInPrefabJS: null as { node: Node } | null,
+};
+
+const records = new Map<string, PlainRecord<object>>();
+
+export function bindPlainRecord(prefix: string, record: PlainRecord<object>): void {
+  records.set(prefix, record);
+}
+
+export function plainRecord(prefix: string): PlainRecord<object> | null {
+  return records.get(prefix) ?? null;
+}
