@@ -1,22 +1,18 @@
 // Browser entry: the host on <canvas id="game">, local storage, the renderer and canvas text
 // measuring, then the app (or a test fixture chosen with `?fixture=NAME`).
 import {
-  art,
   BrowserHost,
   BrowserStorage,
-  Canvas,
   Director,
   director,
   FONT_STACK,
   installCanvasTextMeasurer,
-  Label,
-  node,
   Renderer,
-  Scene,
-  Sprite,
   storage,
   view,
 } from "./engine";
+import { startHub } from "./hub";
+import { registerSubpackages } from "./subpackages";
 
 /** What browser tests read and drive. `ready` appears once the first scene has been drawn. */
 export interface AppHandle {
@@ -47,60 +43,12 @@ function fixtureLoader(name: string): (() => Promise<FixtureModule>) | null {
   return FIXTURES[`./fixtures/${camel}.ts`] ?? null;
 }
 
-const TITLE = "趣味小游戏合集";
-const LOADING = "加载中…";
 const ENDED = "已结束";
-const GLOW_SIZE = 560;
 
-/**
- * The app's first step. For now a plain start screen; the hub takes over here by loading the
- * scene "CollectionLoading".
- */
+/** The app's first step: the widget bundles are registered and the hub's launch scene loads. */
 function startApp(): void {
-  const palette = art.PALETTES.sunset;
-  const { width, height } = view.getVisibleSize();
-  const scene = new Scene("StartScreen");
-  const background = art.frame(
-    "startBackground",
-    width,
-    height,
-    art.rect({ fill: art.vertical(palette.backgroundAlt, palette.background) }),
-  );
-  const glow = art.frame(
-    "startGlow",
-    GLOW_SIZE,
-    GLOW_SIZE,
-    art.circle({ fill: art.radial(["rgba(255,255,255,0.85)", "rgba(255,255,255,0)"]) }),
-  );
-  scene.addChild(
-    node(
-      "Canvas",
-      {},
-      [
-        node(
-          "Background",
-          { width, height },
-          [],
-          [[Sprite, { spriteFrame: background, sizeMode: "custom" }]],
-        ),
-        node("Glow", { y: 120 }, [], [[Sprite, { spriteFrame: glow }]]),
-        node(
-          "Title",
-          { y: 120, width: 640, height: 120, color: palette.text },
-          [],
-          [[Label, { string: TITLE, fontSize: 72, bold: true }]],
-        ),
-        node(
-          "Loading",
-          { y: -40, width: 400, height: 60, color: palette.primaryDark },
-          [],
-          [[Label, { string: LOADING, fontSize: 36 }]],
-        ),
-      ],
-      [Canvas],
-    ),
-  );
-  director.runScene(scene);
+  registerSubpackages();
+  startHub();
 }
 
 /** Drawn straight on the canvas once the director has ended (the host has stopped its loop). */

@@ -1,0 +1,2 @@
+/** The hub's synthesised sounds. */
+export { hubSounds, HUB_THEME } from "./hubSounds";

@@ -1,0 +1,43 @@
+import { type Component, resources } from "../engine";
+import { ALL_MODES, MODE_TABLE, type ModeRow } from "./modeTable";
+
+/** A game's entry loader: called by the loading overlay with the overlay's component. */
+export type EntryLoader = (overlay: Component) => void;
+
+/**
+ * The games' small entry modules come with the hub; everything else of a game is its code
+ * chunk, its manifest, imported on the first load under one of its folders or of one of its
+ * scenes. A game that is not built has neither file, and its mode says so when chosen.
+ */
+const ENTRY_MODULES = import.meta.glob<Record<string, unknown>>("../games/*/entry.ts", { eager: true });
+const MANIFEST_MODULES = import.meta.glob<unknown>("../games/*/manifest.ts");
+
+const entryPath = (game: string) => `../games/${game}/entry.ts`;
+const manifestPath = (game: string) => `../games/${game}/manifest.ts`;
+
+/** The game's entry loader, or null while its game has none. */
+export function gameEntryLoader(row: ModeRow): EntryLoader | null {
+  const loader = ENTRY_MODULES[entryPath(row.game)]?.[row.loader];
+  return typeof loader === "function" ? (loader as EntryLoader) : null;
+}
+
+/** Whether the game's code chunk exists. */
+export function hasGameChunk(game: string): boolean {
+  return manifestPath(game) in MANIFEST_MODULES;
+}
+
+let chunksRegistered = false;
+
+/** Registers the code chunk of every game that has one, once. */
+export function registerGameChunks(): void {
+  if (chunksRegistered) return;
+  chunksRegistered = true;
+  const done = new Set<string>();
+  for (const mode of ALL_MODES) {
+    const { game, chunk } = MODE_TABLE[mode];
+    const load = MANIFEST_MODULES[manifestPath(game)];
+    if (!load || done.has(game)) continue;
+    done.add(game);
+    resources.registerChunk({ prefixes: [...chunk.prefixes], scenes: [...chunk.scenes], load });
+  }
+}

@@ -1,0 +1,67 @@
+/**
+ * Test support for the hub, imported by tests only: every headless app starts with fresh hub
+ * records, and helpers boot the launch scene the way the app does and read the screens.
+ */
+import "../platform/testing";
+import "../kit/testing";
+import "./modes";
+import { director, type Node } from "../engine";
+import { CollectionResManager } from "../kit";
+import { PlatformList } from "../platform";
+import { registerSubpackages } from "../subpackages";
+import { createHeadlessApp, type HeadlessApp, harnessResetHooks, type HeadlessOptions } from "../testing";
+import { setGameModel } from "./appValues";
+import { CollectionLoading, ENTRY_S } from "./components";
+import { registerHubResources } from "./manifest";
+import { resetStoredJsonReports } from "./records";
+import { loadingSceneAsset } from "./scenes";
+
+function resetHub(): void {
+  resetStoredJsonReports();
+  setGameModel("");
+}
+if (!harnessResetHooks.includes(resetHub)) harnessResetHooks.push(resetHub);
+
+const ENTRY_MARGIN_S = 0.15;
+
+/** Path of the mode buttons' parent in the menu. */
+export const MENU_CONTENT = "Canvas/ScrollView/view/content";
+export const AGREE_BUTTON = "Canvas/AgreementWindow/main_content/choices/agreeButton";
+export const COIN_LABEL = "Canvas/coinBar/coinLabel";
+
+/** A fresh process: the hub registered, then the launch scene run with the platform code. */
+export function bootHub(
+  opts: HeadlessOptions & { platformCode?: PlatformList; beforeLaunch?: () => void } = {},
+): { app: HeadlessApp; loading: CollectionLoading } {
+  const app = createHeadlessApp(opts);
+  opts.beforeLaunch?.();
+  registerSubpackages();
+  registerHubResources();
+  const scene = loadingSceneAsset({ platformCode: opts.platformCode ?? PlatformList.无 }).create();
+  director.runScene(scene);
+  return { app, loading: scene.getChildByPath("Canvas/loading")!.getComponent(CollectionLoading)! };
+}
+
+/** The loading ratio of the hub's loader. */
+export const loadRatio = (): number => CollectionResManager.getInstance().loadAssetRatio;
+
+/** Boots, agrees when asked (on the platforms that ask) and waits for the home screen. */
+export async function bootToHome(opts: Parameters<typeof bootHub>[0] = {}): Promise<HeadlessApp> {
+  const { app } = bootHub(opts);
+  await app.until(
+    () => !!app.tryFind(AGREE_BUTTON) || director.getScene()?.name === "CollectionHome",
+    15,
+    "agreement or home",
+  );
+  if (app.tryFind(AGREE_BUTTON)) {
+    await app.advance(1);
+    await app.tap(AGREE_BUTTON);
+  }
+  await app.waitForScene("CollectionHome", 5);
+  // The button row slides in from below the screen first.
+  await app.advance(ENTRY_S + ENTRY_MARGIN_S);
+  return app;
+}
+
+/** The menu's mode button of a mode. */
+export const modeButton = (app: HeadlessApp, mode: number): Node => app.find(`${MENU_CONTENT}/btn${mode}`);
