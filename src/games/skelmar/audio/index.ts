@@ -1,0 +1,1 @@
+export { SKELMAR_SOUNDS, skelmarClips } from "./sounds";

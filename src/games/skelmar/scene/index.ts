@@ -1,0 +1,4 @@
+export { skelmarGameScene } from "./SkelmarGameScene";
+export { popPrefab } from "./popPrefab";
+export { barPrefabs, basketBGPrefab, hammerPrefab, messagePrefab } from "./prefabs";
+export { LAYOUT } from "./layout";

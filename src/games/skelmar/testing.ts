@@ -1,0 +1,180 @@
+/**
+ * Test support for the cat-bar game, imported by tests only: every headless app starts with
+ * fresh stores, the game's code chunk is registered the way the hub registers it, and helpers
+ * read and drive the board.
+ */
+import "../../platform/testing";
+import {
+  Component,
+  director,
+  type Node,
+  node,
+  resources,
+  Scene,
+  SceneAsset,
+  Sprite,
+  SpriteFrame,
+} from "../../engine";
+import { createHeadlessApp, type HeadlessApp, harnessResetHooks } from "../../testing";
+import { type SkelmarBoard, type SkelmarGame, catOf } from "./components";
+import { loadRes_SkelmarFun } from "./entry";
+import { resetStoredValueReports } from "../../platform";
+import { resetSkelmarClipMap, SkelmarAudio, SkelmarData } from "./data";
+import { MENU_SCENE, SKELMAR_SCENE } from "./paths";
+import { allBars, barX, barY, type Grid, gridProblems, settledProblems } from "./rules";
+
+/** Everything logged with console.error since the current test app started. */
+const errorLog: string[] = [];
+const originalError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  errorLog.push(args.map((a) => (a instanceof Error ? a.message : String(a))).join(" "));
+  originalError(...args);
+};
+export const loggedErrors = (): readonly string[] => errorLog;
+
+function resetSkelmar(): void {
+  errorLog.length = 0;
+  SkelmarData._resetForTests();
+  SkelmarAudio._resetForTests();
+  resetSkelmarClipMap();
+  resetStoredValueReports();
+}
+if (!harnessResetHooks.includes(resetSkelmar)) harnessResetHooks.push(resetSkelmar);
+
+let chunkRegistered = false;
+/** The hub's chunk registration for this mode, and a stand-in for the mode menu. */
+export function registerSkelmarChunkForTests(): void {
+  if (chunkRegistered) return;
+  chunkRegistered = true;
+  resources.registerChunk({
+    prefixes: ["Skelmar"],
+    scenes: [SKELMAR_SCENE],
+    load: () => import("./manifest"),
+  });
+  resources.registerScene(
+    MENU_SCENE,
+    new SceneAsset(MENU_SCENE, () => {
+      const s = new Scene(MENU_SCENE);
+      s.addChild(node("Canvas", { width: 720, height: 1280 }));
+      return s;
+    }),
+  );
+}
+
+/** The overlay's part in an entry loader: a component the loader schedules its timers on. */
+export class StandInOverlay extends Component {}
+
+/** A stand-in for the hub: a scene with a "Canvas" holding the loading overlay's node. */
+export function runOverlayScene(): StandInOverlay {
+  const scene = new Scene("HubStandIn");
+  const overlay = node("DialogLoading", {}, [], [StandInOverlay]);
+  scene.addChild(node("Canvas", { width: 720, height: 1280 }, [overlay]));
+  director.runScene(scene);
+  return overlay.getComponent(StandInOverlay)!;
+}
+
+/**
+ * A headless app that entered the game as the hub does: the entry loader runs on a stand-in
+ * overlay, and the test goes on once the opening board has settled.
+ */
+export async function startSkelmar(opts: Parameters<typeof createHeadlessApp>[0] = {}): Promise<HeadlessApp> {
+  registerSkelmarChunkForTests();
+  const app = createHeadlessApp({ seed: 1, ...opts });
+  loadRes_SkelmarFun(runOverlayScene());
+  await app.waitForScene(SKELMAR_SCENE);
+  await settle(app);
+  return app;
+}
+
+export function gameOf(_app?: HeadlessApp): SkelmarGame {
+  const g = director.getScene()?.getChildByName("Canvas")?.getComponent("SkelmarGame") as SkelmarGame | null;
+  if (!g) throw new Error("no SkelmarGame in the running scene");
+  return g;
+}
+
+/** Runs ticks until nothing on the board moves or waits. */
+export async function settle(app: HeadlessApp, maxSeconds = 20): Promise<void> {
+  const game = gameOf(app);
+  await app.until(() => game.isSettled(), maxSeconds, "a settled board");
+  await app.step(1);
+}
+
+/** What disagrees between the grid and the bar nodes: cells, rows, columns, positions. */
+export function boardProblems(game: SkelmarBoard, settled = true): string[] {
+  const grid = game.GameArray;
+  const out = settled ? settledProblems(grid) : gridProblems(grid);
+  const key = (r: number, c: number, n: number) => `${r}:${c}:${n}`;
+  const fromGrid = new Set(allBars(grid).map((b) => key(b.row, b.col, b.len)));
+  const fromNodes = new Map<string, Node>();
+  for (const n of game.barNodes()) {
+    const cat = catOf(n);
+    const k = key(cat.rowNum, cat.colNum, cat.cellNum);
+    if (fromNodes.has(k)) out.push(`two nodes for the bar ${k}`);
+    fromNodes.set(k, n);
+    if (settled && (n.x !== barX(cat.colNum) || n.y !== barY(cat.rowNum)))
+      out.push(`node ${k} drawn at (${n.x}, ${n.y})`);
+    if (settled && n.scale !== 1) out.push(`node ${k} at scale ${n.scale}`);
+    if (!n.getComponent(Sprite)?.spriteFrame) out.push(`node ${k} has no picture`);
+  }
+  for (const k of fromGrid) if (!fromNodes.has(k)) out.push(`grid bar ${k} has no node`);
+  for (const k of fromNodes.keys()) if (!fromGrid.has(k)) out.push(`node ${k} has no cells in the grid`);
+  return out;
+}
+
+/**
+ * Replaces the board by a fixture grid with one node per bar (score back to 0), and once their
+ * pictures have loaded gives each the pattern `patternOf(bar)` picks (1 by default).
+ */
+export async function setBoard(
+  app: HeadlessApp,
+  grid: Grid,
+  patternOf: (row: number, col: number) => number = () => 1,
+): Promise<void> {
+  await settle(app);
+  const game = gameOf(app);
+  // The board's own (protected) ways of showing a score and making a bar node.
+  const board = game as unknown as {
+    setScore(v: number): void;
+    spawnBarAt(row: number, col: number, len: number, x: number, y: number, opening: boolean): Node | null;
+  };
+  for (const n of game.barNodes()) n.destroy();
+  game.GameArray = grid;
+  board.setScore(0);
+  const made = allBars(grid).map((b) => ({
+    b,
+    n: board.spawnBarAt(b.row, b.col, b.len, barX(b.col), barY(b.row), false),
+  }));
+  await app.step(2);
+  for (const { b, n } of made) if (n) showPattern(n, b.len, patternOf(b.row, b.col));
+}
+
+/** Sets a bar node's picture to a pattern at once. */
+export function showPattern(n: Node, len: number, pattern: number): void {
+  const frame = resources.get(`Skelmar/img/${len}_${pattern}`, SpriteFrame);
+  const sprite = n.getComponent(Sprite);
+  if (!sprite || !frame) throw new Error(`no picture ${len}_${pattern}`);
+  sprite.spriteFrame = frame;
+}
+
+/** The bar node at a cell, or a failure naming it. */
+export function barAt(app: HeadlessApp, row: number, col: number): Node {
+  const n = gameOf(app)
+    .barNodes()
+    .find((b) => catOf(b).rowNum === row && catOf(b).colNum === col);
+  if (!n) throw new Error(`no bar at (${row}, ${col})`);
+  return n;
+}
+
+/** The world point of a content-space point. */
+export function boardPoint(game: SkelmarBoard, x: number, y: number): { x: number; y: number } {
+  return game.contentNode!.convertToWorldSpaceAR({ x, y });
+}
+
+/** Drags a bar by its middle so that its left end comes to rest near a column, and lets go. */
+export async function dragBarTo(app: HeadlessApp, bar: Node, col: number): Promise<void> {
+  const game = gameOf(app);
+  const midY = bar.y + bar.height / 2;
+  const from = boardPoint(game, bar.x + bar.width / 2, midY);
+  const to = boardPoint(game, barX(col) + 4, midY);
+  await app.drag(from, to, 0.2);
+}
