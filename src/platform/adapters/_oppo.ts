@@ -2,13 +2,8 @@ import { type Node, timers } from "../../engine";
 import { App } from "../config/appGlobals";
 import type { BannerAd, CustomAd, QuickGameApi, RewardedVideoAd, SystemInfo } from "./api";
 import { configChance, configShare } from "./percent";
-import {
-  answerShortcut,
-  hideButton,
-  isLandscape,
-  QuickGameAdapter,
-  templateDelayMs,
-} from "./QuickGameAdapter";
+import { QuickAdAdapter } from "./QuickAdAdapter";
+import { answerShortcut, hideButton, isLandscape, templateDelayMs } from "./QuickGameAdapter";
 import { platformServices } from "./services";
 import { addShield, makeShieldHolder, removeShields } from "./shield";
 import { PLAYER_STAGE_LIMIT_MS } from "./VideoAdapter";
@@ -30,7 +25,7 @@ const SHORTCUT_FAILURE_TOASTS: ReadonlyMap<string, string> = new Map([
  * and a template ad shown over a touch-swallowing shield; offers the game banner, the system
  * banner, the game portal as more games, the desktop shortcut, toasts and vibration.
  */
-export class oppo extends QuickGameAdapter {
+export class oppo extends QuickAdAdapter {
   device: SystemInfo;
   templateAd: CustomAd | null = null;
   video: RewardedVideoAd | null = null;
@@ -40,10 +35,9 @@ export class oppo extends QuickGameAdapter {
   allowBanner?: boolean;
   /** The game banner, kept once made. */
   mutual?: BannerAd;
-  sBanner?: BannerAd | null;
 
   constructor() {
-    super("OPPO");
+    super("OPPO", "title");
     this.device = this.readDevice();
     console.log("初始化【OPPO】平台");
     this.startAdService();
@@ -115,19 +109,7 @@ export class oppo extends QuickGameAdapter {
   showSystemBanner(): void {
     console.log("显示系统Banner");
     this.clearAdvertising();
-    const qg = this.api("showSystemBanner");
-    if (!qg) return;
-    const banner = qg.createBannerAd({ posId: App.OPPO.bannerCode });
-    this.sBanner = banner;
-    banner.show().then(
-      () => console.log("系统Banner显示成功"),
-      (err) => console.log("系统Banner显示失败", err),
-    );
-  }
-
-  destroySystemBanner(): void {
-    this.sBanner?.destroy();
-    this.sBanner = null;
+    this.openSystemBanner({ posId: App.OPPO.bannerCode });
   }
 
   /** Makes the template ad (hidden), replacing the one before; shows it at once when asked. */
@@ -229,22 +211,6 @@ export class oppo extends QuickGameAdapter {
         answerShortcut(installed, onInstalled, onNotInstalled, false),
       ),
     );
-  }
-
-  showToast(text: string): void {
-    this.toast("title", text);
-  }
-
-  doShake(isLong: boolean): void {
-    this.vibrate(isLong);
-  }
-
-  executeSucceedWithVideo(): void {
-    this.endVideo(true);
-  }
-
-  executeFailureWithVideo(): void {
-    this.endVideo(false);
   }
 
   private startAdService(): void {

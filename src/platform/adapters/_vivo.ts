@@ -1,23 +1,10 @@
 import { type Node, storage, timers } from "../../engine";
 import { App } from "../config/appGlobals";
-import type {
-  BannerAd,
-  CustomAd,
-  InterstitialAd,
-  PortalAd,
-  QuickGameApi,
-  RewardedVideoAd,
-  SystemInfo,
-} from "./api";
+import type { CustomAd, PortalAd, QuickGameApi, RewardedVideoAd, SystemInfo } from "./api";
 import { configChance } from "./percent";
-import { answerShortcut, hasAds, hideButton, QuickGameAdapter, templateDelayMs } from "./QuickGameAdapter";
-import {
-  addWidgetToScene,
-  type NativeAdWidget,
-  type NativePair,
-  sceneWidget,
-  widgetComponent,
-} from "./sceneWidgets";
+import { QuickAdAdapter } from "./QuickAdAdapter";
+import { answerShortcut, hasAds, hideButton, templateDelayMs } from "./QuickGameAdapter";
+import { destroyNativeAdWidget, type NativePair, showNativeAdWidget } from "./sceneWidgets";
 import { addShield, makeShieldHolder, removeShields } from "./shield";
 import { rotateUnit } from "./unitCodes";
 import { PLAYER_STAGE_LIMIT_MS } from "./VideoAdapter";
@@ -43,18 +30,16 @@ export function desktopKey(): string {
  * and the shortcut-for-reward offer; shows system banners, native banners, template and system
  * interstitials; installs the desktop shortcut, shows toasts and vibrates.
  */
-export class vivo extends QuickGameAdapter {
+export class vivo extends QuickAdAdapter {
   nativeIndex = 0;
   box: PortalAd | null = null;
   device: SystemInfo;
   video: RewardedVideoAd | null;
   zheZhaoNode: Node | null;
-  sBanner?: BannerAd | null;
-  sInterstitial?: InterstitialAd | null;
   tInterstitial?: CustomAd | null;
 
   constructor() {
-    super("VIVO");
+    super("VIVO", "message");
     console.log("初始化【VIVO】平台");
     this.showMoreGame();
     this.device = this.readDevice();
@@ -145,31 +130,18 @@ export class vivo extends QuickGameAdapter {
         this.showSystemBanner();
         return;
       }
-      const spec = ADAPTER_WIDGETS.vivoNativeBanner;
-      addWidgetToScene(spec, (root) => widgetComponent<NativeAdWidget>(root, spec)?.initialize(pair));
+      showNativeAdWidget(ADAPTER_WIDGETS.vivoNativeBanner, pair);
     });
   }
 
   destroyNativeBanner(): void {
-    sceneWidget<NativeAdWidget>(ADAPTER_WIDGETS.vivoNativeBanner)?.executeDestroy();
+    destroyNativeAdWidget(ADAPTER_WIDGETS.vivoNativeBanner);
   }
 
   showSystemBanner(): void {
     console.log("显示系统Banner");
     this.destroySystemBanner();
-    const qg = this.api("showSystemBanner");
-    if (!qg) return;
-    const banner = qg.createBannerAd({ posId: App.VIVO.bannerCode });
-    this.sBanner = banner;
-    banner.show().then(
-      () => console.log("系统Banner显示成功"),
-      (err) => console.log("系统Banner显示失败", err),
-    );
-  }
-
-  destroySystemBanner(): void {
-    this.sBanner?.destroy();
-    this.sBanner = null;
+    this.openSystemBanner({ posId: App.VIVO.bannerCode });
   }
 
   /** The template interstitial over the shield, after `yanchiTime`; the system one where the platform has none. */
@@ -188,20 +160,8 @@ export class vivo extends QuickGameAdapter {
   showSystemInterstitial(withBanner: boolean): void {
     this.destroySystemInterstitial();
     this.destroyTemplateInterstitial();
-    const qg = this.api("showSystemInterstitial");
-    if (!qg) return;
-    const ad = qg.createInterstitialAd({ posId: App.VIVO.interstitialCode });
-    this.sInterstitial = ad;
-    const onError = (err: unknown) => {
-      ad.offError(onError);
-      console.log("创建系统插屏失败:", err);
-      this.bannerAfterInterstitial(withBanner);
-    };
-    ad.onError(onError);
-    ad.onClose(() => this.bannerAfterInterstitial(withBanner));
-    ad.show().then(
-      () => console.log("系统插屏显示成功..."),
-      () => console.log("系统插屏显示失败..."),
+    this.openSystemInterstitial({ posId: App.VIVO.interstitialCode }, withBanner, () =>
+      this.showSystemBanner(),
     );
   }
 
@@ -243,36 +203,9 @@ export class vivo extends QuickGameAdapter {
       );
   }
 
-  showToast(text: string): void {
-    this.toast("message", text);
-  }
-
-  doShake(isLong: boolean): void {
-    this.vibrate(isLong);
-  }
-
-  executeSucceedWithVideo(): void {
-    this.endVideo(true);
-  }
-
-  executeFailureWithVideo(): void {
-    this.endVideo(false);
-  }
-
   private createVideo(): RewardedVideoAd | null {
-    const qg = this.api("createRewardedVideoAd");
-    if (!qg) return null;
-    const video = qg.createRewardedVideoAd({ posId: App.VIVO.videoCode });
-    video.onClose((res) => {
-      if (res?.isEnded) {
-        console.log("激励视频播放完毕, 准备下发奖励");
-        this.executeSucceedWithVideo();
-      } else {
-        console.log("激励视频被玩家中途取消");
-        this.executeFailureWithVideo();
-      }
-    });
-    video.onError((err) => console.log("激励视频广告加载失败", err));
+    const video = this.makeRewardedVideo({ posId: App.VIVO.videoCode }, false);
+    video?.onError((err) => console.log("激励视频广告加载失败", err));
     return video;
   }
 

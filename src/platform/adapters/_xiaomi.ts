@@ -1,16 +1,11 @@
 import { clock, type Node } from "../../engine";
 import { App } from "../config/appGlobals";
 import { celueNumber } from "../config/ServerConfig";
-import type { BannerAd, InterstitialAd, RewardedVideoAd, SystemInfo } from "./api";
+import type { RewardedVideoAd, SystemInfo } from "./api";
 import { configChance } from "./percent";
-import { answerShortcut, hasAds, hideButton, QuickGameAdapter } from "./QuickGameAdapter";
-import {
-  addWidgetToScene,
-  type NativeAdWidget,
-  type NativePair,
-  sceneWidget,
-  widgetComponent,
-} from "./sceneWidgets";
+import { QuickAdAdapter } from "./QuickAdAdapter";
+import { answerShortcut, hasAds, hideButton } from "./QuickGameAdapter";
+import { destroyNativeAdWidget, type NativePair, showNativeAdWidget } from "./sceneWidgets";
 import { platformServices } from "./services";
 import { rotateUnit } from "./unitCodes";
 import { PLAYER_STAGE_LIMIT_MS } from "./VideoAdapter";
@@ -27,7 +22,7 @@ const MS_PER_S = 1000;
  * banner clock, native banners and interstitials through its widgets, system interstitials, the
  * platform's more-games display, the desktop shortcut, toasts and vibration.
  */
-export class xiaomi extends QuickGameAdapter {
+export class xiaomi extends QuickAdAdapter {
   nativeIndex = 0;
   /** True until a system banner has shown once: the first banner skips the pacing. */
   isInitBanner = true;
@@ -35,11 +30,9 @@ export class xiaomi extends QuickGameAdapter {
   isDestoryBanner = true;
   device: SystemInfo;
   video?: RewardedVideoAd;
-  sBanner?: BannerAd | null;
-  sInterstitial?: InterstitialAd | null;
 
   constructor() {
-    super("小米");
+    super("小米", "message");
     console.log("初始化小米平台");
     this.device = this.readDevice();
     console.warn("设备信息: ", JSON.stringify(this.device));
@@ -100,34 +93,31 @@ export class xiaomi extends QuickGameAdapter {
         this.destroySystemInterstitial();
         return;
       }
-      const spec = ADAPTER_WIDGETS.xiaomiNativeInterstitial;
-      addWidgetToScene(
-        spec,
-        (root) =>
-          widgetComponent<NativeAdWidget>(root, spec)?.initialize(pair, () => {
-            if (withBanner && configChance("quitShow")) this.showNativeBanner();
-          }),
+      showNativeAdWidget(
+        ADAPTER_WIDGETS.xiaomiNativeInterstitial,
+        pair,
+        () => {
+          if (withBanner && configChance("quitShow")) this.showNativeBanner();
+        },
         (err) => console.warn("创建插屏预制体时发生错误:", err.message),
       );
     });
   }
 
   destroyNativeInterstitial(): void {
-    sceneWidget<NativeAdWidget>(ADAPTER_WIDGETS.xiaomiNativeInterstitial)?.executeDestroy();
+    destroyNativeAdWidget(ADAPTER_WIDGETS.xiaomiNativeInterstitial);
   }
 
   showNativeBanner(): void {
     this.destroyNativeBanner();
     this.getNative((pair) => {
-      const spec = ADAPTER_WIDGETS.xiaomiNativeBanner;
-      if (pair)
-        addWidgetToScene(spec, (root) => widgetComponent<NativeAdWidget>(root, spec)?.initialize(pair));
+      if (pair) showNativeAdWidget(ADAPTER_WIDGETS.xiaomiNativeBanner, pair);
       else this.showSystemBanner();
     });
   }
 
   destroyNativeBanner(): void {
-    sceneWidget<NativeAdWidget>(ADAPTER_WIDGETS.xiaomiNativeBanner)?.executeDestroy();
+    destroyNativeAdWidget(ADAPTER_WIDGETS.xiaomiNativeBanner);
   }
 
   /**
@@ -152,16 +142,12 @@ export class xiaomi extends QuickGameAdapter {
       }
     }
     this.destroySystemBanner();
-    const qg = this.api("showSystemBanner");
-    if (!qg) return;
-    const banner = qg.createBannerAd({ adUnitId: App.XiaoMi.bannerCode, adIntervals: BANNER_INTERVALS_S });
-    this.sBanner = banner;
-    banner.show().then(
+    this.openSystemBanner(
+      { adUnitId: App.XiaoMi.bannerCode, adIntervals: BANNER_INTERVALS_S },
       () => {
-        console.log("系统Banner显示成功");
         this.isInitBanner = false;
       },
-      (err) => console.log("系统Banner显示失败", JSON.stringify(err)),
+      (err) => JSON.stringify(err),
     );
   }
 
@@ -178,22 +164,8 @@ export class xiaomi extends QuickGameAdapter {
 
   showSystemInterstitial(withBanner: boolean): void {
     this.clearAdvertising();
-    const qg = this.api("showSystemInterstitial");
-    if (!qg) return;
-    const ad = qg.createInterstitialAd({ adUnitId: App.XiaoMi.interstitialCode });
-    this.sInterstitial = ad;
-    const onError = (err: unknown) => {
-      ad.offError(onError);
-      console.log("创建系统插屏失败:", err);
-      if (withBanner && configChance("quitShow")) this.showSystemBanner();
-    };
-    ad.onError(onError);
-    ad.onClose(() => {
-      if (withBanner && configChance("quitShow")) this.showNativeBanner();
-    });
-    ad.show().then(
-      () => console.log("系统插屏显示成功..."),
-      () => console.log("系统插屏显示失败..."),
+    this.openSystemInterstitial({ adUnitId: App.XiaoMi.interstitialCode }, withBanner, () =>
+      this.showNativeBanner(),
     );
   }
 
@@ -236,36 +208,9 @@ export class xiaomi extends QuickGameAdapter {
       );
   }
 
-  showToast(text: string): void {
-    this.toast("message", text);
-  }
-
-  doShake(isLong: boolean): void {
-    this.vibrate(isLong);
-  }
-
-  executeSucceedWithVideo(): void {
-    this.endVideo(true);
-  }
-
-  executeFailureWithVideo(): void {
-    this.endVideo(false);
-  }
-
   private createVideo(): RewardedVideoAd | null {
-    const qg = this.api("createRewardedVideoAd");
-    if (!qg) return null;
-    const video = qg.createRewardedVideoAd({ adUnitId: App.XiaoMi.videoCode });
-    video.onClose((res) => {
-      console.log("激励视频关闭:", JSON.stringify(res));
-      if (res?.isEnded) {
-        console.log("激励视频播放完毕, 准备下发奖励");
-        this.executeSucceedWithVideo();
-      } else {
-        console.log("激励视频被玩家中途取消");
-        this.executeFailureWithVideo();
-      }
-    });
+    const video = this.makeRewardedVideo({ adUnitId: App.XiaoMi.videoCode }, true);
+    if (!video) return null;
     video.onError((err) => {
       console.log("激励视频出错:", JSON.stringify(err));
       this.executeFailureWithVideo();

@@ -7,6 +7,7 @@ export { SIDE_BAR_RETURN } from "./api";
 export { BaseAdapter } from "./BaseAdapter";
 export { VideoAdapter, PLATFORM_ANSWER_LIMIT_MS, PLAYER_STAGE_LIMIT_MS } from "./VideoAdapter";
 export { QuickGameAdapter } from "./QuickGameAdapter";
+export { QuickAdAdapter } from "./QuickAdAdapter";
 export { OfflineAdapter, OfflineShortcutAdapter } from "./OfflineAdapter";
 export { ADAPTER_CLASSES, createAdapter } from "./factory";
 export { bytedance } from "./_bytedance";

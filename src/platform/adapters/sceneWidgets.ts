@@ -49,3 +49,25 @@ export function addWidgetToScene(
     done(root);
   });
 }
+
+/**
+ * Adds the native-ad widget to the scene and shows the pair's ad in it; `onClosed` runs when the
+ * player closes it, and a widget that cannot be added goes to `failed` as `addWidgetToScene` says.
+ */
+export function showNativeAdWidget(
+  spec: AdapterWidgetSpec,
+  pair: NativePair,
+  onClosed?: () => void,
+  failed?: (err: Error) => void,
+): void {
+  addWidgetToScene(
+    spec,
+    (root) => widgetComponent<NativeAdWidget>(root, spec)?.initialize(pair, onClosed),
+    failed,
+  );
+}
+
+/** Takes down the scene's native-ad widget of the spec, where one is there. */
+export function destroyNativeAdWidget(spec: AdapterWidgetSpec): void {
+  sceneWidget<NativeAdWidget>(spec)?.executeDestroy();
+}

@@ -7,4 +7,11 @@ export {
 } from "./CollectionData";
 export { CollectionManager, type CoinLabel } from "./CollectionManager";
 export { applyStoredVolumes, type VolumeControl, EFFECTS_ON_VOLUME, MUSIC_ON_VOLUME } from "./audioSwitches";
-export { type Switch, resetStoredValueReports } from "./storedValues";
+export {
+  type Switch,
+  isStoredMissing,
+  parseSwitch,
+  parseWholeNumber,
+  readStored,
+  resetStoredValueReports,
+} from "./storedValues";

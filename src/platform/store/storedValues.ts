@@ -6,9 +6,12 @@ import { storage } from "../../engine";
  */
 const reported = new Set<string>();
 
+/** Missing and empty text both read as "nothing stored". */
+const isEmptyText = (text: string | null): text is null | "" => text === null || text === "";
+
 export function readStored<T>(key: string, fallback: T, parse: (text: string) => T | undefined): T {
   const text = storage.getItem(key);
-  if (text === null || text === "") return fallback;
+  if (isEmptyText(text)) return fallback;
   const value = parse(text);
   if (value !== undefined) return value;
   if (!reported.has(key)) {
@@ -16,6 +19,11 @@ export function readStored<T>(key: string, fallback: T, parse: (text: string) =>
     console.error(`storage: "${key}" holds ${JSON.stringify(text)}, which does not parse; using the default`);
   }
   return fallback;
+}
+
+/** True when the key holds nothing (or empty text). */
+export function isStoredMissing(key: string): boolean {
+  return isEmptyText(storage.getItem(key));
 }
 
 /** Forgets which keys were reported (a new test app). */
@@ -28,6 +36,12 @@ export function parseDecimal(text: string): number | undefined {
   if (t === "") return undefined;
   const n = Number(t);
   return Number.isFinite(n) ? n : undefined;
+}
+
+/** A whole number from decimal or JSON text ("3", "3.0"); anything else does not parse. */
+export function parseWholeNumber(text: string): number | undefined {
+  const n = parseDecimal(text);
+  return n !== undefined && Number.isInteger(n) ? n : undefined;
 }
 
 export type Switch = "on" | "off";
