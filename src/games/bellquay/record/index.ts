@@ -1,0 +1,16 @@
+/** The mode's saved record, its defaults and the goods-name table. */
+export type { BellquayRecord, CardEntry, SlotKind } from "./recordTypes";
+export { SHELF_KIND, COUNTER_KIND } from "./recordTypes";
+export { BELLQUAY_DEFAULTS, freshDefaults } from "./defaults";
+export { GOODS_TYPE_COUNT, goodsName } from "./goods";
+export { sanitizeRecord } from "./sanitize";
+export {
+  BellquayStorageInfo,
+  BellquaySaveStorageInfo,
+  BellquaySoundMgr,
+  shapeNameArr,
+  seedBellquayRecord,
+  resetBellquayRecord,
+  bellquayRecord,
+  bellquayRecordKey,
+} from "./BellquayStorgeInfo";

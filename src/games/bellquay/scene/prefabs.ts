@@ -1,0 +1,172 @@
+import { CircleCollider, type Node, node, Prefab, Skeleton } from "../../../engine";
+import { AddCoinTip } from "../../../kit";
+import {
+  BUBBLE_H,
+  BUBBLE_W,
+  CARD_H,
+  CARD_W,
+  customerSkeleton,
+  MESSAGE_H,
+  MESSAGE_W,
+  popupButtonFrame,
+  uiFrames,
+} from "../art";
+import { BQ } from "../art/palette";
+import { BellquaygameBackPrefab } from "../components/BellquaygameBackPrefab";
+import { BellquaygoldPrefabJS } from "../components/BellquaygoldPrefabJS";
+import { BellquaygoodsPrefabJS } from "../components/BellquaygoodsPrefabJS";
+import { Bellquaymessage } from "../components/Bellquaymessage";
+import { BellquaynewShapeWindowJs } from "../components/BellquaynewShapeWindowJs";
+import { BellquaypeopleJS } from "../components/BellquaypeopleJS";
+import { BellquayPointer } from "../components/BellquayPointer";
+import { attachPlatformWidget, PLATFORM_WIDGET } from "../components/platformWidgets";
+import { PREFAB } from "../paths";
+import { BUBBLE_POS, PREFAB_SKE_Y, STATION_RADIUS } from "../rules/layout";
+import { backdrop, emptyPicture, picture, pressable, text } from "./widgets";
+
+function memo(name: string, build: () => Node): () => Prefab {
+  let p: Prefab | null = null;
+  return () => (p ??= new Prefab(name, build));
+}
+
+const POPUP_TEXT = { size: 30, color: BQ.ink };
+/** A picture's top-left corner is the pointing fingertip: the picture hangs right and down of it. */
+const POINTER_PIC = { x: 45, y: -50 };
+
+/** A goods card: its picture and its component. */
+export const goodsPrefab = memo(PREFAB.goods, () => {
+  const n = picture(PREFAB.goods, uiFrames.cardBack(), { width: CARD_W, height: CARD_H });
+  n.addComponent(BellquaygoodsPrefabJS);
+  return n;
+});
+
+/** A customer: the animated skeleton "ske" and the wish bubble "bubbleImg". */
+export const peoplePrefab = memo(PREFAB.people, () =>
+  node(
+    PREFAB.people,
+    {},
+    [
+      node(
+        "ske",
+        { y: PREFAB_SKE_Y, anchorY: 0 },
+        [],
+        [[Skeleton, { skeletonData: customerSkeleton(), defaultAnimation: "7ren", loop: true }]],
+      ),
+      emptyPicture("bubbleImg", { x: BUBBLE_POS.x, y: BUBBLE_POS.y, width: BUBBLE_W, height: BUBBLE_H }),
+    ],
+    [BellquaypeopleJS],
+  ),
+);
+
+/** A pointing hand that carries a small trigger circle at its fingertip. */
+export function pointerNode(name: string): Node {
+  return node(
+    name,
+    {},
+    [picture("pic", uiFrames.pointer(), { x: POINTER_PIC.x, y: POINTER_PIC.y })],
+    [[CircleCollider, { radius: STATION_RADIUS }], BellquayPointer],
+  );
+}
+export const handPrefab = memo(PREFAB.shou, () => pointerNode(PREFAB.shou));
+
+/** The coin burst of a serve or a clear. */
+export const addCoinTipPrefab = memo(PREFAB.addCoinTip, () =>
+  node(PREFAB.addCoinTip, {}, [], [[AddCoinTip, { coinFrame: uiFrames.coin() }]]),
+);
+
+/** A counter's count label on the desk front ("0/9"). */
+export const upNumNodePrefab = memo(PREFAB.upNumNode, () => countPlate("upNumNode"));
+export function countPlate(name: string): Node {
+  return picture(name, uiFrames.countPlate(), {}, [
+    text("num", "0/9", { size: 24, color: BQ.paper }, { width: 96, height: 36 }),
+  ]);
+}
+
+const withWidget = (n: Node, widget: string): Node => {
+  attachPlatformWidget(n, widget);
+  return n;
+};
+
+/** The back popup: home, start anew, go on. */
+export const gameBackPrefab = memo(PREFAB.gameBackPrefab, () => {
+  const root = node(
+    PREFAB.gameBackPrefab,
+    {},
+    [
+      backdrop(),
+      picture("panel", uiFrames.backPanel(), {}, [
+        text("tip", "休息一下吧", POPUP_TEXT, { y: 150, width: 400 }),
+        pressable("goOn", popupButtonFrame("goOn"), { y: 40 }),
+        pressable("anew", popupButtonFrame("anew"), { y: -70 }),
+        pressable("back", popupButtonFrame("back"), { y: -180 }),
+      ]),
+    ],
+    [BellquaygameBackPrefab],
+  );
+  return withWidget(root, PLATFORM_WIDGET.pause);
+});
+
+/** The not-enough-gold popup: the gold missing, give up, or a video. */
+export const goldPrefab = memo(PREFAB.goldPrefab, () => {
+  const root = node(
+    PREFAB.goldPrefab,
+    {},
+    [
+      backdrop(),
+      picture("panel", uiFrames.goldPanel(), {}, [
+        text("tip", "还差金币", POPUP_TEXT, { y: 110, width: 400 }),
+        picture("coin", uiFrames.coin(), { x: -110, y: 40 }),
+        text("goldNum", "0", { size: 48, color: BQ.goldDark, align: "left" }, { x: 10, y: 40, width: 160 }),
+        withWidget(pressable("get", popupButtonFrame("get"), { y: -60 }), PLATFORM_WIDGET.videoButton),
+        pressable("waive", popupButtonFrame("waive"), { y: -160 }),
+      ]),
+    ],
+    [BellquaygoldPrefabJS],
+  );
+  return withWidget(root, PLATFORM_WIDGET.inGameDialog);
+});
+
+/** The short message: its picture rises and fades over a backdrop that blocks the board. */
+export const messagePrefab = memo(PREFAB.message, () => {
+  const root = node(
+    PREFAB.message,
+    {},
+    [backdrop(false), emptyPicture("message", { width: MESSAGE_W, height: MESSAGE_H })],
+    [Bellquaymessage],
+  );
+  return withWidget(root, PLATFORM_WIDGET.inGameDialog);
+});
+
+/** The new-goods popup of a level-up. */
+export const newShapePrefab = memo(PREFAB.newShape, () => {
+  const root = node(
+    PREFAB.newShape,
+    {},
+    [
+      backdrop(),
+      picture("node", uiFrames.newGoodsPanel(), { active: false }, [
+        text("tip", "有新货到啦！", POPUP_TEXT, { y: 170, width: 420 }),
+        picture("glow", uiFrames.glow(), { y: 40 }),
+        picture("img", uiFrames.mystery(), { y: 40, width: 180, height: 180 }),
+        picture("ribbon", uiFrames.ribbon(), { y: -100 }),
+        text("label", "", { size: 36, color: BQ.lacquerDark }, { y: -100, width: 300 }),
+        pressable("ok", popupButtonFrame("ok"), { y: -210 }),
+      ]),
+    ],
+    [BellquaynewShapeWindowJs],
+  );
+  return withWidget(root, PLATFORM_WIDGET.inGameDialog);
+});
+
+/** Every prefab of the mode, by name. */
+export const BELLQUAY_PREFABS: Readonly<Record<string, () => Prefab>> = {
+  [PREFAB.goods]: goodsPrefab,
+  [PREFAB.people]: peoplePrefab,
+  [PREFAB.shou]: handPrefab,
+  [PREFAB.addCoinTip]: addCoinTipPrefab,
+  [PREFAB.upNumNode]: upNumNodePrefab,
+  [PREFAB.gameBackPrefab]: gameBackPrefab,
+  [PREFAB.goldPrefab]: goldPrefab,
+  [PREFAB.message]: messagePrefab,
+  [PREFAB.newShape]: newShapePrefab,
+};
