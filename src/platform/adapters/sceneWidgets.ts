@@ -67,7 +67,7 @@ export function showNativeAdWidget(
   );
 }
 
-/** Takes down the scene's native-ad widget of the spec, where one is there. */
+/** Takes down the native-ad widget that `spec` describes, where the scene has one. */
 export function destroyNativeAdWidget(spec: AdapterWidgetSpec): void {
   sceneWidget<NativeAdWidget>(spec)?.executeDestroy();
 }
