@@ -3,6 +3,7 @@ import { director, instantiate, node, resources, Scene, SceneAsset } from "../en
 import { PlatformUtils, Step } from "../platform";
 import { gameModel } from "./appValues";
 import { CollectionDialogLoading, GROSVIK_DELAY_S, GROSVIK_MODEL } from "./components";
+import { MODE_COMING_SOON } from "./components/CollectionDialogLoading";
 import { gameEntryLoader, hasGameChunk } from "./gameModules";
 import { ALL_MODES, MODE_TABLE } from "./modeTable";
 import { dialogLoadingPrefab } from "./scenes";
@@ -57,6 +58,10 @@ describe("loadGame", () => {
       ).toBe(true);
       expect(app.find("Canvas").getChildByName("DialogLoading")).toBeNull();
       expect(director.getScene()?.name).toBe("CollectionMenu");
+      // The player is told, and the note goes away by itself.
+      expect(app.text("Canvas/hubToast")).toBe(MODE_COMING_SOON);
+      await app.advance(2);
+      expect(app.tryFind("Canvas/hubToast")).toBeNull();
       warn.mockRestore();
     },
   );

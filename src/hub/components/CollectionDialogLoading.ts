@@ -4,6 +4,10 @@ import { PlatformUtils, Step } from "../../platform";
 import { setGameModel } from "../appValues";
 import { type EntryLoader, gameEntryLoader, hasGameChunk } from "../gameModules";
 import { type ModeRow, modeRow } from "../modeTable";
+import { showHubToast } from "./hubToast";
+
+/** What the player reads when a chosen mode cannot be played yet. */
+export const MODE_COMING_SOON = "该玩法即将开放，敬请期待";
 
 /** How far the caption bobs above and below its place. */
 export const CAPTION_BOB_PX = 10;
@@ -43,6 +47,7 @@ export class CollectionDialogLoading extends Component {
     const loader = this.loaderOf(row);
     if (!loader) {
       this.giveUp(`mode ${mode} (${row.title}): the game "${row.game}" is not built yet; back to the menu`);
+      showHubToast(MODE_COMING_SOON);
       return;
     }
     try {
