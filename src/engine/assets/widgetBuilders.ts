@@ -1,0 +1,87 @@
+import { type Node, getComponentClass } from "../core";
+import { Button, clickEvent, Label, Sprite } from "../ui";
+import type { SpriteFrame } from "./SpriteFrame";
+import { type ComponentSpec, type NodeProps, node } from "./builder";
+
+/** Scale a pressed button shrinks to. */
+const PRESSED_ZOOM = 0.92;
+
+/** A picture at its frame's size. */
+export function picture(
+  name: string,
+  frame: SpriteFrame,
+  props: NodeProps = {},
+  children: Node[] = [],
+  extra: ComponentSpec[] = [],
+): Node {
+  return node(name, { width: frame.width, height: frame.height, ...props }, children, [
+    [Sprite, { spriteFrame: frame }],
+    ...extra,
+  ]);
+}
+
+/** A picture stretched to the size the props give. */
+export function sizedPicture(
+  name: string,
+  frame: SpriteFrame,
+  props: NodeProps,
+  children: Node[] = [],
+  extra: ComponentSpec[] = [],
+): Node {
+  return node(name, props, children, [[Sprite, { spriteFrame: frame, sizeMode: "custom" }], ...extra]);
+}
+
+/** A text line (bold unless told otherwise). */
+export function text(
+  name: string,
+  string: string,
+  props: NodeProps & { fontSize: number; bold?: boolean },
+): Node {
+  const { fontSize, bold, ...rest } = props;
+  return node(name, rest, [], [[Label, { string, fontSize, bold: bold ?? true }]]);
+}
+
+/** A picture that clicks, shrinking a little while pressed. Wire its handler once the tree is built. */
+export function pictureButton(
+  name: string,
+  frame: SpriteFrame,
+  props: NodeProps = {},
+  children: Node[] = [],
+  extra: ComponentSpec[] = [],
+): Node {
+  return picture(name, frame, props, children, [
+    [Button, { transition: "scale", zoomScale: PRESSED_ZOOM }],
+    ...extra,
+  ]);
+}
+
+/** Sends every button of the tree to one component method, which tells them apart by node name. */
+export function wireButtons(root: Node, target: Node, component: string, handler: string): void {
+  const visit = (n: Node) => {
+    const b = n.getComponent(Button);
+    if (b) b.clickEvents.push(clickEvent(target, component, handler));
+    for (const c of n.children) visit(c);
+  };
+  visit(root);
+}
+
+const reportedMissing = new Set<string>();
+
+/**
+ * The component registered under `name`, with its fields, or nothing when this build has not
+ * loaded it (a widget from a bundle that is not there). Noted once per name; the screen works
+ * without it.
+ */
+export function optionalComponent(
+  name: string,
+  fields?: Record<string, unknown>,
+  who = "scene",
+): ComponentSpec[] {
+  const cls = getComponentClass(name, false);
+  if (cls) return [fields ? [cls, fields] : cls];
+  if (!reportedMissing.has(name)) {
+    reportedMissing.add(name);
+    console.warn(`${who}: component "${name}" is not registered in this build; left out`);
+  }
+  return [];
+}
