@@ -4,7 +4,6 @@
 import fs from "node:fs";
 import path from "node:path";
 import type { Scenario } from "../scenario";
-import { DIST, findChromium, measureRenderSprites } from "../render-sprites.mjs";
 
 /** A frame of the benchmark scene should take under this long. */
 const BUDGET_MS = 8;
@@ -21,6 +20,9 @@ const scenario: Scenario<Ctx> = {
   warmup: 0,
   budgetMs: BUDGET_MS,
   async setup() {
+    // Imported here, not at the top: loading the browser driver slows every other scenario of
+    // the same run (the runner imports all scenario modules).
+    const { DIST, findChromium, measureRenderSprites } = await import("../render-sprites.mjs");
     const skip = !findChromium()
       ? "Chromium is not installed"
       : !fs.existsSync(path.join(DIST, "index.html"))

@@ -1,0 +1,2 @@
+/** The mode's synthesised sounds. */
+export { vorlenClips } from "./sounds";

@@ -1,0 +1,6 @@
+/** The scene "Vorlen" and the mode's prefabs. */
+export { vorlenScene } from "./VorlenScene";
+export { blockPrefab, stonePrefabs, coinTipPrefab } from "./prefabs";
+export { popupPrefab } from "./popupPrefab";
+export { DESIGN, LAYOUT } from "./layout";
+export { settingPrefab } from "./settingPrefab";

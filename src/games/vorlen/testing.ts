@@ -1,0 +1,181 @@
+/**
+ * Test support for mode 1, imported by tests only: every headless app starts with fresh mode
+ * state, the mode's code chunk is registered the way the hub registers it, and helpers enter the
+ * game through its entry loader, read the board and play it as a player would.
+ */
+import "../../kit/testing";
+import { audioLog, Component, director, node, resources, Scene, SceneAsset, type Vec2 } from "../../engine";
+import { createHeadlessApp, type HeadlessApp, type HeadlessOptions, harnessResetHooks } from "../../testing";
+import { _resetVorlenGlobalsForTests, type VorlenJS, vorlenGlobals } from "./components";
+import { loadVorlen } from "./entry";
+import { _resetLauncherGlobalsForTests } from "./leftovers/launcherGlobals";
+import { MENU_SCENE, VORLEN_SCENE } from "./paths";
+import { _resetVorlenRecordForTests, vorlenRecordKey } from "./record";
+import { type Cell, cellX, cellY, chooseSwap, type Direction, type Grid, LESSON_MOVE, STEP } from "./rules";
+
+/** Everything logged with console.error since the current test app started. */
+const errorLog: string[] = [];
+const originalError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  errorLog.push(args.map((a) => (a instanceof Error ? a.message : String(a))).join(" "));
+  originalError(...args);
+};
+export const loggedErrors = (): readonly string[] => errorLog;
+
+function resetVorlen(): void {
+  errorLog.length = 0;
+  _resetVorlenRecordForTests();
+  _resetVorlenGlobalsForTests();
+  _resetLauncherGlobalsForTests();
+}
+if (!harnessResetHooks.includes(resetVorlen)) harnessResetHooks.push(resetVorlen);
+
+let chunkRegistered = false;
+/** The hub's chunk registration for this mode, and a stand-in for the mode menu. */
+export function registerVorlenChunkForTests(): void {
+  if (chunkRegistered) return;
+  chunkRegistered = true;
+  resources.registerChunk({ prefixes: ["Vorlen"], scenes: [VORLEN_SCENE], load: () => import("./manifest") });
+  resources.registerScene(
+    MENU_SCENE,
+    new SceneAsset(MENU_SCENE, () => {
+      const s = new Scene(MENU_SCENE);
+      s.addChild(node("Canvas", { width: 720, height: 1280 }));
+      return s;
+    }),
+  );
+}
+
+/** The overlay's part in an entry loader: a component the loader schedules its timers on. */
+export class StandInOverlay extends Component {}
+
+/** A stand-in for the hub: a scene with a "Canvas" holding the loading overlay's node. */
+export function runOverlayScene(): StandInOverlay {
+  const scene = new Scene("HubStandIn");
+  const overlay = node("DialogLoading", {}, [], [StandInOverlay]);
+  scene.addChild(node("Canvas", { width: 720, height: 1280 }, [overlay]));
+  director.runScene(scene);
+  return overlay.getComponent(StandInOverlay)!;
+}
+
+export interface StartOptions extends HeadlessOptions {
+  /** The level stored before the game is entered. */
+  level?: number;
+}
+
+/** The record text that makes the next game play `level`. */
+export const recordFor = (level: number): Record<string, string> => ({
+  [vorlenRecordKey()]: JSON.stringify({ VorlenLevelNum: level }),
+});
+
+/** A headless app that entered the game as the hub does: the entry loader runs on a stand-in overlay. */
+export async function startVorlen(opts: StartOptions = {}): Promise<HeadlessApp> {
+  registerVorlenChunkForTests();
+  const { level, storage, ...rest } = opts;
+  const app = createHeadlessApp({
+    seed: 1,
+    ...rest,
+    storage: { ...(level === undefined ? {} : recordFor(level)), ...storage },
+  });
+  loadVorlen(runOverlayScene());
+  await app.waitForScene(VORLEN_SCENE);
+  await app.step(2);
+  return app;
+}
+
+export function gameOf(): VorlenJS {
+  const g = vorlenGlobals.VorlenJS;
+  if (!g?.isValid) throw new Error("no VorlenJS in the running scene");
+  return g;
+}
+
+/** The world point of a cell's centre. */
+export function cellPoint(c: Cell): Vec2 {
+  return gameOf().gameContentNode!.convertToWorldSpaceAR({ x: cellX(c.col), y: cellY(c.row) });
+}
+
+/** How far a test drag pulls a block, px. */
+const PULL_PX = 40;
+const DRAG_S = 0.05;
+
+/** Presses a block, pulls it a little toward `direction` and lets go. */
+export async function dragBlock(
+  app: HeadlessApp,
+  c: Cell,
+  direction: Direction,
+  pullPx = PULL_PX,
+): Promise<void> {
+  const from = cellPoint(c);
+  const step = STEP[direction];
+  await app.drag(from, { x: from.x + step.dCol * pullPx, y: from.y - step.dRow * pullPx }, DRAG_S);
+}
+
+/** Runs ticks until the clearing in progress (if any) has ended. */
+export async function settleBoard(app: HeadlessApp): Promise<void> {
+  await app.until(() => !gameOf().isStoneDestroy, 3, "the clearing to end");
+}
+
+export interface BotRun {
+  result: "won" | "lost" | "stuck";
+  /** Seconds from the scene's load to the result. */
+  seconds: number;
+  swaps: number;
+  stonesCounted: number;
+}
+
+/**
+ * A player who wants the stones through: at each turn the legal swap `chooseSwap` ranks best
+ * (the lesson's move first at level 1), until the level is won or lost.
+ */
+export async function playWithBot(app: HeadlessApp, maxSeconds = 200): Promise<BotRun> {
+  const game = gameOf();
+  const t0 = app.clock.now();
+  let swaps = 0;
+  const deadline = t0 + maxSeconds * 1000;
+  while (game.isValid && game.result === null && app.clock.now() < deadline) {
+    if (game.isStoneDestroy || game.popupNode()) {
+      await app.step(1);
+      continue;
+    }
+    const move = game.firstPlayGame
+      ? { from: LESSON_MOVE, direction: LESSON_MOVE.direction }
+      : chooseSwap(game.twoArray);
+    if (!move) {
+      await app.step(10);
+      continue;
+    }
+    await dragBlock(app, { row: move.from.row, col: move.from.col }, move.direction);
+    swaps++;
+  }
+  const result = game.result === 1 ? "won" : game.result === 2 ? "lost" : "stuck";
+  return {
+    result,
+    seconds: (app.clock.now() - t0) / 1000,
+    swaps,
+    stonesCounted: game.destoryHardRockNodeNum,
+  };
+}
+
+/** How many times a clip started as an effect since the app started. */
+export const played = (clip: string): number =>
+  audioLog.filter((e) => e.op === "playEffect" && e.clip === clip).length;
+
+/** Times (ms on the host clock) at which a clip started as an effect. */
+export const playTimes = (clip: string): number[] =>
+  audioLog.filter((e) => e.op === "playEffect" && e.clip === clip).map((e) => e.t);
+
+/** A grid from rows of digits, "0" a hole. */
+export const gridOf = (...rows: string[]): Grid => rows.map((r) => [...r].map(Number));
+
+/** Puts a fixture board in place of the level's: fresh block nodes at their cells, lesson off. */
+export async function setBoard(app: HeadlessApp, g: Grid): Promise<void> {
+  const game = gameOf();
+  game.twoArray = g.map((r) => [...r]);
+  game.firstPlayGame = false;
+  if (game.handleNode) game.handleNode.active = false;
+  game.createVorlenGameMapFun();
+  await app.step(2);
+}
+
+/** Rows of the game's grid as digit strings. */
+export const rowsOf = (g: Grid): string[] => g.map((r) => r.join(""));
