@@ -2,12 +2,14 @@ import type { Node } from "../../engine";
 import type { PlainRecord } from "./PlainRecord";
 
 /**
- * App-wide values the plain-style games share with their kit copies: the sign-in popup of the
- * black-hole or climbing game (set by the popup to itself when it loads) and the games' saved
- * records, bound by each game's storage module.
+ * App-wide values the plain-style games share with their kit copies and with each other: the
+ * sign-in popup of the black-hole or climbing game and the settings button of the match-3 or
+ * climbing game (each set by the last one that loaded), and the games' saved records, bound by
+ * each game's storage module.
  */
 export const plainGlobals = {
   signInPrefabJS: null as { node: Node } | null,
+  ButtonSetting: null as { setting(): void } | null,
 };
 
 const records = new Map<string, PlainRecord<object>>();

@@ -1,3 +1,4 @@
+import { plainGlobals } from "../../../kit";
 import type { VorlenJS } from "./VorlenJS";
 
 /** What the settings button offers the switches of its popup. */
@@ -7,11 +8,11 @@ export interface SettingApplier {
 
 /**
  * The mode's app-wide values: the live game component (through which the wall and the popup
- * reach the counters and panels), the live settings button and the switches it applies.
+ * reach the counters and panels) and the switches the settings button applies. The live
+ * settings button itself is shared with another game, in the kit's `plainGlobals`.
  */
 export const vorlenGlobals = {
   VorlenJS: null as VorlenJS | null,
-  ButtonSetting: null as SettingApplier | null,
   isEnableShake: true,
   isEnableMusic: true,
   isEnableSoundEffect: true,
@@ -19,7 +20,7 @@ export const vorlenGlobals = {
 
 export function _resetVorlenGlobalsForTests(): void {
   vorlenGlobals.VorlenJS = null;
-  vorlenGlobals.ButtonSetting = null;
+  plainGlobals.ButtonSetting = null;
   vorlenGlobals.isEnableShake = true;
   vorlenGlobals.isEnableMusic = true;
   vorlenGlobals.isEnableSoundEffect = true;

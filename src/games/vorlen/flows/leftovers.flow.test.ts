@@ -13,8 +13,8 @@ import {
 import { physicsManager } from "../../../engine/physics";
 import { PlatformUtils, ServerConfig } from "../../../platform";
 import { audioLog, Prefab } from "../../../engine";
+import { plainGlobals } from "../../../kit";
 import { createHeadlessApp, type HeadlessApp } from "../../../testing";
-import { vorlenGlobals } from "../components";
 import {
   LAUNCHER_GRAVITY,
   LAUNCHER_HOME_SCENE,
@@ -62,7 +62,7 @@ describe("the settings widgets (no screen carries them)", () => {
     expect(stored().SettingConfig).toEqual({ 震动: true, 音乐: true, 音效: true });
     expect(audioEngine.getMusicVolume()).toBe(MUSIC_ON_VOLUME);
     expect(audioEngine.getEffectsVolume()).toBe(1);
-    expect(vorlenGlobals.ButtonSetting).toBe(button.getComponent(BtnSetting));
+    expect(plainGlobals.ButtonSetting).toBe(button.getComponent(BtnSetting));
     button.getComponent(BtnSetting)!.TouchCallback();
     await app.advance(0.3);
     const music = app.find("Setting/node/content/音乐/kuang");

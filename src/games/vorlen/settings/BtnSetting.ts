@@ -1,3 +1,4 @@
+import { plainGlobals } from "../../../kit";
 import {
   audioEngine,
   Component,
@@ -20,7 +21,7 @@ export class BtnSetting extends Component {
   SettingPrefab: Prefab | null = null;
 
   onLoad(): void {
-    vorlenGlobals.ButtonSetting = this;
+    plainGlobals.ButtonSetting = this;
     if (ensureSwitches().created) VorlenSaveStorageInfo();
     this.setting();
   }

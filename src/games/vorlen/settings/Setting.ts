@@ -1,3 +1,4 @@
+import { plainGlobals } from "../../../kit";
 import {
   Button,
   Component,
@@ -8,7 +9,6 @@ import {
   registerComponent,
   tween,
 } from "../../../engine";
-import { vorlenGlobals } from "../components/globals";
 import { playClip, pressedName } from "../components/sounds";
 import { MENU_SCENE, VORLEN_CLIP, VORLEN_SCENE } from "../paths";
 import { VorlenSaveStorageInfo } from "../record";
@@ -48,7 +48,7 @@ export class Setting extends Component {
     switches[key] = !switches[key];
     this.show(key, switches[key]);
     VorlenSaveStorageInfo();
-    vorlenGlobals.ButtonSetting?.setting();
+    plainGlobals.ButtonSetting?.setting();
   }
 
   TouchCallback(e: EventTouch): void {
