@@ -5,3 +5,10 @@ export {
   resetEngine,
   type HeadlessOptions,
 } from "./headlessApp";
+export {
+  captureConsoleErrors,
+  loggedErrors,
+  registerGameChunkForTests,
+  runOverlayScene,
+  StandInOverlay,
+} from "./gameHarness";

@@ -13,4 +13,12 @@ export { instantiate } from "./instantiate";
 export { Prefab, SceneAsset } from "./Prefab";
 export { ResourceRegistry, resources, normalizePath, lazy } from "./resources";
 export { SpriteFrame, SpriteAtlas, type Painter } from "./SpriteFrame";
-export { picture, sizedPicture, text, pictureButton, wireButtons, optionalComponent } from "./widgetBuilders";
+export {
+  picture,
+  sizedPicture,
+  text,
+  pictureButton,
+  wireButtons,
+  optionalComponent,
+  framedBuilders,
+} from "./widgetBuilders";

@@ -85,3 +85,23 @@ export function optionalComponent(
   }
   return [];
 }
+
+/** `picture` and `pictureButton` over a game's own frame lookup, taking frame names. */
+export function framedBuilders(frameOf: (name: string) => SpriteFrame) {
+  return {
+    picture: (
+      name: string,
+      frameName: string,
+      props: NodeProps = {},
+      children: Node[] = [],
+      extra: ComponentSpec[] = [],
+    ) => picture(name, frameOf(frameName), props, children, extra),
+    button: (
+      name: string,
+      frameName: string,
+      props: NodeProps = {},
+      children: Node[] = [],
+      extra: ComponentSpec[] = [],
+    ) => pictureButton(name, frameOf(frameName), props, children, extra),
+  };
+}

@@ -4,18 +4,15 @@
  * read and drive the board.
  */
 import "../../platform/testing";
-import {
-  Component,
-  director,
-  type Node,
-  node,
-  resources,
-  Scene,
-  SceneAsset,
-  Sprite,
-  SpriteFrame,
-} from "../../engine";
+import { director, type Node, resources, Sprite, SpriteFrame } from "../../engine";
 import { createHeadlessApp, type HeadlessApp, harnessResetHooks } from "../../testing";
+import {
+  captureConsoleErrors,
+  loggedErrors,
+  registerGameChunkForTests,
+  runOverlayScene,
+  StandInOverlay,
+} from "../../testing";
 import { type SkelmarBoard, type SkelmarGame, catOf } from "./components";
 import { loadRes_SkelmarFun } from "./entry";
 import { resetStoredValueReports } from "../../platform";
@@ -23,17 +20,10 @@ import { resetSkelmarClipMap, SkelmarAudio, SkelmarData } from "./data";
 import { MENU_SCENE, SKELMAR_SCENE } from "./paths";
 import { allBars, barX, barY, type Grid, gridProblems, settledProblems } from "./rules";
 
-/** Everything logged with console.error since the current test app started. */
-const errorLog: string[] = [];
-const originalError = console.error.bind(console);
-console.error = (...args: unknown[]) => {
-  errorLog.push(args.map((a) => (a instanceof Error ? a.message : String(a))).join(" "));
-  originalError(...args);
-};
-export const loggedErrors = (): readonly string[] => errorLog;
+captureConsoleErrors();
+export { loggedErrors };
 
 function resetSkelmar(): void {
-  errorLog.length = 0;
   SkelmarData._resetForTests();
   SkelmarAudio._resetForTests();
   resetSkelmarClipMap();
@@ -41,37 +31,17 @@ function resetSkelmar(): void {
 }
 if (!harnessResetHooks.includes(resetSkelmar)) harnessResetHooks.push(resetSkelmar);
 
-let chunkRegistered = false;
 /** The hub's chunk registration for this mode, and a stand-in for the mode menu. */
 export function registerSkelmarChunkForTests(): void {
-  if (chunkRegistered) return;
-  chunkRegistered = true;
-  resources.registerChunk({
-    prefixes: ["Skelmar"],
+  registerGameChunkForTests({
+    prefix: "Skelmar",
     scenes: [SKELMAR_SCENE],
     load: () => import("./manifest"),
+    leaveTo: MENU_SCENE,
   });
-  resources.registerScene(
-    MENU_SCENE,
-    new SceneAsset(MENU_SCENE, () => {
-      const s = new Scene(MENU_SCENE);
-      s.addChild(node("Canvas", { width: 720, height: 1280 }));
-      return s;
-    }),
-  );
 }
 
-/** The overlay's part in an entry loader: a component the loader schedules its timers on. */
-export class StandInOverlay extends Component {}
-
-/** A stand-in for the hub: a scene with a "Canvas" holding the loading overlay's node. */
-export function runOverlayScene(): StandInOverlay {
-  const scene = new Scene("HubStandIn");
-  const overlay = node("DialogLoading", {}, [], [StandInOverlay]);
-  scene.addChild(node("Canvas", { width: 720, height: 1280 }, [overlay]));
-  director.runScene(scene);
-  return overlay.getComponent(StandInOverlay)!;
-}
+export { runOverlayScene, StandInOverlay };
 
 /**
  * A headless app that entered the game as the hub does: the entry loader runs on a stand-in

@@ -4,8 +4,15 @@
  * game through its entry loader, read the board and play it as a player would.
  */
 import "../../kit/testing";
-import { audioLog, Component, director, node, resources, Scene, SceneAsset, type Vec2 } from "../../engine";
+import { audioLog, type Vec2 } from "../../engine";
 import { createHeadlessApp, type HeadlessApp, type HeadlessOptions, harnessResetHooks } from "../../testing";
+import {
+  captureConsoleErrors,
+  loggedErrors,
+  registerGameChunkForTests,
+  runOverlayScene,
+  StandInOverlay,
+} from "../../testing";
 import { _resetVorlenGlobalsForTests, type VorlenJS, vorlenGlobals } from "./components";
 import { loadVorlen } from "./entry";
 import { _resetLauncherGlobalsForTests } from "./leftovers/launcherGlobals";
@@ -13,50 +20,27 @@ import { MENU_SCENE, VORLEN_SCENE } from "./paths";
 import { _resetVorlenRecordForTests, vorlenRecordKey } from "./record";
 import { type Cell, cellX, cellY, chooseSwap, type Direction, type Grid, LESSON_MOVE, STEP } from "./rules";
 
-/** Everything logged with console.error since the current test app started. */
-const errorLog: string[] = [];
-const originalError = console.error.bind(console);
-console.error = (...args: unknown[]) => {
-  errorLog.push(args.map((a) => (a instanceof Error ? a.message : String(a))).join(" "));
-  originalError(...args);
-};
-export const loggedErrors = (): readonly string[] => errorLog;
+captureConsoleErrors();
+export { loggedErrors };
 
 function resetVorlen(): void {
-  errorLog.length = 0;
   _resetVorlenRecordForTests();
   _resetVorlenGlobalsForTests();
   _resetLauncherGlobalsForTests();
 }
 if (!harnessResetHooks.includes(resetVorlen)) harnessResetHooks.push(resetVorlen);
 
-let chunkRegistered = false;
 /** The hub's chunk registration for this mode, and a stand-in for the mode menu. */
 export function registerVorlenChunkForTests(): void {
-  if (chunkRegistered) return;
-  chunkRegistered = true;
-  resources.registerChunk({ prefixes: ["Vorlen"], scenes: [VORLEN_SCENE], load: () => import("./manifest") });
-  resources.registerScene(
-    MENU_SCENE,
-    new SceneAsset(MENU_SCENE, () => {
-      const s = new Scene(MENU_SCENE);
-      s.addChild(node("Canvas", { width: 720, height: 1280 }));
-      return s;
-    }),
-  );
+  registerGameChunkForTests({
+    prefix: "Vorlen",
+    scenes: [VORLEN_SCENE],
+    load: () => import("./manifest"),
+    leaveTo: MENU_SCENE,
+  });
 }
 
-/** The overlay's part in an entry loader: a component the loader schedules its timers on. */
-export class StandInOverlay extends Component {}
-
-/** A stand-in for the hub: a scene with a "Canvas" holding the loading overlay's node. */
-export function runOverlayScene(): StandInOverlay {
-  const scene = new Scene("HubStandIn");
-  const overlay = node("DialogLoading", {}, [], [StandInOverlay]);
-  scene.addChild(node("Canvas", { width: 720, height: 1280 }, [overlay]));
-  director.runScene(scene);
-  return overlay.getComponent(StandInOverlay)!;
-}
+export { runOverlayScene, StandInOverlay };
 
 export interface StartOptions extends HeadlessOptions {
   /** The level stored before the game is entered. */

@@ -1,34 +1,17 @@
 import {
   type ComponentSpec,
   type Node,
-  type NodeProps,
   node,
   optionalComponent,
-  picture as framePicture,
-  pictureButton,
+  framedBuilders,
   Sprite,
   text,
   wireButtons,
 } from "../../../engine";
 import { vorlenFrame } from "../art";
 
-/** A picture of this game at its frame's size. */
-export const picture = (
-  name: string,
-  frameName: string,
-  props: NodeProps = {},
-  children: Node[] = [],
-  extra: ComponentSpec[] = [],
-): Node => framePicture(name, vorlenFrame(frameName), props, children, extra);
-
-/** A button: a picture of this game that clicks. Its handler is wired once the tree is built. */
-export const button = (
-  name: string,
-  frameName: string,
-  props: NodeProps = {},
-  children: Node[] = [],
-  extra: ComponentSpec[] = [],
-): Node => pictureButton(name, vorlenFrame(frameName), props, children, extra);
+/** Pictures and buttons of this game by frame name; button handlers are wired once the tree is built. */
+export const { picture, button } = framedBuilders(vorlenFrame);
 
 export { text, wireButtons };
 
