@@ -1,5 +1,7 @@
 // @ts-check
 // Helpers shared by the browser tests.
+import assert from "node:assert/strict";
+
 /** @typedef {import("playwright-core").Page} Page */
 
 /**
@@ -127,4 +129,150 @@ export async function canvasHasContent(page, selector = "#game") {
     }
     return false;
   }, selector);
+}
+
+/** How long a scene change, or a node showing up in a scene, may take. */
+export const SCENE_TIMEOUT_MS = 25_000;
+
+/** The agree button of the first launch's agreement window. */
+export const AGREE_BUTTON = "Canvas/AgreementWindow/main_content/choices/agreeButton";
+
+/**
+ * The running scene's name, or "" when there is none.
+ * @param {Page} page
+ * @returns {Promise<string>}
+ */
+export const sceneName = (page) =>
+  page.evaluate(() => /** @type {any} */ (window).__app.director.getScene()?.name ?? "");
+
+/**
+ * Waits until the scene of that name is running and no other scene is loading.
+ * @param {Page} page
+ * @param {string} name
+ * @param {{ timeout?: number }} [options]
+ */
+export async function waitForScene(page, name, { timeout = SCENE_TIMEOUT_MS } = {}) {
+  await page.waitForFunction(
+    (n) => {
+      const d = /** @type {any} */ (window).__app.director;
+      return d.getScene()?.name === n && !d.isLoadingScene();
+    },
+    name,
+    { timeout },
+  );
+}
+
+/**
+ * Runs in the page: the design point at the centre of a node of the current scene, or null while
+ * it is missing or not shown. A key containing "/" is a path from the scene root; a bare name is
+ * the first shown node of that name, searched depth first.
+ * @param {string} key
+ * @returns {{ x: number, y: number } | null}
+ */
+function shownNodeCentre(key) {
+  /** @type {any} */
+  const scene = /** @type {any} */ (window).__app.director.getScene();
+  if (!scene) return null;
+  /** @param {any} node @returns {any} */
+  const find = (node) => {
+    for (const c of node.children) {
+      if (c.name === key && c.isValid && c.activeInHierarchy) return c;
+      const f = find(c);
+      if (f) return f;
+    }
+    return null;
+  };
+  const node = key.includes("/") ? scene.getChildByPath(key) : find(scene);
+  if (!node?.isValid || !node.activeInHierarchy) return null;
+  const r = node.getLocalRect();
+  const p = node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+  return { x: p.x, y: p.y };
+}
+
+/**
+ * The design point at the centre of a node of the current scene, or null when it is missing or
+ * not shown. `pathOrName` is a path from the scene root when it contains "/", otherwise the name
+ * of the first shown node of that name anywhere in the scene.
+ * @param {Page} page
+ * @param {string} pathOrName
+ * @returns {Promise<{ x: number, y: number } | null>}
+ */
+export function nodeCentre(page, pathOrName) {
+  return page.evaluate(shownNodeCentre, pathOrName);
+}
+
+/**
+ * Waits until the node (as for `nodeCentre`) is shown, and returns the design point at its centre.
+ * @param {Page} page
+ * @param {string} pathOrName
+ * @param {{ timeout?: number }} [options]
+ * @returns {Promise<{ x: number, y: number }>}
+ */
+export async function waitForNodeCentre(page, pathOrName, { timeout = SCENE_TIMEOUT_MS } = {}) {
+  const handle = await page.waitForFunction(shownNodeCentre, pathOrName, { timeout });
+  return /** @type {{ x: number, y: number }} */ (await handle.jsonValue());
+}
+
+/**
+ * Taps the node (as for `nodeCentre`) once it is shown. With `settleMs`, waits that long after it
+ * shows (entry animations slide buttons in) and taps where it has come to rest.
+ * @param {Page} page
+ * @param {string} pathOrName
+ * @param {{ timeout?: number, settleMs?: number }} [options]
+ */
+export async function tapNode(page, pathOrName, { timeout = SCENE_TIMEOUT_MS, settleMs = 0 } = {}) {
+  let p = await waitForNodeCentre(page, pathOrName, { timeout });
+  if (settleMs > 0) {
+    await page.waitForTimeout(settleMs);
+    const settled = await nodeCentre(page, pathOrName);
+    assert.ok(settled, `no node "${pathOrName}" in scene ${await sceneName(page)}`);
+    p = settled;
+  }
+  await tapDesign(page, p.x, p.y);
+}
+
+/**
+ * On a first launch the agreement window stands before the home screen: agree to it. Returns once
+ * the home screen runs, or after `SCENE_TIMEOUT_MS`.
+ * @param {Page} page
+ */
+export async function passAgreement(page) {
+  const deadline = Date.now() + SCENE_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    if ((await sceneName(page)) === "CollectionHome") return;
+    const agree = await nodeCentre(page, AGREE_BUTTON);
+    if (agree) {
+      // Let the window finish popping in before pressing.
+      await page.waitForTimeout(800);
+      await tapDesign(page, agree.x, agree.y);
+    }
+    await page.waitForTimeout(300);
+  }
+}
+
+/**
+ * Scrolls the mode list until the button of that name is well inside the screen, then taps it.
+ * @param {Page} page
+ * @param {string} name
+ */
+export async function tapModeButton(page, name) {
+  await page.waitForFunction(
+    (n) => !!(/** @type {any} */ (window).__app.director.getScene()?.findDeep(n)),
+    name,
+    { timeout: SCENE_TIMEOUT_MS },
+  );
+  await page.waitForTimeout(600);
+  for (let i = 0; i < 12; i++) {
+    const p = await nodeCentre(page, name);
+    assert.ok(p, `no mode button "${name}"`);
+    if (p.y > 200 && p.y < 1080 && p.x > 40 && p.x < 680) {
+      await tapDesign(page, p.x, p.y);
+      return;
+    }
+    // Drag the list towards the button, a short way at a time.
+    const up = p.y < 200;
+    await dragDesign(page, { x: 360, y: up ? 500 : 800 }, { x: 360, y: up ? 800 : 500 }, { steps: 8 });
+    await page.waitForTimeout(500);
+  }
+  assert.fail(`mode button "${name}" never came on screen`);
 }

@@ -3,13 +3,11 @@
 // secret-room board; legal swaps found on the live grid make matches, and the level is
 // photographed mid-play with stones pouring through the holes.
 import assert from "node:assert/strict";
-import { dragDesign, tapDesign, waitForGlobal } from "./lib.mjs";
+import { AGREE_BUTTON, dragDesign, SCENE_TIMEOUT_MS, tapNode, waitForGlobal, waitForScene } from "./lib.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
-const AGREE = "Canvas/AgreementWindow/main_content/choices/agreeButton";
 const START = "Canvas/btns/btnStart";
-const SCENE_TIMEOUT_MS = 25_000;
 /** Slides and pop-ins settle within this. */
 const SETTLE_MS = 1200;
 /** Input is dispatched at the next tick; this covers a few frames. */
@@ -21,42 +19,6 @@ const cellPoint = (/** @type {number} */ row, /** @type {number} */ col) => ({
   x: 360 + 60 * col - 300,
   y: 640 + 40 - 60 * row,
 });
-
-/**
- * @param {Page} page
- * @param {string} name
- */
-async function waitForScene(page, name) {
-  await page.waitForFunction(
-    (n) => {
-      const d = /** @type {any} */ (window).__app.director;
-      return d.getScene()?.name === n && !d.isLoadingScene();
-    },
-    name,
-    { timeout: SCENE_TIMEOUT_MS },
-  );
-}
-
-/**
- * The design point at the centre of the node at a path, once it is shown.
- * @param {Page} page
- * @param {string} path
- */
-async function tapNode(page, path) {
-  const handle = await page.waitForFunction(
-    (p) => {
-      const n = /** @type {any} */ (window).__app.director.getScene()?.getChildByPath(p);
-      if (!n?.isValid || !n.activeInHierarchy) return null;
-      const r = n.getLocalRect();
-      const w = n.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-      return { x: w.x, y: w.y };
-    },
-    path,
-    { timeout: SCENE_TIMEOUT_MS },
-  );
-  const p = /** @type {{ x: number, y: number }} */ (await handle.jsonValue());
-  await tapDesign(page, p.x, p.y);
-}
 
 /**
  * The live game's grid.
@@ -130,11 +92,11 @@ export default async function ({ page, baseUrl, screenshot }) {
   // The agreement pops in on first launch; it is tapped once it has settled.
   await page.waitForFunction(
     (p) => !!(/** @type {any} */ (window).__app.director.getScene()?.getChildByPath(p)?.activeInHierarchy),
-    AGREE,
+    AGREE_BUTTON,
     { timeout: SCENE_TIMEOUT_MS },
   );
   await page.waitForTimeout(SETTLE_MS);
-  await tapNode(page, AGREE);
+  await tapNode(page, AGREE_BUTTON);
   await waitForScene(page, "CollectionHome");
   await page.waitForTimeout(SETTLE_MS);
   await tapNode(page, START);
