@@ -1,7 +1,9 @@
 // @ts-check
 // Browser benchmark of the renderer: one 720 x 1280 frame of 1,000 painted sprites in Chromium.
 // Run after `npm run build`:  node bench/render-sprites.mjs [frames]
-// Prints the median and worst frame time; bench/scenarios/render-sprites.ts runs it for `npm run bench`.
+// Prints the median and worst frame time, how much of a frame goes by before the canvas rasterises
+// (the renderer's script and the canvas calls), and the frame time with only the upright or only
+// the turning sprites shown; bench/scenarios/render-sprites.ts runs it for `npm run bench`.
 import fs from "node:fs";
 import http from "node:http";
 import path from "node:path";
@@ -65,7 +67,29 @@ function serve() {
  * @param {{ frames?: number, chromium?: string }} [options]
  * @returns {Promise<number[]>}
  */
-export async function measureRenderSprites({ frames = DEFAULT_FRAMES, chromium: executablePath } = {}) {
+export async function measureRenderSprites(options = {}) {
+  return (await measureRenderDetail(options)).times;
+}
+
+/**
+ * @typedef {object} RenderDetail
+ * @property {number[]} times each frame's time in ms
+ * @property {number[]} recordTimes the part of each frame before the canvas rasterises, in ms
+ * @property {{ upright: number[], turning: number[] } | null} breakdown frame times with only
+ *   the upright or only the turning sprites shown (after the measured frames), when asked for
+ */
+
+/**
+ * Like `measureRenderSprites`, with the recording part of each frame and, if `breakdown` is
+ * set, the frame times of each kind of sprite on its own.
+ * @param {{ frames?: number, chromium?: string, breakdown?: boolean }} [options]
+ * @returns {Promise<RenderDetail>}
+ */
+export async function measureRenderDetail({
+  frames = DEFAULT_FRAMES,
+  chromium: executablePath,
+  breakdown = false,
+} = {}) {
   const exe = executablePath ?? findChromium();
   if (!exe) throw new Error("Chromium not found (install it or set CHROMIUM_PATH)");
   if (!fs.existsSync(path.join(DIST, "index.html")))
@@ -87,18 +111,34 @@ export async function measureRenderSprites({ frames = DEFAULT_FRAMES, chromium: 
         timeout: READY_TIMEOUT_MS,
       },
     );
-    const times = await page.evaluate(
-      ({ warmup, frames }) => {
+    const detail = await page.evaluate(
+      ({ warmup, frames, breakdown }) => {
         const bench = /** @type {any} */ (window).__bench;
-        for (let i = 0; i < warmup; i++) bench.frame();
-        const out = [];
-        for (let i = 0; i < frames; i++) out.push(bench.frame());
-        return out;
+        /** @param {number} n */
+        const run = (n) => {
+          for (let i = 0; i < warmup; i++) bench.frame();
+          const times = [];
+          const recordTimes = [];
+          for (let i = 0; i < n; i++) {
+            times.push(bench.frame());
+            // A build from before the breakdown has no recordMs: its times still count.
+            recordTimes.push(bench.recordMs?.() ?? Number.NaN);
+          }
+          return { times, recordTimes };
+        };
+        const all = run(frames);
+        if (!breakdown || !bench.show) return { ...all, breakdown: null };
+        bench.show("upright");
+        const upright = run(frames).times;
+        bench.show("turning");
+        const turning = run(frames).times;
+        bench.show("all");
+        return { ...all, breakdown: { upright, turning } };
       },
-      { warmup: WARMUP_FRAMES, frames },
+      { warmup: WARMUP_FRAMES, frames, breakdown },
     );
     if (errors.length) throw new Error(`the page reported errors: ${errors.join("; ")}`);
-    return times;
+    return detail;
   } finally {
     await browser.close().catch(() => {});
     server.close();
@@ -115,12 +155,22 @@ export function summarise(times) {
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const frames = Number(process.argv[2]) || DEFAULT_FRAMES;
-  measureRenderSprites({ frames }).then(
-    (times) => {
+  measureRenderDetail({ frames, breakdown: true }).then(
+    ({ times, recordTimes, breakdown }) => {
       const s = summarise(times);
       console.log(
         `render-sprites: 1000 sprites, 720x1280: median ${s.median.toFixed(2)} ms, worst ${s.worst.toFixed(2)} ms over ${s.frames} frames`,
       );
+      console.log(
+        `  before rasterising (script and canvas calls): median ${summarise(recordTimes).median.toFixed(2)} ms`,
+      );
+      if (breakdown) {
+        const upright = summarise(breakdown.upright).median.toFixed(2);
+        const turning = summarise(breakdown.turning).median.toFixed(2);
+        console.log(
+          `  upright sprites only: median ${upright} ms; turning sprites only: median ${turning} ms`,
+        );
+      }
     },
     (err) => {
       console.error(err instanceof Error ? err.message : err);

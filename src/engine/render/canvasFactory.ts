@@ -31,6 +31,23 @@ export function surfaceContext(s: Surface): CanvasRenderingContext2D | null {
   return s.getContext("2d") as CanvasRenderingContext2D | null;
 }
 
+/** A finished picture for drawImage: a surface, or the bitmap it was frozen into. */
+export type Picture = Surface | ImageBitmap;
+
+/**
+ * A bitmap copy of a finished surface where the page offers one, since a bitmap costs less to
+ * draw than a canvas, call after call. Without OffscreenCanvas (Node) or with a replaced
+ * factory (tests) the surface itself.
+ */
+export function freezeSurface(surface: Surface): Picture {
+  if (factory !== defaultFactory || typeof OffscreenCanvas === "undefined") return surface;
+  const copy = new OffscreenCanvas(surface.width, surface.height);
+  const ctx = copy.getContext("2d");
+  if (!ctx) return surface;
+  ctx.drawImage(surface as CanvasImageSource, 0, 0);
+  return copy.transferToImageBitmap();
+}
+
 /** Replaces how surfaces are made (tests pass recording fakes); null restores the default. */
 export function setSurfaceFactory(f: SurfaceFactory | null): void {
   factory = f ?? defaultFactory;

@@ -1,9 +1,10 @@
 import type { SpriteFrame } from "../assets";
 import { filledRegion, Sprite, slicedRects, tiledRects } from "../ui";
-import type { Surface } from "./canvasFactory";
+import type { Picture } from "./canvasFactory";
 import { type DrawContext, registerDrawer } from "./drawers";
-import { paintCache } from "./paintCache";
+import { ALPHA_STEPS, MAX_SURFACE_PX, paintCache } from "./paintCache";
 import { RenderTextureFrame } from "./RenderTexture";
+import { atRest, memoOf, pictureFor, type SpriteMemo, steadyAlpha } from "./spriteMemo";
 
 type Box = { x: number; y: number; w: number; h: number };
 type Piece = { src: Box; dst: Box };
@@ -11,16 +12,63 @@ type Piece = { src: Box; dst: Box };
 const warnedNoPainter = new WeakSet<SpriteFrame>();
 /** Below this a transform's skew counts as none. */
 const UPRIGHT_EPS = 1e-9;
-/** The device size each simple sprite was last drawn at, to tell a sprite at rest from a scaling one. */
-const lastDeviceSize = new WeakMap<Sprite, string>();
+
+/** Sets the transform through the renderer's tracker, or straight on the context when drawn by hand. */
+function setDeviceTransform(
+  dc: DrawContext,
+  a: number,
+  b: number,
+  c: number,
+  d: number,
+  e: number,
+  f: number,
+): void {
+  if (dc.state) dc.state.setTransform(a, b, c, d, e, f);
+  else dc.ctx.setTransform(a, b, c, d, e, f);
+}
+
+/** Sets globalAlpha through the renderer's tracker, or straight on the context when drawn by hand. */
+function setAlpha(dc: DrawContext, alpha: number): void {
+  if (dc.state) dc.state.setAlpha(alpha);
+  else dc.ctx.globalAlpha = alpha;
+}
+
+/**
+ * Puts the box's picture space in force: y down from the box's top-left corner at (x0, top),
+ * at the node's opacity. Drawn by hand (no `state`) the node's transform is already set.
+ */
+function placeBox(dc: DrawContext, x0: number, top: number): void {
+  const m = dc.matrix;
+  if (!dc.state) {
+    dc.ctx.transform(1, 0, 0, -1, x0, top);
+    return;
+  }
+  dc.state.setTransform(m.a, m.b, -m.c, -m.d, m.a * x0 + m.c * top + m.tx, m.b * x0 + m.d * top + m.ty);
+  dc.state.setAlpha(dc.opacity);
+}
+
+/** True when the box lies wholly outside the part of the canvas that shows. */
+function offView(dc: DrawContext, x0: number, y0: number, w: number, h: number): boolean {
+  const bounds = dc.bounds;
+  if (!bounds) return false;
+  const m = dc.matrix;
+  const cx = x0 + w / 2;
+  const cy = y0 + h / 2;
+  const x = m.a * cx + m.c * cy + m.tx;
+  const y = m.b * cx + m.d * cy + m.ty;
+  const hw = (Math.abs(m.a) * w + Math.abs(m.c) * h) / 2;
+  const hh = (Math.abs(m.b) * w + Math.abs(m.d) * h) / 2;
+  return x + hw <= bounds.left || x - hw >= bounds.right || y + hh <= bounds.top || y - hh >= bounds.bottom;
+}
 
 /**
  * An upright, unmirrored sprite whose device size did not change since the last frame is painted
- * at exactly that size and copied to whole pixels: the fast, sharp case. A sprite that turns, mirrors
- * or changes size draws its picture at the nearest paint resolution, filtered.
+ * at exactly that size and copied to whole pixels: the fast, sharp case. Its opacity, once steady,
+ * is painted into the copy too, since the canvas blends a copy at full alpha several times faster.
  */
 function drawUpright(
   sprite: Sprite,
+  memo: SpriteMemo,
   frame: SpriteFrame,
   w: number,
   h: number,
@@ -29,18 +77,17 @@ function drawUpright(
   dc: DrawContext,
 ): boolean {
   const m = dc.matrix;
-  if (Math.abs(m.b) > UPRIGHT_EPS || Math.abs(m.c) > UPRIGHT_EPS || m.a <= 0 || m.d >= 0) return false;
   const pw = Math.round(m.a * w);
   const ph = Math.round(-m.d * h);
-  const size = `${pw}x${ph}`;
-  const atRest = lastDeviceSize.get(sprite) === size;
-  lastDeviceSize.set(sprite, size);
-  if (!atRest || pw <= 0 || ph <= 0) return false;
-  const surface = paintCache.getSized(frame, w, h, pw, ph, dc.grey || sprite.grayscale, dc.tint);
-  if (!surface) return true;
-  dc.ctx.setTransform(1, 0, 0, 1, 0, 0);
+  if (!atRest(memo, true, pw, ph) || pw > MAX_SURFACE_PX || ph > MAX_SURFACE_PX) return false;
+  const faded = steadyAlpha(memo, Math.round(dc.opacity * ALPHA_STEPS));
+  const grey = dc.grey || sprite.grayscale;
+  const picture = pictureFor(memo, frame, w, h, pw, ph, grey, dc.tint, faded);
+  if (!picture) return true;
+  setDeviceTransform(dc, 1, 0, 0, 1, 0, 0);
+  setAlpha(dc, faded === ALPHA_STEPS ? dc.opacity : 1);
   dc.ctx.drawImage(
-    surface as CanvasImageSource,
+    picture.surface as CanvasImageSource,
     Math.round(m.tx + m.a * x0),
     Math.round(m.ty + m.d * (y0 + h)),
   );
@@ -48,9 +95,41 @@ function drawUpright(
 }
 
 /**
- * Draws a sprite in its node's box. Simple and filled sprites paint their frame at the box size;
- * sliced and tiled ones paint it at its own size and place pieces of it. Painted pictures come
- * from the paint cache at the screen's resolution, grey and tinted copies too.
+ * A turned or mirrored sprite at rest is painted at its device size along each axis, so drawing
+ * it only turns the picture and does not also scale it. While it scales it uses the nearest
+ * paint resolution step instead (see `drawSprite`).
+ */
+function drawTurned(
+  sprite: Sprite,
+  memo: SpriteMemo,
+  frame: SpriteFrame,
+  w: number,
+  h: number,
+  x0: number,
+  y0: number,
+  dc: DrawContext,
+): boolean {
+  const m = dc.matrix;
+  const pw = Math.round(Math.sqrt(m.a * m.a + m.b * m.b) * w);
+  const ph = Math.round(Math.sqrt(m.c * m.c + m.d * m.d) * h);
+  if (!atRest(memo, false, pw, ph)) return false;
+  const picture = pictureFor(memo, frame, w, h, pw, ph, dc.grey || sprite.grayscale, dc.tint, ALPHA_STEPS);
+  if (!picture) return true;
+  placeBox(dc, x0, y0 + h);
+  dc.ctx.drawImage(picture.surface as CanvasImageSource, 0, 0, w, h);
+  return true;
+}
+
+function isUpright(dc: DrawContext): boolean {
+  const m = dc.matrix;
+  return Math.abs(m.b) <= UPRIGHT_EPS && Math.abs(m.c) <= UPRIGHT_EPS && m.a > 0 && m.d < 0;
+}
+
+/**
+ * Draws a sprite in its node's box, unless the box is out of view. Simple and filled sprites
+ * paint their frame at the box size; sliced and tiled ones paint it at its own size and place
+ * pieces of it. Painted pictures come from the paint cache at the screen's resolution, grey and
+ * tinted copies too.
  */
 function drawSprite(
   sprite: Sprite,
@@ -64,15 +143,18 @@ function drawSprite(
   const ctx = dc.ctx;
   const x0 = -node.anchorX * w;
   const y0 = -node.anchorY * h;
-  if (
-    sprite.type === "simple" &&
-    frame.painter &&
-    !(frame instanceof RenderTextureFrame) &&
-    drawUpright(sprite, frame, w, h, x0, y0, dc)
-  )
-    return;
+  if (offView(dc, x0, y0, w, h)) return;
+  if (sprite.type === "simple" && frame.painter && !(frame instanceof RenderTextureFrame)) {
+    const memo = memoOf(sprite);
+    if (
+      isUpright(dc)
+        ? drawUpright(sprite, memo, frame, w, h, x0, y0, dc)
+        : drawTurned(sprite, memo, frame, w, h, x0, y0, dc)
+    )
+      return;
+  }
   // From here y runs down from the box's top-left corner, as pictures do.
-  ctx.transform(1, 0, 0, -1, x0, y0 + h);
+  placeBox(dc, x0, y0 + h);
 
   if (frame instanceof RenderTextureFrame) {
     const surface = frame.texture.canvas;
@@ -114,7 +196,7 @@ function drawSprite(
 /** Places pieces of a frame painted at its own size; destinations are y-up from the box's bottom. */
 function drawPieces(
   ctx: CanvasRenderingContext2D,
-  surface: Surface,
+  surface: Picture,
   pieces: readonly Piece[],
   frame: SpriteFrame,
   boxH: number,
@@ -137,4 +219,4 @@ function drawPieces(
   }
 }
 
-registerDrawer(Sprite, drawSprite);
+registerDrawer(Sprite, drawSprite, { placesItself: true });

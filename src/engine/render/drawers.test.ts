@@ -23,9 +23,19 @@ function draw(
   n: Node,
   matrix = new Mat23(1, 0, 0, -1, 0, 0),
   rec = recordingContext(),
+  extra: Partial<DrawContext> = {},
 ): RecordingContext {
-  const dc: DrawContext = { ctx: rec.ctx, opacity: 1, tint: n.color, grey: false, pixelScale: 1, matrix };
+  const dc: DrawContext = {
+    ctx: rec.ctx,
+    opacity: 1,
+    tint: n.color,
+    grey: false,
+    pixelScale: 1,
+    matrix,
+    ...extra,
+  };
   rec.ctx.setTransform(matrix.a, matrix.b, matrix.c, matrix.d, matrix.tx, matrix.ty);
+  rec.ctx.globalAlpha = dc.opacity;
   drawerFor(comp)!(comp, n, dc);
   return rec;
 }
@@ -153,5 +163,43 @@ describe("sprite drawer", () => {
     expect(copy.m).toEqual([1, 0, 0, 1, 0, 0]);
     expect(copy.args.slice(1)).toEqual([Math.round(100.4 - 30), Math.round(200.6 - 15)]);
     expect(copy.args[0]).toMatchObject({ width: 60, height: 30 });
+  });
+
+  const simpleSprite = () =>
+    node(
+      "s",
+      { width: 40, height: 20 },
+      [],
+      [[Sprite, { sizeMode: "custom", spriteFrame: painted(40, 20) }]],
+    );
+
+  test("a steady, partly clear upright sprite at rest is copied with its opacity painted in", () => {
+    const n = simpleSprite();
+    const sprite = n.getComponent(Sprite)!;
+    const m = new Mat23(1, 0, 0, -1, 100, 200);
+    const frames = Array.from({ length: 12 }, () => draw(sprite, n, m, recordingContext(), { opacity: 0.5 }));
+    const copies = frames.slice(1).map((rec) => rec.ops("drawImage")[0]);
+    // At rest from the second frame: the plain picture at half alpha while the opacity settles ...
+    expect(copies[0].style.globalAlpha).toBe(0.5);
+    // ... then a faded copy at full alpha, the same one from frame to frame.
+    const faded = copies.at(-1)!;
+    expect(faded.style.globalAlpha).toBe(1);
+    expect(faded.args[0]).not.toBe(copies[0].args[0]);
+    expect(copies.at(-2)!.args[0]).toBe(faded.args[0]);
+    expect(faded.args.slice(1)).toEqual([80, 190]);
+  });
+
+  test.each([
+    ["left of the view", -21, 200, 0],
+    ["below the view", 100, 1291, 0],
+    ["across the left edge", -19, 200, 1],
+    ["inside", 100, 200, 1],
+  ])("a sprite %s draws %d pictures", (_where, x, y, pictures) => {
+    const n = simpleSprite();
+    const bounds = { left: 0, top: 0, right: 720, bottom: 1280 };
+    const rec = draw(n.getComponent(Sprite)!, n, new Mat23(1, 0, 0, -1, x, y), recordingContext(), {
+      bounds,
+    });
+    expect(rec.ops("drawImage")).toHaveLength(pictures);
   });
 });

@@ -1,10 +1,21 @@
 import type { Color, Component, ComponentClass, Mat23, Node } from "../core";
+import type { ContextState } from "./ContextState";
+
+/** A rectangle in device pixels: what a camera's drawing can reach. */
+export interface DeviceRect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
 
 /**
  * What a drawer gets. The context's transform maps the node's local space (origin at the
  * anchor, y up, one unit per design pixel) to the canvas; globalAlpha already holds the
  * opacity multiplied down the tree. A drawer may change styles freely but leaves clip,
  * composite operation, filter and shadow as it found them (save and restore around those).
+ * A drawer registered as `placesItself` is the exception: when `state` is given, the renderer
+ * has set neither transform nor globalAlpha, and the drawer sets them through `state`.
  */
 export interface DrawContext {
   ctx: CanvasRenderingContext2D;
@@ -21,26 +32,47 @@ export interface DrawContext {
   pixelScale: number;
   /** The context's transform (local units to device pixels); valid only during the call. */
   matrix: Readonly<Mat23>;
+  /** The transform and alpha in force, when the renderer tracks them. */
+  state?: ContextState;
+  /** Device pixels the drawing can reach (the camera's viewport); nothing outside shows. */
+  bounds?: Readonly<DeviceRect>;
 }
 
 export type Drawer<C extends Component = Component> = (comp: C, node: Node, dc: DrawContext) => void;
 
-const drawers = new Map<ComponentClass<Component>, Drawer>();
+export interface DrawerOptions {
+  /** The drawer sets transform and globalAlpha itself through `dc.state`, and only through it. */
+  placesItself?: boolean;
+}
+
+export interface DrawerEntry {
+  draw: Drawer;
+  placesItself: boolean;
+}
+
+const drawers = new Map<ComponentClass<Component>, DrawerEntry>();
 /** Resolved drawer per concrete class (null: none), cleared whenever a drawer is registered. */
-const resolved = new Map<Function, Drawer | null>();
+const resolved = new Map<Function, DrawerEntry | null>();
 
 /** Registers how a component kind draws itself; subclasses inherit their base's drawer. */
-export function registerDrawer<C extends Component>(cls: ComponentClass<C>, drawer: Drawer<C>): void {
-  drawers.set(cls as ComponentClass<Component>, drawer as Drawer);
+export function registerDrawer<C extends Component>(
+  cls: ComponentClass<C>,
+  drawer: Drawer<C>,
+  options: DrawerOptions = {},
+): void {
+  drawers.set(cls as ComponentClass<Component>, {
+    draw: drawer as Drawer,
+    placesItself: options.placesItself === true,
+  });
   resolved.clear();
 }
 
-/** The drawer for a component, looked up along its class chain (cached per class). */
-export function drawerFor(comp: Component): Drawer | null {
+/** The drawer entry for a component, looked up along its class chain (cached per class). */
+export function drawerEntryFor(comp: Component): DrawerEntry | null {
   const cls = comp.constructor;
   const known = resolved.get(cls);
   if (known !== undefined) return known;
-  let found: Drawer | null = null;
+  let found: DrawerEntry | null = null;
   let proto = Object.getPrototypeOf(comp);
   while (proto && proto !== Object.prototype) {
     const d = drawers.get(proto.constructor);
@@ -52,4 +84,9 @@ export function drawerFor(comp: Component): Drawer | null {
   }
   resolved.set(cls, found);
   return found;
+}
+
+/** The drawer for a component, looked up along its class chain. */
+export function drawerFor(comp: Component): Drawer | null {
+  return drawerEntryFor(comp)?.draw ?? null;
 }

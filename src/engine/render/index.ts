@@ -12,6 +12,7 @@ export {
   createSurface,
   setSurfaceFactory,
   surfaceContext,
+  type Picture,
   type Surface,
   type SurfaceFactory,
 } from "./canvasFactory";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { SpriteFrame } from "../assets";
 import { Color } from "../core";
 import { setSurfaceFactory } from "./canvasFactory";
-import { PaintCache, paintResolution } from "./paintCache";
+import { CACHE_BUDGET_PX, MAX_SURFACE_PX, PaintCache, paintResolution } from "./paintCache";
 import { recordingContext } from "./recordingContext";
 
 let made: { width: number; height: number }[];
@@ -102,5 +102,35 @@ describe("paint cache", () => {
     } finally {
       console.error = original;
     }
+  });
+
+  test("a faded copy comes from the painted picture once; a picture the cache drops is no longer live", () => {
+    const cache = new PaintCache();
+    const { frame, runs } = counted();
+    const plain = cache.picture(frame, 40, 20, 40, 20)!;
+    const half = cache.picture(frame, 40, 20, 40, 20, false, null, 128)!;
+    expect(half).not.toBe(plain);
+    expect(cache.picture(frame, 40, 20, 40, 20, false, null, 128)).toBe(half);
+    expect(cache.picture(frame, 40, 20, 40, 20, false, null, 255)).toBe(plain);
+    expect(runs()).toBe(1);
+    expect(half.live).toBe(true);
+    cache.clear();
+    expect([plain.live, half.live]).toEqual([false, false]);
+  });
+
+  test("over its budget, the cache drops the pictures asked for least recently", () => {
+    const cache = new PaintCache();
+    const side = MAX_SURFACE_PX;
+    const fits = CACHE_BUDGET_PX / (side * side);
+    const pictures = Array.from({ length: fits }, (_, i) => {
+      const frame = new SpriteFrame(`big${i}`, side, side, () => {});
+      return cache.picture(frame, side, side, side, side)!;
+    });
+    expect(pictures.every((p) => p.live)).toBe(true);
+    cache.touch(pictures[0]);
+    cache.picture(new SpriteFrame("one more", side, side, () => {}), side, side, side, side);
+    expect(pictures[0].live).toBe(true);
+    expect(pictures[1].live).toBe(false);
+    expect(pictures.at(-1)!.live).toBe(true);
   });
 });

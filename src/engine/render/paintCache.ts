@@ -1,6 +1,6 @@
 import type { Painter, SpriteFrame } from "../assets";
 import { type Color, reportError } from "../core";
-import { createSurface, type Surface, surfaceContext } from "./canvasFactory";
+import { createSurface, freezeSurface, type Picture, surfaceContext } from "./canvasFactory";
 
 /** Paint resolutions step by a quarter octave, so a scale tween repaints a few times, not every frame. */
 export const PAINT_STEPS_PER_OCTAVE = 4;
@@ -10,6 +10,10 @@ const MAX_RESOLUTION = 8;
 export const MAX_SURFACE_PX = 2048;
 /** Pixels kept in the cache before the least recently used pictures go. */
 export const CACHE_BUDGET_PX = 16 * 1024 * 1024;
+/** Eviction frees down to this share of the budget, so a full cache does not evict on every store. */
+const EVICT_TO_SHARE = 0.875;
+/** Opacity steps of a picture with its opacity painted in (globalAlpha has 8 bits too). */
+export const ALPHA_STEPS = 255;
 /** Rec. 601 luma weights for the grey material. */
 const LUMA = { r: 0.299, g: 0.587, b: 0.114 };
 
@@ -21,17 +25,25 @@ export function paintResolution(pixelScale: number): number {
   return Math.min(MAX_RESOLUTION, Math.max(MIN_RESOLUTION, r));
 }
 
-interface Entry {
-  surface: Surface;
-  /** The painter, or the base surface a grey or tinted copy was made from. */
-  source: Painter | Surface;
+/** A cached picture. It stays drawable after the cache drops it; `live` then turns false. */
+export interface PaintedPicture {
+  readonly surface: Picture;
+  live: boolean;
+}
+
+interface Entry extends PaintedPicture {
+  /** The painter, or the picture a grey, tinted or faded copy was made from. */
+  source: Painter | Picture;
   pixels: number;
+  /** When it was last asked for, in cache requests: the least recent go first. */
+  used: number;
 }
 
 /**
  * Pictures painted once and reused: a frame's painter runs again only when the frame, its size,
- * its paint resolution or its painter change. Grey and tinted copies derive from the painted
- * picture without running the painter.
+ * its paint resolution or its painter change. Grey, tinted and faded copies derive from the
+ * painted picture without running the painter. A drawer may hold on to a `PaintedPicture` and
+ * `touch` it while it is `live` instead of asking again.
  */
 export class PaintCache {
   private entries = new Map<string, Entry>();
@@ -40,6 +52,7 @@ export class PaintCache {
   private ids = new WeakMap<SpriteFrame, number>();
   private nextId = 1;
   private pixels = 0;
+  private requests = 0;
   /** How many times a painter has run (for tests and the benchmark). */
   paints = 0;
 
@@ -71,7 +84,7 @@ export class PaintCache {
     pixelScale: number,
     grey = false,
     tint: Color | null = null,
-  ): Surface | null {
+  ): Picture | null {
     if (width <= 0 || height <= 0) return null;
     const res = Math.min(paintResolution(pixelScale), MAX_SURFACE_PX / Math.max(width, height));
     return this.getSized(frame, width, height, Math.ceil(width * res), Math.ceil(height * res), grey, tint);
@@ -86,7 +99,24 @@ export class PaintCache {
     pixelH: number,
     grey = false,
     tint: Color | null = null,
-  ): Surface | null {
+  ): Picture | null {
+    return this.picture(frame, width, height, pixelW, pixelH, grey, tint)?.surface ?? null;
+  }
+
+  /**
+   * Like `getSized`, as a picture the caller may keep; `alpha` (in `ALPHA_STEPS`, below the
+   * top step) paints that opacity into the copy, so it draws with globalAlpha 1.
+   */
+  picture(
+    frame: SpriteFrame,
+    width: number,
+    height: number,
+    pixelW: number,
+    pixelH: number,
+    grey = false,
+    tint: Color | null = null,
+    alpha = ALPHA_STEPS,
+  ): PaintedPicture | null {
     const painter = frame.painter;
     if (!painter || width <= 0 || height <= 0) return null;
     const pw = Math.max(1, Math.min(MAX_SURFACE_PX, Math.round(pixelW)));
@@ -99,16 +129,34 @@ export class PaintCache {
       if (!surface) return null;
       base = this.store(baseKey, surface, painter);
     }
-    const tinted = tint && !(tint.r === 255 && tint.g === 255 && tint.b === 255);
-    if (!grey && !tinted) return base.surface;
-    const variantKey = `${baseKey}${grey ? "|grey" : ""}${tinted ? `|${tint.toHex()}` : ""}`;
-    const variant = this.lookup(variantKey, base.surface);
-    if (variant) return variant.surface;
-    const copy = derive(base.surface, grey, tinted ? tint : null);
-    return copy ? this.store(variantKey, copy, base.surface).surface : base.surface;
+    const tinted = tint !== null && !(tint.r === 255 && tint.g === 255 && tint.b === 255);
+    const faded = alpha > 0 && alpha < ALPHA_STEPS;
+    if (!grey && !tinted && !faded) return base;
+    let coloured: Entry = base;
+    let key = baseKey;
+    if (grey || tinted) {
+      key = `${baseKey}${grey ? "|grey" : ""}${tinted ? `|${tint.toHex()}` : ""}`;
+      coloured = this.variant(key, base, (src) => derive(src, grey, tinted ? tint : null));
+    }
+    if (!faded) return coloured;
+    return this.variant(`${key}|a${alpha}`, coloured, (src) => fade(src, alpha / ALPHA_STEPS));
+  }
+
+  /** Marks a held picture as just used, so the cache keeps it over older ones. */
+  touch(picture: PaintedPicture): void {
+    (picture as Entry).used = ++this.requests;
+  }
+
+  /** The copy made from `from` under `key`, made now if missing (or `from` itself if it cannot be). */
+  private variant(key: string, from: Entry, make: (src: Picture) => Picture | null): Entry {
+    const known = this.lookup(key, from.surface);
+    if (known) return known;
+    const copy = make(from.surface);
+    return copy ? this.store(key, copy, from.surface) : from;
   }
 
   clear(): void {
+    for (const e of this.entries.values()) e.live = false;
     this.entries.clear();
     this.failed.clear();
     this.pixels = 0;
@@ -118,16 +166,21 @@ export class PaintCache {
     return this.entries.size;
   }
 
-  private lookup(key: string, source: Painter | Surface): Entry | null {
+  private lookup(key: string, source: Painter | Picture): Entry | null {
     const e = this.entries.get(key);
     if (!e) return null;
-    this.entries.delete(key);
     if (e.source !== source) {
-      this.pixels -= e.pixels;
+      this.drop(key, e);
       return null;
     }
-    this.entries.set(key, e);
+    e.used = ++this.requests;
     return e;
+  }
+
+  private drop(key: string, e: Entry): void {
+    this.entries.delete(key);
+    this.pixels -= e.pixels;
+    e.live = false;
   }
 
   private paint(
@@ -138,7 +191,7 @@ export class PaintCache {
     pw: number,
     ph: number,
     key: string,
-  ): Surface | null {
+  ): Picture | null {
     const surface = createSurface(pw, ph);
     const ctx = surface && surfaceContext(surface);
     if (!surface || !ctx) return null;
@@ -151,24 +204,38 @@ export class PaintCache {
       reportError(`painter of sprite frame "${frame.name}" failed; the picture is skipped`, e);
       return null;
     }
-    return surface;
+    return freezeSurface(surface);
   }
 
-  private store(key: string, surface: Surface, source: Painter | Surface): Entry {
-    const e: Entry = { surface, source, pixels: surface.width * surface.height };
+  private store(key: string, surface: Picture, source: Painter | Picture): Entry {
+    const old = this.entries.get(key);
+    if (old) this.drop(key, old);
+    const e: Entry = {
+      surface,
+      source,
+      pixels: surface.width * surface.height,
+      used: ++this.requests,
+      live: true,
+    };
     this.entries.set(key, e);
     this.pixels += e.pixels;
-    for (const [k, old] of this.entries) {
-      if (this.pixels <= CACHE_BUDGET_PX || old === e) break;
-      this.entries.delete(k);
-      this.pixels -= old.pixels;
-    }
+    if (this.pixels > CACHE_BUDGET_PX) this.evict(e);
     return e;
+  }
+
+  /** Drops the least recently used pictures, never `keep`, until the cache is well under budget. */
+  private evict(keep: Entry): void {
+    const target = CACHE_BUDGET_PX * EVICT_TO_SHARE;
+    const oldestFirst = [...this.entries].sort((x, y) => x[1].used - y[1].used);
+    for (const [k, e] of oldestFirst) {
+      if (this.pixels <= target) break;
+      if (e !== keep) this.drop(k, e);
+    }
   }
 }
 
 /** A grey and/or multiply-tinted copy of a picture, keeping its alpha. */
-function derive(src: Surface, grey: boolean, tint: Color | null): Surface | null {
+function derive(src: Picture, grey: boolean, tint: Color | null): Picture | null {
   const out = createSurface(src.width, src.height);
   const ctx = out && surfaceContext(out);
   if (!out || !ctx) return null;
@@ -190,7 +257,17 @@ function derive(src: Surface, grey: boolean, tint: Color | null): Surface | null
     ctx.drawImage(src as CanvasImageSource, 0, 0);
     ctx.globalCompositeOperation = "source-over";
   }
-  return out;
+  return freezeSurface(out);
+}
+
+/** A copy of a picture at `alpha` (0..1) of its opacity. */
+function fade(src: Picture, alpha: number): Picture | null {
+  const out = createSurface(src.width, src.height);
+  const ctx = out && surfaceContext(out);
+  if (!out || !ctx) return null;
+  ctx.globalAlpha = alpha;
+  ctx.drawImage(src as CanvasImageSource, 0, 0);
+  return freezeSurface(out);
 }
 
 /** The cache the sprite drawer uses. */

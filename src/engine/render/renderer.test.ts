@@ -115,6 +115,36 @@ describe("renderer walk", () => {
   });
 });
 
+describe("state changes", () => {
+  test("upright sprites at rest set the transform once and are copied to whole pixels one after another", () => {
+    const frame = new SpriteFrame("pic", 10, 10, () => {});
+    const sprite = (name: string, x: number) =>
+      node(name, { x, width: 10, height: 10 }, [], [[Sprite, { sizeMode: "custom", spriteFrame: frame }]]);
+    scene([sprite("a", -100.4), sprite("b", 0), sprite("c", 100.6)]);
+    const renderer = new Renderer();
+    renderer.render(recordingContext().ctx, 1);
+    const rec = recordingContext();
+    renderer.render(rec.ctx, 1);
+    const ops = rec.calls.map((c) => c.op);
+    const first = ops.indexOf("drawImage");
+    expect(ops.slice(first, first + 3)).toEqual(["drawImage", "drawImage", "drawImage"]);
+    expect(rec.ops("drawImage").map((c) => [c.m, c.args.slice(1)])).toEqual([
+      [
+        [1, 0, 0, 1, 0, 0],
+        [255, 635],
+      ],
+      [
+        [1, 0, 0, 1, 0, 0],
+        [355, 635],
+      ],
+      [
+        [1, 0, 0, 1, 0, 0],
+        [456, 635],
+      ],
+    ]);
+  });
+});
+
 describe("masks", () => {
   const picture = () => new SpriteFrame("pic", 10, 10, () => {});
 
