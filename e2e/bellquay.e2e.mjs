@@ -2,16 +2,7 @@
 // Mode 14 from the menu: the hub's Modes button, the menu's "btn14", the loading overlay, then the
 // grocery board in its first-play tutorial: restock, pick up shelf 11's run and drop it on shelf 12.
 import assert from "node:assert/strict";
-import {
-  canvasHasContent,
-  passAgreement,
-  SCENE_TIMEOUT_MS,
-  tapDesign,
-  tapModeButton,
-  tapNode,
-  waitForGlobal,
-  waitForScene,
-} from "./lib.mjs";
+import { canvasHasContent, enterModeFromMenu, SCENE_TIMEOUT_MS, tapDesign, tapNode } from "./lib.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -63,14 +54,7 @@ async function waitForBoard(page, cond, what) {
 
 /** @param {import("./lib.mjs").E2EContext} ctx */
 export default async function ({ page, baseUrl, screenshot }) {
-  await page.goto(baseUrl);
-  await waitForGlobal(page, "__app.ready", { timeout: SCENE_TIMEOUT_MS });
-  await passAgreement(page);
-  await waitForScene(page, "CollectionHome");
-  await tapNode(page, "btnModes", { settleMs: 600 });
-  await waitForScene(page, "CollectionMenu");
-  await tapModeButton(page, "btn14");
-  await waitForScene(page, "Bellquay");
+  await enterModeFromMenu(page, baseUrl, "btn14", "Bellquay");
 
   // A fresh install plays the tutorial: the hand stands on the restock button first.
   await waitForBoard(page, (b) => b.tag === 1, "the tutorial's first step");

@@ -276,3 +276,22 @@ export async function tapModeButton(page, name) {
   }
   assert.fail(`mode button "${name}" never came on screen`);
 }
+
+/**
+ * A first launch up to a game: opens the app, agrees, goes from home to the mode menu, presses the
+ * mode's button and waits for the game's first scene.
+ * @param {Page} page
+ * @param {string} baseUrl
+ * @param {string} modeButton e.g. "btn14"
+ * @param {string} scene the game's first scene
+ */
+export async function enterModeFromMenu(page, baseUrl, modeButton, scene) {
+  await page.goto(baseUrl);
+  await waitForGlobal(page, "__app.ready", { timeout: SCENE_TIMEOUT_MS });
+  await passAgreement(page);
+  await waitForScene(page, "CollectionHome");
+  await tapNode(page, "btnModes", { settleMs: 600 });
+  await waitForScene(page, "CollectionMenu");
+  await tapModeButton(page, modeButton);
+  await waitForScene(page, scene);
+}

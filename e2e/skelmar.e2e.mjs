@@ -2,16 +2,7 @@
 // Mode 16 from the menu: the hub's Modes button, the menu's "btn16", the loading overlay, then the
 // cat-bar board; one bar is dragged to another column and the board is photographed.
 import assert from "node:assert/strict";
-import {
-  canvasHasContent,
-  dragDesign,
-  passAgreement,
-  SCENE_TIMEOUT_MS,
-  tapModeButton,
-  tapNode,
-  waitForGlobal,
-  waitForScene,
-} from "./lib.mjs";
+import { canvasHasContent, enterModeFromMenu, dragDesign, SCENE_TIMEOUT_MS } from "./lib.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -45,15 +36,7 @@ function planDrag(page) {
 
 /** @param {import("./lib.mjs").E2EContext} ctx */
 export default async function ({ page, baseUrl, screenshot }) {
-  await page.goto(baseUrl);
-  await waitForGlobal(page, "__app.ready", { timeout: SCENE_TIMEOUT_MS });
-
-  await passAgreement(page);
-  await waitForScene(page, "CollectionHome");
-  await tapNode(page, "btnModes", { settleMs: 600 });
-  await waitForScene(page, "CollectionMenu");
-  await tapModeButton(page, "btn16");
-  await waitForScene(page, "SkelmarGame");
+  await enterModeFromMenu(page, baseUrl, "btn16", "SkelmarGame");
 
   await page.waitForFunction(
     () => {
