@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { audioLog, director } from "../../../engine";
 import { BellquaySoundMgr } from "../../../kit";
-import { createHeadlessApp } from "../../../testing";
+import { createHeadlessApp, StandInOverlay } from "../../../testing";
 import { ENTRY_DELAY_S } from "../entry";
 import { BELLQUAY_CLIP, BELLQUAY_SCENE } from "../paths";
 import { BELLQUAY_DEFAULTS } from "../record/defaults";
@@ -10,7 +10,6 @@ import {
   counter,
   enterBellquay,
   main,
-  OverlayStandIn,
   press,
   registerBellquayChunk,
   shelf,
@@ -29,7 +28,7 @@ describe("entering mode 14", () => {
     const menu = new Scene("CollectionMenu");
     menu.addChild(node("Canvas"));
     director.runScene(menu);
-    loadRes_BellquayFun(node("DialogLoading", {}, [], [OverlayStandIn]).getComponent(OverlayStandIn)!);
+    loadRes_BellquayFun(node("DialogLoading", {}, [], [StandInOverlay]).getComponent(StandInOverlay)!);
     expect(app.storage.getItem(recordKey())).toBe(JSON.stringify(BELLQUAY_DEFAULTS));
     await app.advance(ENTRY_DELAY_S - 0.1);
     expect(director.getScene()?.name).toBe("CollectionMenu");

@@ -1,16 +1,6 @@
-import {
-  Component,
-  director,
-  input,
-  type Node,
-  node,
-  registerComponent,
-  resources,
-  Scene,
-  SceneAsset,
-} from "../../../engine";
+import { director, input, type Node, node, Scene } from "../../../engine";
 import "../../../kit/testing";
-import type { HeadlessApp } from "../../../testing";
+import { type HeadlessApp, registerGameChunkForTests, StandInOverlay } from "../../../testing";
 import { bellquayGlobals } from "../components/globals";
 import type { BellquayJS } from "../components/BellquayJS";
 import { slotOf } from "../components/boardView";
@@ -21,29 +11,13 @@ import { slotNode } from "../components/boardView";
 
 /** Test support: the mode entered the way the hub enters it, and touches aimed at what they mean. */
 
-let chunkRegistered = false;
-/** The chunk loader the hub registers for the mode. */
+/** The chunk loader the hub registers for the mode, and a stand-in for the menu it leaves to. */
 export function registerBellquayChunk(): void {
-  if (chunkRegistered) return;
-  chunkRegistered = true;
-  resources.registerChunk({
-    prefixes: [BELLQUAY_PREFIX],
+  registerGameChunkForTests({
+    prefix: BELLQUAY_PREFIX,
     scenes: [BELLQUAY_SCENE],
     load: () => import("../manifest"),
-  });
-  resources.registerScene(MENU_SCENE, () => menuStandIn());
-}
-
-/** The hub's loading overlay as far as an entry loader sees it: a component to schedule on. */
-export class OverlayStandIn extends Component {}
-registerComponent("BellquayOverlayStandIn", OverlayStandIn);
-
-/** The menu the back popup leads to, standing in for the hub's. */
-function menuStandIn(): SceneAsset {
-  return new SceneAsset(MENU_SCENE, () => {
-    const scene = new Scene(MENU_SCENE);
-    scene.addChild(node("Canvas", { x: 360, y: 640, width: 720, height: 1280 }));
-    return scene;
+    leaveTo: MENU_SCENE,
   });
 }
 
@@ -54,8 +28,8 @@ export async function enterBellquay(app: HeadlessApp): Promise<BellquayJS> {
   const canvas = node("Canvas", { x: 360, y: 640, width: 720, height: 1280 });
   menu.addChild(canvas);
   director.runScene(menu);
-  const overlay = node("DialogLoading", {}, [], [OverlayStandIn]);
-  loadRes_BellquayFun(overlay.getComponent(OverlayStandIn)!);
+  const overlay = node("DialogLoading", {}, [], [StandInOverlay]);
+  loadRes_BellquayFun(overlay.getComponent(StandInOverlay)!);
   canvas.addChild(overlay);
   await app.waitForScene(BELLQUAY_SCENE);
   await app.step(2);
