@@ -5,11 +5,11 @@
 import "../platform/testing";
 import "../kit/testing";
 import "./modes";
-import { director, type Node } from "../engine";
+import { registerReset, director, type Node } from "../engine";
 import { CollectionResManager } from "../kit";
 import { PlatformList } from "../platform";
 import { registerSubpackages } from "../subpackages";
-import { createHeadlessApp, type HeadlessApp, harnessResetHooks, type HeadlessOptions } from "../testing";
+import { createHeadlessApp, type HeadlessApp, type HeadlessOptions } from "../testing";
 import { setGameModel } from "./appValues";
 import { CollectionLoading, ENTRY_S } from "./components";
 import { registerHubResources } from "./manifest";
@@ -20,7 +20,7 @@ function resetHub(): void {
   resetStoredJsonReports();
   setGameModel("");
 }
-if (!harnessResetHooks.includes(resetHub)) harnessResetHooks.push(resetHub);
+registerReset("hub", resetHub);
 
 const ENTRY_MARGIN_S = 0.15;
 

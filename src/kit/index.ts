@@ -24,6 +24,9 @@ export { bindShell, isShellBound, shellManager, shellStore, type ShellBinding } 
 export { type SingletonCopy, singletonCopy, mapRows } from "./copyKit";
 export { showRewardedVideo, appStorageName } from "./platformServices";
 
+// Entry loaders
+export * from "./entry";
+
 // Families
 export {
   AudioPlayer,

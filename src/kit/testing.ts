@@ -2,7 +2,7 @@ import { clipFromRecipe, director, type Node, node, Prefab, Scene, Size } from "
 import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody } from "../engine/physics";
 import { CollectionData } from "../platform";
 import "../platform/testing";
-import { harnessResetHooks } from "../testing";
+import { registerReset } from "../engine";
 import { BURST_ROWS, type BurstCopyName, burstClasses, kitCoinClasses, resetKitState } from ".";
 import { bindHubShell } from "./platformServices";
 import { bindShell } from "./shellBindings";
@@ -17,7 +17,7 @@ const resetKit = () => {
   resetKitState();
   bindHubShell();
 };
-if (!harnessResetHooks.includes(resetKit)) harnessResetHooks.push(resetKit);
+registerReset("kit", resetKit);
 
 /** What every game's manager double holds. */
 export class ManagerDouble implements ShellManager {

@@ -1,9 +1,12 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { director, node, Scene, timers } from "../engine";
-import { harnessResetHooks } from "../testing";
+import { registerReset } from "../engine";
 import type { PlatformList } from "./config/PlatformList";
+import { setNativeBridge } from "./bridge";
 import { jsLoading } from "./jsLoading";
+import { PlatformUtils } from "./PlatformUtils";
+import { SimJsni } from "./sim";
 import { type LoadingToast, platformHost } from "./platformHost";
 import { resetPlatformForTests } from "./testReset";
 
@@ -12,7 +15,7 @@ import { resetPlatformForTests } from "./testReset";
  * services, and helpers stand in for the configuration server, the sub-package loader and the
  * platform's loading toast.
  */
-if (!harnessResetHooks.includes(resetPlatformForTests)) harnessResetHooks.push(resetPlatformForTests);
+registerReset("platform", resetPlatformForTests);
 
 export { resetPlatformForTests };
 
@@ -96,4 +99,18 @@ export function runLaunchScene(code: PlatformList, extras: { isDebug?: boolean }
   scene.addChild(node("Canvas", { width: 720, height: 1280 }, [node("ChildrenItem")]));
   director.runScene(scene);
   return scene;
+}
+
+/**
+ * A native host that answers rewarded videos only when a test tells it to (`answer`), so late,
+ * doubled and missing answers can be tried; install it after the app starts.
+ */
+export function installVideoHost(): SimJsni {
+  const host = new SimJsni({ deliver: (a) => PlatformUtils.getInstance().java2JsEvent(a) });
+  setNativeBridge(host);
+  return host;
+}
+
+export function removeVideoHost(): void {
+  setNativeBridge(null);
 }

@@ -1,5 +1,13 @@
-import { Component, director, node, registerComponent, resources, Scene, SceneAsset } from "../engine";
-import { harnessResetHooks } from "./headlessApp";
+import {
+  Component,
+  director,
+  node,
+  registerComponent,
+  registerReset,
+  resources,
+  Scene,
+  SceneAsset,
+} from "../engine";
 
 /** Design size of the stand-in scenes' "Canvas". */
 const CANVAS = { width: 720, height: 1280 };
@@ -17,7 +25,7 @@ export function captureConsoleErrors(): void {
     errorLog.push(args.map((a) => (a instanceof Error ? a.message : String(a))).join(" "));
     originalError(...args);
   };
-  harnessResetHooks.push(() => {
+  registerReset("consoleErrorLog", () => {
     errorLog.length = 0;
   });
 }

@@ -7,6 +7,7 @@ import {
   Label,
   MemoryStorage,
   type Node,
+  runResets,
   runtime,
   scheduler,
   setSeed,
@@ -32,9 +33,6 @@ export interface HeadlessOptions {
   failOnEngineError?: boolean;
 }
 
-/** Hooks later subsystems add (audio log, fake HTTP, bridge) so every test app resets them. */
-export const harnessResetHooks: (() => void)[] = [];
-
 /**
  * A headless app for tests and benchmarks: fake clock, seeded random, memory storage, and
  * helpers that drive time and input the way a player would.
@@ -49,7 +47,6 @@ export class HeadlessApp {
 
   constructor(opts: HeadlessOptions = {}) {
     resetEngine();
-    for (const h of harnessResetHooks) h();
     this.host = new HeadlessHost({
       startTime: opts.startTime,
       frameWidth: opts.frameWidth,
@@ -195,7 +192,7 @@ export function resetEngine(): void {
   scheduler.purge();
   input.reset();
   Tween.stopAll();
-  for (const h of runtime.resetHooks) h();
+  runResets();
   timers.clearAll();
   view.setFitPolicy("showAll");
 }

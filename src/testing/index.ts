@@ -1,7 +1,6 @@
 export {
   createHeadlessApp,
   HeadlessApp,
-  harnessResetHooks,
   resetEngine,
   type HeadlessOptions,
 } from "./headlessApp";
@@ -12,3 +11,4 @@ export {
   runOverlayScene,
   StandInOverlay,
 } from "./gameHarness";
+export { type GameTesting, type GameTestingSpec, gameTesting } from "./gameTesting";

@@ -1,8 +1,7 @@
-import { clock, director, reportError } from "../core";
+import { clock, director, registerReset, reportError } from "../core";
 import type { AudioBackend } from "./AudioBackend";
 import { AudioClip } from "./AudioClip";
 import { audioLog, recordAudio } from "./audioLog";
-import { onHarnessReset } from "./harnessReset";
 import { HeadlessBackend } from "./HeadlessBackend";
 import { WebAudioBackend } from "./WebAudioBackend";
 
@@ -330,4 +329,4 @@ function checkedVolume(v: number, fallback: number, what: string): number {
 export const audioEngine = new AudioEngine();
 
 director.addSystem("loads", () => audioEngine.update(), AUDIO_SYSTEM_ORDER);
-onHarnessReset(() => audioEngine.reset());
+registerReset("audioEngine", () => audioEngine.reset());

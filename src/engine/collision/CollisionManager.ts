@@ -1,4 +1,4 @@
-import { type Component, director, reportError, runtime } from "../core";
+import { type Component, director, registerReset, reportError, runtime } from "../core";
 import { collisionGroups } from "../physics/collisionGroups";
 import type { Collider } from "./Collider";
 import { Intersection } from "./Intersection";
@@ -189,4 +189,4 @@ export const collisionManager = new CollisionManager();
 director.addSystem("collide", () => collisionManager.update());
 
 // A fresh headless app starts with no trigger state.
-runtime.resetHooks.push(() => collisionManager._resetForTests());
+registerReset("collisionManager", () => collisionManager._resetForTests());

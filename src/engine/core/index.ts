@@ -11,6 +11,7 @@ export { Color, Mat23, Rect, Size, Vec2, v2, clamp, clamp01, lerp, DEG } from ".
 export { Node, nodeCleanupHooks } from "./Node";
 export { random, randomInt, chance, setSeed } from "./random";
 export { runtime } from "./runtime";
+export { registerReset, runResets } from "./freshState";
 export { Scene } from "./Scene";
 export { Scheduler, scheduler } from "./Scheduler";
 export { timers } from "./timers";

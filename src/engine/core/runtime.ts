@@ -24,6 +24,4 @@ export const runtime = {
   transformHooks: [] as ((node: Node) => void)[],
   /** True while the director applies transforms from physics, so bodies are not moved back. */
   syncingFromPhysics: false,
-  /** Subsystems' global state resets, run when a fresh headless app starts (tests, benchmarks). */
-  resetHooks: [] as (() => void)[],
 };

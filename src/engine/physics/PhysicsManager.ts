@@ -1,5 +1,5 @@
 import * as planck from "planck";
-import { director, Node, type Rect, runtime, Vec2 } from "../core";
+import { director, Node, type Rect, registerReset, runtime, Vec2 } from "../core";
 import { ParentFrames } from "./bodyPose";
 import { collisionGroups } from "./collisionGroups";
 import {
@@ -214,4 +214,4 @@ export const physicsManager = new PhysicsManager();
 director.addSystem("physics", (dt) => physicsManager.update(dt));
 
 // A fresh headless app starts from default physics settings.
-runtime.resetHooks.push(() => physicsManager._resetForTests());
+registerReset("physicsManager", () => physicsManager._resetForTests());

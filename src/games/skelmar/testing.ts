@@ -4,8 +4,8 @@
  * read and drive the board.
  */
 import "../../platform/testing";
-import { director, type Node, resources, Sprite, SpriteFrame } from "../../engine";
-import { createHeadlessApp, type HeadlessApp, harnessResetHooks } from "../../testing";
+import { registerReset, director, type Node, resources, Sprite, SpriteFrame } from "../../engine";
+import { createHeadlessApp, type HeadlessApp } from "../../testing";
 import {
   captureConsoleErrors,
   loggedErrors,
@@ -29,7 +29,7 @@ function resetSkelmar(): void {
   resetSkelmarClipMap();
   resetStoredValueReports();
 }
-if (!harnessResetHooks.includes(resetSkelmar)) harnessResetHooks.push(resetSkelmar);
+registerReset("skelmar", resetSkelmar);
 
 /** The hub's chunk registration for this mode, and a stand-in for the mode menu. */
 export function registerSkelmarChunkForTests(): void {

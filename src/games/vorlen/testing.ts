@@ -4,8 +4,8 @@
  * game through its entry loader, read the board and play it as a player would.
  */
 import "../../kit/testing";
-import { audioLog, type Vec2 } from "../../engine";
-import { createHeadlessApp, type HeadlessApp, type HeadlessOptions, harnessResetHooks } from "../../testing";
+import { registerReset, audioLog, type Vec2 } from "../../engine";
+import { createHeadlessApp, type HeadlessApp, type HeadlessOptions } from "../../testing";
 import {
   captureConsoleErrors,
   loggedErrors,
@@ -28,7 +28,7 @@ function resetVorlen(): void {
   _resetVorlenGlobalsForTests();
   _resetLauncherGlobalsForTests();
 }
-if (!harnessResetHooks.includes(resetVorlen)) harnessResetHooks.push(resetVorlen);
+registerReset("vorlen", resetVorlen);
 
 /** The hub's chunk registration for this mode, and a stand-in for the mode menu. */
 export function registerVorlenChunkForTests(): void {

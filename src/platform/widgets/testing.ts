@@ -1,5 +1,5 @@
 import { Canvas, type Node } from "../../engine";
-import { harnessResetHooks } from "../../testing";
+import { registerReset } from "../../engine";
 import type { PlatformList } from "../config/PlatformList";
 import { runLaunchScene } from "../testing";
 import { resetPlatformExits } from "./agreement/appExit";
@@ -9,7 +9,7 @@ import { registerPlatformWidgets } from "./manifest";
  * Test support, imported by tests only: every new headless app starts with no platform exit
  * calls, and helpers give the widgets a launch scene to live in.
  */
-if (!harnessResetHooks.includes(resetPlatformExits)) harnessResetHooks.push(resetPlatformExits);
+registerReset("platformExits", resetPlatformExits);
 
 /** A launch scene for the code (its start-up creates the platform services) with a real canvas. */
 export function widgetScene(code: PlatformList): Node {

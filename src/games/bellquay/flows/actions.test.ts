@@ -17,7 +17,7 @@ import {
   untilIdle,
 } from "../testing/harness";
 import { onShelf, openShelves, repeat, storedRecord } from "../testing/records";
-import { installVideoHost, removeVideoHost } from "../testing/videoHost";
+import { installVideoHost, removeVideoHost } from "../../../platform/testing";
 
 afterEach(removeVideoHost);
 

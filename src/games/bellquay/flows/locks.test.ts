@@ -15,7 +15,7 @@ import {
   untilIdle,
 } from "../testing/harness";
 import { onCounter, onShelf, openShelves, storedRecord } from "../testing/records";
-import { installVideoHost, removeVideoHost } from "../testing/videoHost";
+import { installVideoHost, removeVideoHost } from "../../../platform/testing";
 
 afterEach(removeVideoHost);
 

@@ -5,9 +5,9 @@ import { SkelmarData } from "./SkelmarData";
 export const SKELMAR_MAX_AUDIO_INSTANCES = 20;
 
 /** Clips by name, filled by the entry loader; nothing reads it. */
-export let skelmarClipMap: Record<string, AudioClip> = {};
+export const skelmarClipMap: Record<string, AudioClip> = {};
 export function resetSkelmarClipMap(): void {
-  skelmarClipMap = {};
+  for (const name of Object.keys(skelmarClipMap)) delete skelmarClipMap[name];
 }
 
 /**

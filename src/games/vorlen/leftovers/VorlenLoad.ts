@@ -8,8 +8,9 @@ import {
 } from "../../../engine";
 import { physicsManager } from "../../../engine/physics";
 import { AppList, chooseApp, PlatformUtils, setPlatformCode, silenceConsole } from "../../../platform";
-import { loadVorlenAudios } from "../entry";
-import { LOG } from "../paths";
+import { runEntry, soundFolder } from "../../../kit";
+import { vorlenClipSink } from "../entry";
+import { AUDIO_DIR, LOG } from "../paths";
 import { seedVorlenRecord } from "../record";
 import { launcherGlobals, NameList, PlatformList } from "./launcherGlobals";
 
@@ -46,9 +47,7 @@ export class VorlenLoad extends Component {
   }
 
   loadAudio(): void {
-    loadVorlenAudios((err) => {
-      if (err) console.error(LOG.soundFolder, err);
-    });
+    runEntry(this, [soundFolder(AUDIO_DIR, vorlenClipSink(), LOG.soundFolder, { background: true })]);
     this.executeEnterNextScene();
   }
 

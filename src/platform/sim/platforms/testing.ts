@@ -1,5 +1,5 @@
 import { audioEngine, clipFromRecipe, director } from "../../../engine";
-import { harnessResetHooks } from "../../../testing";
+import { registerReset } from "../../../engine";
 import {
   adUtils,
   clearPlatformApis,
@@ -25,7 +25,7 @@ function resetAdapterState(): void {
   resetLoginPrompt();
   resetHuaweiAD();
 }
-if (!harnessResetHooks.includes(resetAdapterState)) harnessResetHooks.push(resetAdapterState);
+registerReset("simulatedPlatforms", resetAdapterState);
 
 /** Configuration fields set before the adapter is made. */
 export type ConfigPatch = Record<string, unknown>;

@@ -1,0 +1,13 @@
+export {
+  act,
+  type ClipSink,
+  type EntryRun,
+  type EntryStep,
+  listAndMap,
+  loadScene,
+  passGate,
+  preloadScene,
+  runEntry,
+  soundFolder,
+  wait,
+} from "./entrySteps";
