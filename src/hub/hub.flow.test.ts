@@ -75,7 +75,7 @@ describe("home screen", () => {
     const app = await home({ Collection202406131136coins: "321" });
     expect(app.text(COIN_LABEL)).toBe("321");
     expect(CollectionData.getInstance().getInitTime()).toBe("2025-8-1");
-    expect(app.find("Canvas/btns").y).toBeCloseTo(-420);
+    expect(app.find("Canvas/btns").y).toBeCloseTo(-450);
 
     // Start enters mode 1 even when the menu's configuration hides and locks it.
     injectModes({ Vorlen: { isShow: false, isLock: true } });

@@ -20,7 +20,7 @@ export const HOME_LAYOUT = {
   btnSetting: { x: 290, y: 565 },
   /** The button row starts below the screen and slides up to `btnsTarget`. */
   btns: { y: -900, spacing: 36 },
-  btnsTarget: { x: 0, y: -420 },
+  btnsTarget: { x: 0, y: -450 },
   sideBar: { x: -300, y: 170 },
   ad: { y: -590 },
 } as const;
