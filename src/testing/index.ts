@@ -12,3 +12,4 @@ export {
   StandInOverlay,
 } from "./gameHarness";
 export { type GameTesting, type GameTestingSpec, gameTesting } from "./gameTesting";
+export { type GameDescriptor, gameDescriptors, registerGameDescriptor } from "./gameDescriptor";
