@@ -15,9 +15,9 @@ import {
 } from "../../testing";
 import { _resetVorlenGlobalsForTests, type VorlenJS, vorlenGlobals } from "./components";
 import { loadVorlen } from "./entry";
-import { _resetLauncherGlobalsForTests } from "./leftovers/launcherGlobals";
+import { _resetLauncherGlobalsForTests } from "./data";
 import { MENU_SCENE, VORLEN_SCENE } from "./paths";
-import { _resetVorlenRecordForTests, vorlenRecordKey } from "./record";
+import { _resetVorlenRecordForTests, vorlenRecordKey } from "./data";
 import { type Cell, cellX, cellY, chooseSwap, type Direction, type Grid, LESSON_MOVE, STEP } from "./rules";
 
 captureConsoleErrors();

@@ -1,7 +1,7 @@
 import { Component, director, type EventTouch, registerComponent } from "../../../engine";
 import { showRewardedVideo } from "../../../kit";
 import { MENU_SCENE, VORLEN_CLIP, VORLEN_SCENE } from "../paths";
-import { saveLevel, storedLevel } from "../record";
+import { saveLevel, storedLevel } from "../data";
 import { vorlenGlobals } from "./globals";
 import { playClip, pressedName } from "./sounds";
 import { PANEL } from "./VorlenJS";

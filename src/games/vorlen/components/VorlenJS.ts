@@ -14,7 +14,7 @@ import {
 import { physicsManager } from "../../../engine/physics";
 import { showRewardedVideo } from "../../../kit";
 import { PREFAB, VORLEN_CLIP } from "../paths";
-import { saveLevel, storedLevel } from "../record";
+import { saveLevel, storedLevel } from "../data";
 import {
   ADD_TIME_S,
   formattingTime,

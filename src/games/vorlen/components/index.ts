@@ -7,3 +7,12 @@ export { vorlenGlobals, _resetVorlenGlobalsForTests, type SettingApplier } from 
 export { type BlockObj, blockObj, blockCell, isLeaving } from "./blockObj";
 export { LEAVE, FULL_OPACITY, TARGET_OPACITY } from "./motions";
 export { playClip, pressedName } from "./sounds";
+export { BtnSetting, MUSIC_ON_VOLUME, Setting, SWITCH_KEYS } from "./settings";
+export {
+  LAUNCHER_GRAVITY,
+  LAUNCHER_HOME_SCENE,
+  ModeControl,
+  VorlenHome,
+  VorlenLevel,
+  VorlenLoad,
+} from "./launcher";

@@ -4,7 +4,7 @@ import { physicsManager } from "../../../engine/physics";
 import { createHeadlessApp } from "../../../testing";
 import { loadVorlen } from "../entry";
 import { VORLEN_CLIP, VORLEN_SCENE } from "../paths";
-import { VorlenSoundMgr, vorlenRecordKey } from "../record";
+import { VorlenSoundMgr, vorlenRecordKey } from "../data";
 import { PANEL } from "../components";
 import { gameOf, loggedErrors, registerVorlenChunkForTests, runOverlayScene, startVorlen } from "../testing";
 

@@ -16,21 +16,17 @@ import { audioLog, Prefab } from "../../../engine";
 import { plainGlobals } from "../../../kit";
 import { createHeadlessApp, type HeadlessApp } from "../../../testing";
 import {
+  BtnSetting,
   LAUNCHER_GRAVITY,
   LAUNCHER_HOME_SCENE,
-  launcherGlobals,
   ModeControl,
-  NameList,
-  PlatformList,
-  subpackage,
-  urlPath,
+  MUSIC_ON_VOLUME,
   VorlenHome,
   VorlenLevel,
   VorlenLoad,
-} from "../leftovers";
+} from "../components";
 import { prefabPath, PREFAB, VORLEN_CLIP, VORLEN_SCENE } from "../paths";
-import { vorlenRecordKey } from "../record";
-import { BtnSetting, MUSIC_ON_VOLUME } from "../settings";
+import { launcherGlobals, NameList, PlatformList, subpackage, urlPath, vorlenRecordKey } from "../data";
 import { gameOf, loggedErrors, played, registerVorlenChunkForTests, startVorlen } from "../testing";
 
 /** Puts nodes on the running scene's "Canvas". */

@@ -1,5 +1,5 @@
 import { type Node, node, Prefab } from "../../../engine";
-import { Setting, SWITCH_KEYS } from "../settings";
+import { Setting, SWITCH_KEYS } from "../components";
 import { PREFAB } from "../paths";
 import { DARK_TEXT, DESIGN, LAYOUT } from "./layout";
 import { button, picture, platformWidget, text, wireButtons } from "./widgets";
