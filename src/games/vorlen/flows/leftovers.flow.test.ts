@@ -14,7 +14,7 @@ import { physicsManager } from "../../../engine/physics";
 import { PlatformUtils, ServerConfig } from "../../../platform";
 import { audioLog, Prefab } from "../../../engine";
 import { plainGlobals } from "../../../kit";
-import { createHeadlessApp, type HeadlessApp } from "../../../testing";
+import { createHeadlessApp, type HeadlessApp, loggedErrors } from "../../../testing";
 import {
   BtnSetting,
   LAUNCHER_GRAVITY,
@@ -27,7 +27,7 @@ import {
 } from "../components";
 import { prefabPath, PREFAB, VORLEN_CLIP, VORLEN_SCENE } from "../paths";
 import { launcherGlobals, NameList, PlatformList, subpackage, urlPath, vorlenRecordKey } from "../data";
-import { gameOf, loggedErrors, played, registerVorlenChunkForTests, startVorlen } from "../testing";
+import { gameOf, played, startVorlen, vorlenTesting } from "../testing";
 
 /** Puts nodes on the running scene's "Canvas". */
 function onCanvas(...nodes: ReturnType<typeof node>[]) {
@@ -85,7 +85,7 @@ describe("the stand-alone launcher (no screen carries it)", () => {
   });
 
   test("the boot screen starts the platform, sets its gravity, fills its bar in 2.5 s and asks for its home scene", async () => {
-    registerVorlenChunkForTests();
+    vorlenTesting.register();
     const app = createHeadlessApp();
     const scene = new Scene("Boot");
     const bar = node(
