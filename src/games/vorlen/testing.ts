@@ -4,12 +4,12 @@
  * game through its entry loader, read the board and play it as a player would.
  */
 import "../../kit/testing";
-import { audioLog, type Vec2 } from "../../engine";
+import { audioLog, director, type EventTouch, type Node, Prefab, resources, type Vec2 } from "../../engine";
 import { gameTesting, type HeadlessApp, type HeadlessOptions } from "../../testing";
 import { _resetVorlenGlobalsForTests, type VorlenJS, vorlenGlobals } from "./components";
 import { _resetLauncherGlobalsForTests, _resetVorlenRecordForTests, vorlenRecordKey } from "./data";
 import { loadVorlen } from "./entry";
-import { VORLEN_PREFIX, VORLEN_SCENE } from "./paths";
+import { prefabPath, VORLEN_PREFIX, VORLEN_SCENE } from "./paths";
 import { type Cell, cellX, cellY, chooseSwap, type Direction, type Grid, LESSON_MOVE, STEP } from "./rules";
 
 export const vorlenTesting = gameTesting({
@@ -144,3 +144,24 @@ export async function setBoard(app: HeadlessApp, g: Grid): Promise<void> {
 
 /** Rows of the game's grid as digit strings. */
 export const rowsOf = (g: Grid): string[] => g.map((r) => r.join(""));
+
+/** Puts nodes on the running scene's "Canvas" (for the components no screen carries). */
+export function onCanvas(...nodes: Node[]): void {
+  const canvas = director.getScene()?.getChildByName("Canvas");
+  if (!canvas) throw new Error("no Canvas in the running scene");
+  for (const n of nodes) canvas.addChild(n);
+}
+
+/** A click handler's event for a press on `n`. */
+export const pressOn = (n: Node) => ({ currentTarget: n }) as unknown as EventTouch;
+
+/** Loads a registered prefab of the mode, running ticks until it arrives. */
+export async function loadPrefab(app: HeadlessApp, name: string): Promise<Prefab> {
+  let prefab: Prefab | null = null;
+  resources.load(prefabPath(name), Prefab, (err: Error | null, p: Prefab) => {
+    if (err) throw err;
+    prefab = p;
+  });
+  await app.until(() => prefab !== null, 1, `prefab ${name}`);
+  return prefab!;
+}
