@@ -1,6 +1,6 @@
 import { type Node, type node, Size } from "../../../engine";
 import { PhysicsBoxCollider, RigidBody } from "../../../engine/physics";
-import { VorlenWallJS, STONE_TAG } from "../components/VorlenWallJS";
+import { STONE_TAG, VorlenWallJS } from "../components";
 import { picture } from "./widgets";
 import { LAYOUT } from "./layout";
 
