@@ -17,7 +17,7 @@ let registered = false;
  * mode's code chunk) does it once; the hub's chunk loader imports it on the first load under
  * "Vorlen/" or of the scene "Vorlen".
  */
-export function registerVorlenResources(): void {
+function registerVorlenResources(): void {
   if (registered) return;
   registered = true;
   const blocks = blockFramesByColor();

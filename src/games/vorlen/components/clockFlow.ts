@@ -1,6 +1,5 @@
 import { Skeleton, Tween, tween } from "../../../engine";
-import { KING_ANIMATION } from "../art";
-import { VORLEN_CLIP } from "../paths";
+import { KING_ANIMATION, VORLEN_CLIP } from "../paths";
 import { formattingTime, ticksAloud } from "../rules";
 import { PANEL } from "./panelFlow";
 import { playClip } from "./sounds";

@@ -20,7 +20,7 @@ export interface VorlenRecord {
 const VorlenStorageInfo: Readonly<VorlenRecord> = Object.freeze({ VorlenLevelNum: FIRST_LEVEL });
 export { VorlenSoundMgr };
 /** Clip name to clip, filled by the entry loader beside the sound manager's list. */
-export const VorlenAudios = VorlenSoundMgr.audios;
+const VorlenAudios = VorlenSoundMgr.audios;
 /** The sound manager's list and clip map, filled from "Vorlen/Audios/". */
 export const vorlenClipSink = (): ClipSink => listAndMap(VorlenSoundMgr.soundList, VorlenAudios);
 

@@ -6,7 +6,6 @@ export {
   seedVorlenRecord,
   storedLevel,
   type VorlenRecord,
-  VorlenAudios,
   VorlenSaveStorageInfo,
   VorlenSoundMgr,
   vorlenClipSink,
