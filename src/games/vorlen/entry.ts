@@ -1,15 +1,12 @@
 import type { Component } from "../../engine";
-import { act, type ClipSink, listAndMap, loadScene, runEntry, soundFolder, wait } from "../../kit";
+import { act, loadScene, runEntry, soundFolder, wait } from "../../kit";
+// The data module also defines the stand-alone launcher's app-wide values, so they exist from the
+// moment the app's code loads.
+import { seedVorlenRecord, vorlenClipSink } from "./data";
 import { AUDIO_DIR, LOG, VORLEN_SCENE } from "./paths";
-import { seedVorlenRecord, VorlenAudios, VorlenSoundMgr } from "./record";
-// The stand-alone launcher's app-wide values exist from the moment the app's code loads.
-import "./leftovers/launcherGlobals";
 
 /** Seconds the loading overlay shows before the game's scene loads. */
 export const VORLEN_ENTRY_DELAY_S = 1;
-
-/** The sound manager's list and clip map, filled from "Vorlen/Audios/". */
-export const vorlenClipSink = (): ClipSink => listAndMap(VorlenSoundMgr.soundList, VorlenAudios);
 
 /**
  * Mode 1's entry loader, called by the hub's loading overlay: reads (or seeds) the record,

@@ -1,8 +1,7 @@
 /**
- * Mode 1, the secret-room match-3. The hub imports only this: the entry loader and the mode's
- * record. Everything else (scene, prefabs, pictures, sounds) arrives through the resource
- * registry with the mode's code chunk, `./manifest`.
+ * Mode 1, the secret-room match-3. The hub imports only this: the entry loader and its delay.
+ * Everything else (scene, prefabs, pictures, sounds) arrives through the resource registry with
+ * the mode's code chunk, `./manifest`. The scene name is for the direct-entry fixture.
  */
 export { loadVorlen, VORLEN_ENTRY_DELAY_S } from "./entry";
-export { VorlenSaveStorageInfo, VorlenSoundMgr, VorlenStorageInfo, vorlenRecord } from "./record";
-export { VORLEN_PREFIX, VORLEN_SCENE } from "./paths";
+export { VORLEN_SCENE } from "./paths";

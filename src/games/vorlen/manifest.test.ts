@@ -11,12 +11,11 @@ import {
 } from "../../engine";
 import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody } from "../../engine/physics";
 import { createHeadlessApp } from "../../testing";
-import { STONE_TAG, VorlenJS, VorlenWallJS } from "./components";
+import { STONE_TAG, SWITCH_KEYS, VorlenJS, VorlenWallJS } from "./components";
 import "./manifest";
 import { blockImgPath, PREFAB, prefabPath, VORLEN_CLIP } from "./paths";
 import { CELL_PX, COLOR_COUNT } from "./rules";
 import { vorlenScene } from "./scene";
-import { SWITCH_KEYS } from "./settings";
 
 const prefab = (name: string): Node => {
   const p = resources.get(prefabPath(name), Prefab);

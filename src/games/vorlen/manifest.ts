@@ -4,9 +4,9 @@ import { vorlenClips } from "./audio";
 import { AUDIO_DIR, blockImgPath, prefabPath, UI_IMG_DIR, VORLEN_SCENE } from "./paths";
 import { COLOR_COUNT } from "./rules";
 import { blockPrefab, coinTipPrefab, popupPrefab, settingPrefab, stonePrefabs, vorlenScene } from "./scene";
-// The components no screen carries register with the chunk, so that a scene could place them.
-import "./leftovers";
-import "./settings";
+// The components no screen carries (the launcher's, the settings widgets) register with the
+// chunk through the components' index, so that a scene could place them.
+import "./components";
 
 const join = (dir: string, name: string) => `${normalizePath(dir)}/${name}`;
 
@@ -17,7 +17,7 @@ let registered = false;
  * mode's code chunk) does it once; the hub's chunk loader imports it on the first load under
  * "Vorlen/" or of the scene "Vorlen".
  */
-export function registerVorlenResources(): void {
+function registerVorlenResources(): void {
   if (registered) return;
   registered = true;
   const blocks = blockFramesByColor();

@@ -4,10 +4,10 @@ export const VORLEN_SCENE = "Vorlen";
 export const MENU_SCENE = "CollectionMenu";
 
 export const AUDIO_DIR = "Vorlen/Audios/";
-export const BLOCK_IMG_DIR = "Vorlen/img/gameImg/block/";
+const BLOCK_IMG_DIR = "Vorlen/img/gameImg/block/";
 /** Pictures the scene and prefabs are built with. */
 export const UI_IMG_DIR = "Vorlen/img/ui/";
-export const PREFAB_DIR = "Vorlen/prefabs/";
+const PREFAB_DIR = "Vorlen/prefabs/";
 
 export const blockImgPath = (color: number): string => BLOCK_IMG_DIR + color;
 export const prefabPath = (name: string): string => PREFAB_DIR + name;
@@ -25,6 +25,9 @@ export const VORLEN_CLIP = {
   bgm: "bgm",
 } as const;
 export type VorlenClipName = (typeof VORLEN_CLIP)[keyof typeof VORLEN_CLIP];
+
+/** The king's walking animation. */
+export const KING_ANIMATION = "youxi";
 
 /** Prefab names, registered under `PREFAB_DIR`. */
 export const PREFAB = {

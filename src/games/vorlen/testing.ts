@@ -4,43 +4,30 @@
  * game through its entry loader, read the board and play it as a player would.
  */
 import "../../kit/testing";
-import { registerReset, audioLog, type Vec2 } from "../../engine";
-import { createHeadlessApp, type HeadlessApp, type HeadlessOptions } from "../../testing";
-import {
-  captureConsoleErrors,
-  loggedErrors,
-  registerGameChunkForTests,
-  runOverlayScene,
-  StandInOverlay,
-} from "../../testing";
+import { audioLog, director, type EventTouch, type Node, Prefab, resources, type Vec2 } from "../../engine";
+import { gameTesting, type HeadlessApp, type HeadlessOptions } from "../../testing";
 import { _resetVorlenGlobalsForTests, type VorlenJS, vorlenGlobals } from "./components";
+import { _resetLauncherGlobalsForTests, _resetVorlenRecordForTests, vorlenRecordKey } from "./data";
 import { loadVorlen } from "./entry";
-import { _resetLauncherGlobalsForTests } from "./leftovers/launcherGlobals";
-import { MENU_SCENE, VORLEN_SCENE } from "./paths";
-import { _resetVorlenRecordForTests, vorlenRecordKey } from "./record";
+import { prefabPath, VORLEN_PREFIX, VORLEN_SCENE } from "./paths";
 import { type Cell, cellX, cellY, chooseSwap, type Direction, type Grid, LESSON_MOVE, STEP } from "./rules";
 
-captureConsoleErrors();
-export { loggedErrors };
+export const vorlenTesting = gameTesting({
+  name: "vorlen",
+  prefixes: [VORLEN_PREFIX],
+  scenes: [VORLEN_SCENE],
+  manifest: () => import("./manifest"),
+  entry: loadVorlen,
+  firstScene: VORLEN_SCENE,
+  reset: resetVorlenForTests,
+});
 
-function resetVorlen(): void {
+/** The record, the mode's globals and the launcher's values as the code starts them. */
+function resetVorlenForTests(): void {
   _resetVorlenRecordForTests();
   _resetVorlenGlobalsForTests();
   _resetLauncherGlobalsForTests();
 }
-registerReset("vorlen", resetVorlen);
-
-/** The hub's chunk registration for this mode, and a stand-in for the mode menu. */
-export function registerVorlenChunkForTests(): void {
-  registerGameChunkForTests({
-    prefix: "Vorlen",
-    scenes: [VORLEN_SCENE],
-    load: () => import("./manifest"),
-    leaveTo: MENU_SCENE,
-  });
-}
-
-export { runOverlayScene, StandInOverlay };
 
 export interface StartOptions extends HeadlessOptions {
   /** The level stored before the game is entered. */
@@ -48,23 +35,17 @@ export interface StartOptions extends HeadlessOptions {
 }
 
 /** The record text that makes the next game play `level`. */
-export const recordFor = (level: number): Record<string, string> => ({
+const recordFor = (level: number): Record<string, string> => ({
   [vorlenRecordKey()]: JSON.stringify({ VorlenLevelNum: level }),
 });
 
 /** A headless app that entered the game as the hub does: the entry loader runs on a stand-in overlay. */
-export async function startVorlen(opts: StartOptions = {}): Promise<HeadlessApp> {
-  registerVorlenChunkForTests();
+export function startVorlen(opts: StartOptions = {}): Promise<HeadlessApp> {
   const { level, storage, ...rest } = opts;
-  const app = createHeadlessApp({
-    seed: 1,
+  return vorlenTesting.enter({
     ...rest,
     storage: { ...(level === undefined ? {} : recordFor(level)), ...storage },
   });
-  loadVorlen(runOverlayScene());
-  await app.waitForScene(VORLEN_SCENE);
-  await app.step(2);
-  return app;
 }
 
 export function gameOf(): VorlenJS {
@@ -163,3 +144,24 @@ export async function setBoard(app: HeadlessApp, g: Grid): Promise<void> {
 
 /** Rows of the game's grid as digit strings. */
 export const rowsOf = (g: Grid): string[] => g.map((r) => r.join(""));
+
+/** Puts nodes on the running scene's "Canvas" (for the components no screen carries). */
+export function onCanvas(...nodes: Node[]): void {
+  const canvas = director.getScene()?.getChildByName("Canvas");
+  if (!canvas) throw new Error("no Canvas in the running scene");
+  for (const n of nodes) canvas.addChild(n);
+}
+
+/** A click handler's event for a press on `n`. */
+export const pressOn = (n: Node) => ({ currentTarget: n }) as unknown as EventTouch;
+
+/** Loads a registered prefab of the mode, running ticks until it arrives. */
+export async function loadPrefab(app: HeadlessApp, name: string): Promise<Prefab> {
+  let prefab: Prefab | null = null;
+  resources.load(prefabPath(name), Prefab, (err: Error | null, p: Prefab) => {
+    if (err) throw err;
+    prefab = p;
+  });
+  await app.until(() => prefab !== null, 1, `prefab ${name}`);
+  return prefab!;
+}

@@ -1,8 +1,8 @@
 import { art, type Painter, SkeletonData } from "../../../engine";
+import { KING_ANIMATION } from "../paths";
 import { VORLEN_PALETTE as P } from "./palette";
 
 /** The king's walk: one stride a second, bobbing as he goes. */
-export const KING_ANIMATION = "youxi";
 const STRIDE_S = 0.8;
 const BOB_SHARE = 0.04;
 

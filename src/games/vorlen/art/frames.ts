@@ -1,6 +1,6 @@
 import { art, type Painter, type SpriteFrame } from "../../../engine";
 import { CELL_PX, COLOR_COUNT } from "../rules";
-import { DESIGN, LAYOUT } from "../scene/layout";
+import { DESIGN, LAYOUT } from "./layout";
 import { blockPainter, chooseRing } from "./blocks";
 import { handPainter, pierPainter } from "./figures";
 import { VORLEN_PALETTE as P, STONE_LOOKS } from "./palette";

@@ -1,6 +1,7 @@
-/** The mode's pictures: painters, the frame table and the king's walk. */
+/** The mode's pictures: painters, the frame table, the king's walk, and where everything stands and how big it is. */
 export { blockFramesByColor, vorlenFrame, vorlenUiFrames } from "./frames";
 export { breakPainter } from "./blocks";
-export { KING_ANIMATION, kingData } from "./figures";
-export { BLOCK_LOOKS, STONE_LOOKS, VORLEN_PALETTE } from "./palette";
+export { kingData } from "./figures";
+export { STONE_LOOKS } from "./palette";
 export { STONE_KINDS } from "./stones";
+export { DARK_TEXT, DESIGN, LAYOUT, TEXT_COLOR } from "./layout";

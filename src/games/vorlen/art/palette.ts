@@ -1,15 +1,8 @@
-import { art } from "../../../engine";
-
 /** The mode's look: a torch-lit stone vault, with five bright gem blocks that read apart at a glance. */
-const base = art.PALETTES.night;
-
 export const VORLEN_PALETTE = {
-  ...base,
   vaultTop: "#2c2140",
   vaultBottom: "#4a3357",
-  brick: "#5d4a6b",
   brickLine: "#3a2b47",
-  mortarGlow: "#7a6386",
   stoneLight: "#b8aca0",
   stone: "#8d8177",
   stoneDark: "#5e554f",

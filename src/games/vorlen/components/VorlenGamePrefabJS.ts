@@ -1,10 +1,10 @@
 import { Component, director, type EventTouch, registerComponent } from "../../../engine";
 import { showRewardedVideo } from "../../../kit";
 import { MENU_SCENE, VORLEN_CLIP, VORLEN_SCENE } from "../paths";
-import { saveLevel, storedLevel } from "../record";
+import { saveLevel, storedLevel } from "../data";
 import { vorlenGlobals } from "./globals";
 import { playClip, pressedName } from "./sounds";
-import { PANEL } from "./VorlenJS";
+import { PANEL } from "./panelFlow";
 
 /**
  * The popup "VorlenPrefab": the win, lose or pause panel the game made visible. A win raises

@@ -1,11 +1,6 @@
 import { plainGlobals } from "../../../kit";
 import type { VorlenJS } from "./VorlenJS";
 
-/** What the settings button offers the switches of its popup. */
-export interface SettingApplier {
-  setting(): void;
-}
-
 /**
  * The mode's app-wide values: the live game component (through which the wall and the popup
  * reach the counters and panels) and the switches the settings button applies. The live

@@ -1,4 +1,4 @@
-import { VorlenSoundMgr } from "../record";
+import { VorlenSoundMgr } from "../data";
 import type { VorlenClipName } from "../paths";
 
 /** Plays one of the mode's clips through its sound manager. */

@@ -1,18 +1,18 @@
 import { describe, expect, test } from "vitest";
 import { director, resources } from "../../../engine";
 import { physicsManager } from "../../../engine/physics";
-import { createHeadlessApp } from "../../../testing";
+import { createHeadlessApp, loggedErrors, runOverlayScene } from "../../../testing";
 import { loadVorlen } from "../entry";
 import { VORLEN_CLIP, VORLEN_SCENE } from "../paths";
-import { VorlenSoundMgr, vorlenRecordKey } from "../record";
+import { VorlenSoundMgr, vorlenRecordKey } from "../data";
 import { PANEL } from "../components";
-import { gameOf, loggedErrors, registerVorlenChunkForTests, runOverlayScene, startVorlen } from "../testing";
+import { gameOf, startVorlen, vorlenTesting } from "../testing";
 
 const clipCount = Object.keys(VORLEN_CLIP).length;
 
 describe("entering the game", () => {
   test("the first entry stores the defaults, gathers the clips and loads the scene 1 s later", async () => {
-    registerVorlenChunkForTests();
+    vorlenTesting.register();
     const app = createHeadlessApp();
     physicsManager.gravity = { x: 0, y: -2000 };
     const overlay = runOverlayScene();
@@ -40,7 +40,7 @@ describe("entering the game", () => {
   });
 
   test("a failed sound folder logs, removes the overlay and loads nothing", async () => {
-    registerVorlenChunkForTests();
+    vorlenTesting.register();
     const app = createHeadlessApp();
     const overlay = runOverlayScene();
     await app.step(1);

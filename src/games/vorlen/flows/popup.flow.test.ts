@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { director, type EventTouch, ProgressBar } from "../../../engine";
 import { PANEL, VorlenGamePrefabJS } from "../components";
 import { MENU_SCENE, VORLEN_CLIP, VORLEN_SCENE } from "../paths";
-import { vorlenRecordKey } from "../record";
+import { vorlenRecordKey } from "../data";
 import { gameOf, played, startVorlen } from "../testing";
 import type { HeadlessApp } from "../../../testing";
 

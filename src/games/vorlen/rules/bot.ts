@@ -53,7 +53,7 @@ const WEIGHT = { exit: 1000, floor: 40, open: 12, depth: 30, hole: 1 } as const;
 
 const holes = (g: Grid) => g.reduce((n, row) => n + row.filter((v) => v === HOLE).length, 0);
 
-export function boardScore(g: Grid, reach: Reach = reachFromTop(g)): number {
+function boardScore(g: Grid, reach: Reach = reachFromTop(g)): number {
   return (
     reach.exits * WEIGHT.exit + reach.open * WEIGHT.open + reach.depth * WEIGHT.depth + holes(g) * WEIGHT.hole
   );

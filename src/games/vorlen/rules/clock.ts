@@ -1,5 +1,5 @@
 /** From this many seconds left down to 0 every tick of the clock sounds. */
-export const TICK_SOUND_FROM_S = 10;
+const TICK_SOUND_FROM_S = 10;
 const SECONDS_PER_MINUTE = 60;
 
 /** True when the clock, having just dropped to `secondsLeft`, sounds its tick. */

@@ -33,7 +33,7 @@ export function readDrag(dx: number, dy: number, lesson: boolean): DragReading |
   return { direction: fx > 0 ? "右" : "左", axis: "x", shift: limit(fx) };
 }
 
-export const neighbour = (c: Cell, d: Direction): Cell => ({
+const neighbour = (c: Cell, d: Direction): Cell => ({
   row: c.row + STEP[d].dRow,
   col: c.col + STEP[d].dCol,
 });

@@ -5,7 +5,7 @@ import { emptyGrid, type Grid } from "./grid";
 export type Rand = () => number;
 
 /** The colours 1 to 5 in a random order (Fisher-Yates). */
-export function shuffledColors(rand: Rand): number[] {
+function shuffledColors(rand: Rand): number[] {
   const order = Array.from({ length: COLOR_COUNT }, (_, i) => i + 1);
   for (let i = order.length - 1; i > 0; i--) {
     const j = Math.floor(rand() * (i + 1));

@@ -25,12 +25,7 @@ export const hasBlock = (g: Grid, c: Cell): boolean => colorAt(g, c) !== HOLE;
 export const cellX = (col: number): number => FIRST_CELL.x + CELL_PX * col;
 export const cellY = (row: number): number => FIRST_CELL.y - CELL_PX * row;
 
-export const sameCell = (a: Cell, b: Cell): boolean => a.row === b.row && a.col === b.col;
-
 /** Every cell of a grid, row by row from the top, left to right. */
 export function* cells(g: Grid): Generator<Cell> {
   for (let row = 0; row < g.length; row++) for (let col = 0; col < g[row].length; col++) yield { row, col };
 }
-
-export const blockCount = (g: Grid): number =>
-  g.reduce((n, row) => n + row.filter((v) => v !== HOLE).length, 0);

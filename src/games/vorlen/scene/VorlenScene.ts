@@ -11,12 +11,12 @@ import {
   SceneAsset,
   Skeleton,
 } from "../../../engine";
-import { KING_ANIMATION, kingData } from "../art";
+import { kingData } from "../art";
 import { VorlenJS } from "../components";
-import { VORLEN_SCENE } from "../paths";
+import { KING_ANIMATION, VORLEN_SCENE } from "../paths";
 import { cellX, cellY, LESSON_MOVE } from "../rules";
 import { funnel } from "./funnel";
-import { DESIGN, LAYOUT as L, TEXT_COLOR } from "./layout";
+import { DESIGN, LAYOUT as L, TEXT_COLOR } from "../art";
 import { popupPrefab } from "./popupPrefab";
 import { blockPrefab, stonePrefabs } from "./prefabs";
 import { button, picture, platformWidget, text, videoBadge, wireButtons } from "./widgets";

@@ -1,8 +1,8 @@
 import { type Node, type node, Size } from "../../../engine";
 import { PhysicsBoxCollider, RigidBody } from "../../../engine/physics";
-import { VorlenWallJS, STONE_TAG } from "../components/VorlenWallJS";
+import { STONE_TAG, VorlenWallJS } from "../components";
 import { picture } from "./widgets";
-import { LAYOUT } from "./layout";
+import { LAYOUT } from "../art";
 
 type Box = { x: number; y: number; width: number; height: number };
 

@@ -2,5 +2,4 @@
 export { vorlenScene } from "./VorlenScene";
 export { blockPrefab, stonePrefabs, coinTipPrefab } from "./prefabs";
 export { popupPrefab } from "./popupPrefab";
-export { DESIGN, LAYOUT } from "./layout";
 export { settingPrefab } from "./settingPrefab";

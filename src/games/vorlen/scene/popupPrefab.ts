@@ -1,7 +1,7 @@
 import { BlockInputEvents, type Node, node, Prefab } from "../../../engine";
 import { VorlenGamePrefabJS } from "../components";
 import { PREFAB } from "../paths";
-import { DESIGN, LAYOUT } from "./layout";
+import { DESIGN, LAYOUT } from "../art";
 import { button, picture, platformWidget, videoBadge, wireButtons } from "./widgets";
 
 const P = LAYOUT.popup;

@@ -2,8 +2,7 @@ import { node, Prefab, Size, Skeleton, SkeletonData, Sprite } from "../../../eng
 import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody } from "../../../engine/physics";
 import { VorlenAddCoinTip } from "../../../kit";
 import { breakPainter, STONE_KINDS, STONE_LOOKS, vorlenFrame } from "../art";
-import { LEAVE } from "../components/motions";
-import { STONE_TAG } from "../components/VorlenWallJS";
+import { LEAVE, STONE_TAG } from "../components";
 import { PREFAB } from "../paths";
 import { CELL_PX } from "../rules";
 import { picture } from "./widgets";

@@ -1,7 +1,7 @@
 import { type Node, node, Prefab } from "../../../engine";
-import { Setting, SWITCH_KEYS } from "../settings";
+import { Setting, SWITCH_KEYS } from "../components";
 import { PREFAB } from "../paths";
-import { DARK_TEXT, DESIGN, LAYOUT } from "./layout";
+import { DARK_TEXT, DESIGN, LAYOUT } from "../art";
 import { button, picture, platformWidget, text, wireButtons } from "./widgets";
 
 const S = LAYOUT.setting;

@@ -1,83 +1,19 @@
 import { describe, expect, test } from "vitest";
-import {
-  audioEngine,
-  director,
-  type EventTouch,
-  instantiate,
-  Label,
-  node,
-  ProgressBar,
-  resources,
-  Scene,
-} from "../../../engine";
+import { audioLog, director, Label, node, ProgressBar, Scene } from "../../../engine";
 import { physicsManager } from "../../../engine/physics";
 import { PlatformUtils, ServerConfig } from "../../../platform";
-import { audioLog, Prefab } from "../../../engine";
-import { plainGlobals } from "../../../kit";
-import { createHeadlessApp, type HeadlessApp } from "../../../testing";
+import { createHeadlessApp, loggedErrors } from "../../../testing";
 import {
   LAUNCHER_GRAVITY,
   LAUNCHER_HOME_SCENE,
-  launcherGlobals,
   ModeControl,
-  NameList,
-  PlatformList,
-  subpackage,
-  urlPath,
   VorlenHome,
   VorlenLevel,
   VorlenLoad,
-} from "../leftovers";
-import { prefabPath, PREFAB, VORLEN_CLIP, VORLEN_SCENE } from "../paths";
-import { vorlenRecordKey } from "../record";
-import { BtnSetting, MUSIC_ON_VOLUME } from "../settings";
-import { gameOf, loggedErrors, played, registerVorlenChunkForTests, startVorlen } from "../testing";
-
-/** Puts nodes on the running scene's "Canvas". */
-function onCanvas(...nodes: ReturnType<typeof node>[]) {
-  const canvas = director.getScene()!.getChildByName("Canvas")!;
-  for (const n of nodes) canvas.addChild(n);
-}
-
-const pressOn = (n: ReturnType<typeof node>) => ({ currentTarget: n }) as unknown as EventTouch;
-
-/** Loads a registered prefab of the mode, running ticks until it arrives. */
-async function loadPrefab(app: HeadlessApp, name: string): Promise<Prefab> {
-  let prefab: Prefab | null = null;
-  resources.load(prefabPath(name), Prefab, (err: Error | null, p: Prefab) => {
-    if (err) throw err;
-    prefab = p;
-  });
-  await app.until(() => prefab !== null, 1, `prefab ${name}`);
-  return prefab!;
-}
-
-describe("the settings widgets (no screen carries them)", () => {
-  test("the button's first load stores all three switches on and sets music 0.3 and effects 1; switching music off holds", async () => {
-    const app = await startVorlen({ level: 2 });
-    const settingPrefab = await loadPrefab(app, PREFAB.setting);
-    const button = node("settingBtn", {}, [], [[BtnSetting, { SettingPrefab: settingPrefab }]]);
-    onCanvas(button);
-    const stored = () => JSON.parse(app.storage.getItem(vorlenRecordKey())!);
-    expect(stored().SettingConfig).toEqual({ 震动: true, 音乐: true, 音效: true });
-    expect(audioEngine.getMusicVolume()).toBe(MUSIC_ON_VOLUME);
-    expect(audioEngine.getEffectsVolume()).toBe(1);
-    expect(plainGlobals.ButtonSetting).toBe(button.getComponent(BtnSetting));
-    button.getComponent(BtnSetting)!.TouchCallback();
-    await app.advance(0.3);
-    const music = app.find("Setting/node/content/音乐/kuang");
-    expect(music.getChildByName("开")!.active).toBe(true);
-    await app.tap(music);
-    expect(music.getChildByName("关")!.active).toBe(true);
-    expect(audioEngine.getMusicVolume()).toBe(0);
-    expect(stored().SettingConfig.音乐).toBe(false);
-    await app.tap("Setting/node/close_btn");
-    expect(app.tryFind("Setting")).toBeNull();
-    audioEngine.setMusicVolume(1);
-    onCanvas(node("settingBtn2", {}, [], [[BtnSetting, { SettingPrefab: settingPrefab }]]));
-    expect(audioEngine.getMusicVolume()).toBe(0);
-  });
-});
+} from "../components";
+import { launcherGlobals, NameList, PlatformList, subpackage, urlPath, vorlenRecordKey } from "../data";
+import { VORLEN_CLIP, VORLEN_SCENE } from "../paths";
+import { gameOf, onCanvas, played, pressOn, startVorlen, vorlenTesting } from "../testing";
 
 describe("the stand-alone launcher (no screen carries it)", () => {
   test("its app-wide values exist once the mode's entry module has loaded", () => {
@@ -89,7 +25,7 @@ describe("the stand-alone launcher (no screen carries it)", () => {
   });
 
   test("the boot screen starts the platform, sets its gravity, fills its bar in 2.5 s and asks for its home scene", async () => {
-    registerVorlenChunkForTests();
+    vorlenTesting.register();
     const app = createHeadlessApp();
     const scene = new Scene("Boot");
     const bar = node(
@@ -158,14 +94,5 @@ describe("the stand-alone launcher (no screen carries it)", () => {
     await app.step(3);
     expect(launcherGlobals.GameInfo).toEqual({ chooseName: "OtherGame" });
     expect(loggedErrors().some((l) => l.includes('"OtherGame"'))).toBe(true);
-  });
-
-  test("the mode's coin burst prefab rings out and in through the mode's sound manager", async () => {
-    const app = await startVorlen({ level: 2 });
-    const tip = instantiate(await loadPrefab(app, PREFAB.addCoinTip));
-    onCanvas(tip);
-    expect(played(VORLEN_CLIP.moneyOut)).toBe(1);
-    await app.until(() => !tip.isValid, 3, "the burst to end");
-    expect(played(VORLEN_CLIP.moneyIn)).toBe(20);
   });
 });

@@ -1,4 +1,4 @@
-import { bindPlainRecord, PlainRecord, VorlenSoundMgr } from "../../../kit";
+import { bindPlainRecord, type ClipSink, listAndMap, PlainRecord, VorlenSoundMgr } from "../../../kit";
 import { VORLEN_PREFIX } from "../paths";
 import { FIRST_LEVEL, isStoredLevel } from "../rules";
 
@@ -17,10 +17,12 @@ export interface VorlenRecord {
 }
 
 /** The record's built-in defaults (the live record is a copy, kept apart). */
-export const VorlenStorageInfo: Readonly<VorlenRecord> = Object.freeze({ VorlenLevelNum: FIRST_LEVEL });
+const VorlenStorageInfo: Readonly<VorlenRecord> = Object.freeze({ VorlenLevelNum: FIRST_LEVEL });
 export { VorlenSoundMgr };
 /** Clip name to clip, filled by the entry loader beside the sound manager's list. */
-export const VorlenAudios = VorlenSoundMgr.audios;
+const VorlenAudios = VorlenSoundMgr.audios;
+/** The sound manager's list and clip map, filled from "Vorlen/Audios/". */
+export const vorlenClipSink = (): ClipSink => listAndMap(VorlenSoundMgr.soundList, VorlenAudios);
 
 const record = new PlainRecord<VorlenRecord>(VORLEN_PREFIX, { ...VorlenStorageInfo });
 bindPlainRecord(VORLEN_PREFIX, record as PlainRecord<object>);

@@ -1,4 +1,4 @@
-import { type SettingSwitches, vorlenRecord } from "../record";
+import { type SettingSwitches, vorlenRecord } from "../../data";
 
 /** The switches' keys, in the popup's row order. */
 export const SWITCH_KEYS = ["震动", "音乐", "音效"] as const satisfies readonly (keyof SettingSwitches)[];

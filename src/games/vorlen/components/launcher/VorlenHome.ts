@@ -1,8 +1,8 @@
-import { Component, director, type EventTouch, type Node, registerComponent } from "../../../engine";
-import { ServerConfig } from "../../../platform";
-import { playClip, pressedName } from "../components/sounds";
-import { VORLEN_CLIP, VORLEN_SCENE } from "../paths";
-import { VorlenSoundMgr } from "../record";
+import { Component, director, type EventTouch, type Node, registerComponent } from "../../../../engine";
+import { ServerConfig } from "../../../../platform";
+import { playClip, pressedName } from "../sounds";
+import { VORLEN_CLIP, VORLEN_SCENE } from "../../paths";
+import { VorlenSoundMgr } from "../../data";
 
 /** The stand-alone home screen (no scene of the app carries it): its music, its animation and a play button. */
 export class VorlenHome extends Component {

@@ -1,4 +1,4 @@
-import { plainGlobals } from "../../../kit";
+import { plainGlobals } from "../../../../kit";
 import {
   Button,
   Component,
@@ -8,10 +8,10 @@ import {
   type Node,
   registerComponent,
   tween,
-} from "../../../engine";
-import { playClip, pressedName } from "../components/sounds";
-import { MENU_SCENE, VORLEN_CLIP, VORLEN_SCENE } from "../paths";
-import { VorlenSaveStorageInfo } from "../record";
+} from "../../../../engine";
+import { playClip, pressedName } from "../sounds";
+import { MENU_SCENE, VORLEN_CLIP, VORLEN_SCENE } from "../../paths";
+import { VorlenSaveStorageInfo } from "../../data";
 import { ensureSwitches, SWITCH_KEYS, type SwitchKey } from "./switches";
 
 const OPEN = { fromScale: 0.2, seconds: 0.2 } as const;

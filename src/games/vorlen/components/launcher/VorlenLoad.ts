@@ -5,14 +5,12 @@ import {
   type Node,
   type ProgressBar,
   registerComponent,
-} from "../../../engine";
-import { physicsManager } from "../../../engine/physics";
-import { AppList, chooseApp, PlatformUtils, setPlatformCode, silenceConsole } from "../../../platform";
-import { runEntry, soundFolder } from "../../../kit";
-import { vorlenClipSink } from "../entry";
-import { AUDIO_DIR, LOG } from "../paths";
-import { seedVorlenRecord } from "../record";
-import { launcherGlobals, NameList, PlatformList } from "./launcherGlobals";
+} from "../../../../engine";
+import { physicsManager } from "../../../../engine/physics";
+import { AppList, chooseApp, PlatformUtils, setPlatformCode, silenceConsole } from "../../../../platform";
+import { runEntry, soundFolder } from "../../../../kit";
+import { AUDIO_DIR, LOG } from "../../paths";
+import { launcherGlobals, NameList, PlatformList, seedVorlenRecord, vorlenClipSink } from "../../data";
 
 /** The boot screen's own gravity, px/s². */
 export const LAUNCHER_GRAVITY = { x: 0, y: -2000 } as const;

@@ -1,4 +1,4 @@
-import { plainGlobals } from "../../../kit";
+import { plainGlobals } from "../../../../kit";
 import {
   audioEngine,
   Component,
@@ -6,11 +6,11 @@ import {
   instantiate,
   type Prefab,
   registerComponent,
-} from "../../../engine";
-import { vorlenGlobals } from "../components/globals";
-import { playClip } from "../components/sounds";
-import { VORLEN_CLIP } from "../paths";
-import { VorlenSaveStorageInfo } from "../record";
+} from "../../../../engine";
+import { vorlenGlobals } from "../globals";
+import { playClip } from "../sounds";
+import { VORLEN_CLIP } from "../../paths";
+import { VorlenSaveStorageInfo } from "../../data";
 import { EFFECTS_ON_VOLUME, ensureSwitches, MUSIC_ON_VOLUME } from "./switches";
 
 /**

@@ -1,9 +1,9 @@
-import { Component, director, type EventTouch, registerComponent } from "../../../engine";
-import { ServerConfig } from "../../../platform";
-import { showRewardedVideo } from "../../../kit";
-import { playClip } from "../components/sounds";
-import { VORLEN_CLIP } from "../paths";
-import { launcherGlobals } from "./launcherGlobals";
+import { Component, director, type EventTouch, registerComponent } from "../../../../engine";
+import { ServerConfig } from "../../../../platform";
+import { showRewardedVideo } from "../../../../kit";
+import { playClip } from "../sounds";
+import { VORLEN_CLIP } from "../../paths";
+import { launcherGlobals } from "../../data";
 
 /**
  * Another product's mode-chooser button (no scene of the app carries it): shown unless the

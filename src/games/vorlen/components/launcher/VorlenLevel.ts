@@ -6,14 +6,13 @@ import {
   Label,
   type Node,
   registerComponent,
-} from "../../../engine";
-import { playClip, pressedName } from "../components/sounds";
-import { VORLEN_CLIP, VORLEN_SCENE } from "../paths";
-import { storedLevel } from "../record";
-import { launcherGlobals } from "./launcherGlobals";
+} from "../../../../engine";
+import { playClip, pressedName } from "../sounds";
+import { VORLEN_CLIP, VORLEN_SCENE } from "../../paths";
+import { launcherGlobals, storedLevel } from "../../data";
 import { LAUNCHER_HOME_SCENE } from "./VorlenLoad";
 
-export const LEVEL_SLOTS = 20;
+const LEVEL_SLOTS = 20;
 
 /**
  * The stand-alone level list (no scene of the app carries it): one page of 20 slots, locked
