@@ -19,6 +19,10 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
     exclude: ["e2e/**", "node_modules/**", "dist/**"],
     pool: "threads",
+    // A passing test prints nothing: its console output is held back, and the dot reporter
+    // lists only failures (each with the console output of its own test).
+    silent: "passed-only",
+    reporters: ["dot"],
     coverage: { enabled: false },
   },
 });
