@@ -51,3 +51,12 @@ export {
 export { Toggle } from "./Toggle";
 export { ToggleContainer } from "./ToggleContainer";
 export { Widget, type WidgetAlignMode } from "./Widget";
+export {
+  picture,
+  sizedPicture,
+  text,
+  pictureButton,
+  wireButtons,
+  optionalComponent,
+  framedBuilders,
+} from "./widgetBuilders";

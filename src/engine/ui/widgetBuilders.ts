@@ -1,7 +1,9 @@
-import { type Node, getComponentClass } from "../core";
-import { Button, clickEvent, Label, Sprite } from "../ui";
-import type { SpriteFrame } from "./SpriteFrame";
-import { type ComponentSpec, type NodeProps, node } from "./builder";
+import { type ComponentSpec, type NodeProps, node, type SpriteFrame } from "../assets";
+import { getComponentClass, type Node } from "../core";
+import { Button } from "./Button";
+import { clickEvent } from "./eventHandler";
+import { Label } from "./Label";
+import { Sprite } from "./Sprite";
 
 /** Scale a pressed button shrinks to. */
 const PRESSED_ZOOM = 0.92;
