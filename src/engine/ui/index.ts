@@ -41,7 +41,6 @@ export {
   approximateTextWidth,
   isWideChar,
   layoutLabel,
-  textWidth,
   setTextMeasurer,
   wrapText,
   type LabelText,
