@@ -1,13 +1,34 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 
-// One config for the app build, the dev server, vite-node (benchmarks) and Vitest.
-export default defineConfig({
+/** `vite build --mode fixtures` (and `vite --mode fixtures`) serves the browser tests' scenes. */
+const FIXTURE_MODE = "fixtures";
+const APP_ENTRY = "/src/main.ts";
+const FIXTURE_ENTRY = "/src/fixtures/index.ts";
+
+/** Points index.html at the fixture entry, so the app's build never contains a fixture. */
+function fixtureEntry(): Plugin {
+  return {
+    name: "fixture-entry",
+    // Before Vite reads the page's scripts, so the build bundles the fixture entry instead.
+    transformIndexHtml: {
+      order: "pre",
+      handler(html) {
+        if (!html.includes(APP_ENTRY)) throw new Error(`index.html does not load ${APP_ENTRY}`);
+        return html.replace(APP_ENTRY, FIXTURE_ENTRY);
+      },
+    },
+  };
+}
+
+// One config for the app build, the fixture build, the dev server, vite-node (benchmarks) and Vitest.
+export default defineConfig(({ mode }) => ({
   root: ".",
   // Relative asset URLs, so that dist/ works from any folder it is served from.
   base: "./",
+  plugins: mode === FIXTURE_MODE ? [fixtureEntry()] : [],
   build: {
-    outDir: "dist",
+    outDir: mode === FIXTURE_MODE ? "dist-fixtures" : "dist",
     emptyOutDir: true,
     target: "es2022",
     // Every dynamic import() becomes its own chunk (each game, each widget bundle).
@@ -17,8 +38,11 @@ export default defineConfig({
   test: {
     environment: "node",
     include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
-    exclude: ["e2e/**", "node_modules/**", "dist/**"],
+    exclude: ["e2e/**", "node_modules/**", "dist/**", "dist-fixtures/**"],
     pool: "threads",
-    coverage: { enabled: false },
+    // A passing test prints nothing: its console output is held back, and the dot reporter
+    // lists only failures (each with the console output of its own test).
+    silent: "passed-only",
+    reporters: ["dot"],
   },
-});
+}));

@@ -1,6 +1,6 @@
 // @ts-check
 // Browser benchmark of the renderer: one 720 x 1280 frame of 1,000 painted sprites in Chromium.
-// Run after `npm run build`:  node bench/render-sprites.mjs [frames]
+// Run after `npm run build:fixtures`:  node bench/render-sprites.mjs [frames]
 // Prints the median and worst frame time, how much of a frame goes by before the canvas rasterises
 // (the renderer's script and the canvas calls), and the frame time with only the upright or only
 // the turning sprites shown; bench/scenarios/render-sprites.ts runs it for `npm run bench`.
@@ -11,7 +11,8 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-export const DIST = path.join(ROOT, "dist");
+/** The fixture build, which holds the benchmark scene. */
+export const DIST = path.join(ROOT, "dist-fixtures");
 const VIEWPORT = { width: 720, height: 1280 };
 const WARMUP_FRAMES = 20;
 const DEFAULT_FRAMES = 120;
@@ -41,7 +42,7 @@ export function findChromium() {
   return null;
 }
 
-/** Serves dist/ on 127.0.0.1 at a free port. */
+/** Serves dist-fixtures/ on 127.0.0.1 at a free port. */
 function serve() {
   const server = http.createServer((req, res) => {
     let pathname = new URL(req.url ?? "/", "http://127.0.0.1").pathname;
@@ -93,7 +94,7 @@ export async function measureRenderDetail({
   const exe = executablePath ?? findChromium();
   if (!exe) throw new Error("Chromium not found (install it or set CHROMIUM_PATH)");
   if (!fs.existsSync(path.join(DIST, "index.html")))
-    throw new Error("dist/ is missing: run `npm run build` first");
+    throw new Error("dist-fixtures/ is missing: run `npm run build:fixtures` first");
   const server = /** @type {http.Server} */ (await serve());
   const address = /** @type {import("node:net").AddressInfo} */ (server.address());
   const browser = await chromium.launch({ executablePath: exe, headless: true, args: ["--disable-gpu"] });

@@ -77,9 +77,9 @@ async function waitShown(page, path, want) {
   );
 }
 
-/** @param {import("playwright-core").Page} page @param {string} baseUrl */
-async function open(page, baseUrl) {
-  await page.goto(`${baseUrl}?fixture=agreement`);
+/** @param {import("playwright-core").Page} page @param {string} url the agreement fixture's page */
+async function open(page, url) {
+  await page.goto(url);
   await waitForGlobal(page, "__app.ready");
   await waitForGlobal(page, "__agreement");
   await waitShown(page, "main_content", true);
@@ -107,8 +107,8 @@ async function expectReadable(page, textPath, panelPath, what) {
 }
 
 /** @param {import("./lib.mjs").E2EContext} ctx */
-export default async function ({ page, baseUrl, screenshot }) {
-  await open(page, baseUrl);
+export default async function ({ page, fixtureUrl, screenshot }) {
+  await open(page, fixtureUrl("agreement"));
   await screenshot("agreement");
   await expectReadable(page, "main_content/node_1", "main_content", "the consent notice");
 
@@ -147,7 +147,7 @@ export default async function ({ page, baseUrl, screenshot }) {
     "the window is gone after agreeing",
   );
 
-  await open(page, baseUrl);
+  await open(page, fixtureUrl("agreement"));
   await tapNode(page, "main_content/choices/refuseButton");
   await page.waitForFunction(() => /** @type {any} */ (window).__app.director.isEnded(), null, {
     timeout: 3000,

@@ -10,8 +10,8 @@ const SAMPLE_COLUMNS = 24;
 const SAMPLE_ROWS = 36;
 
 /** @param {import("./lib.mjs").E2EContext} ctx */
-export default async function ({ page, baseUrl, screenshot }) {
-  await page.goto(`${baseUrl}?fixture=audio`);
+export default async function ({ page, fixtureUrl, screenshot }) {
+  await page.goto(fixtureUrl("audio"));
   await waitForGlobal(page, "__app.ready");
   await waitForGlobal(page, "__audio");
   const before = await page.evaluate(() => window.__audio?.state);
@@ -29,7 +29,7 @@ export default async function ({ page, baseUrl, screenshot }) {
   );
   await screenshot("audio-fixture");
 
-  await page.goto(`${baseUrl}?fixture=tiled`);
+  await page.goto(fixtureUrl("tiled"));
   await waitForGlobal(page, "__app.ready");
   await waitForGlobal(page, "__tiled");
   const info = await page.evaluate(() => window.__tiled);

@@ -1,7 +1,8 @@
 // @ts-check
-// The built app loads, its canvas fills the window and shows a picture, with no error.
+// The built app loads, its canvas fills the window and shows a picture, with no error; it carries
+// no test scene, so a `?fixture=` query starts the app all the same.
 import assert from "node:assert/strict";
-import { canvasHasContent } from "./lib.mjs";
+import { canvasHasContent, waitForGlobal, waitForScene } from "./lib.mjs";
 
 /** @param {import("./lib.mjs").E2EContext} ctx */
 export default async function ({ page, baseUrl, screenshot }) {
@@ -26,4 +27,9 @@ export default async function ({ page, baseUrl, screenshot }) {
   );
   assert.equal(scrolls, false, "page scrolls");
   assert.ok(await canvasHasContent(page), "canvas is blank");
+
+  await page.goto(`${baseUrl}?fixture=widgets`);
+  await waitForGlobal(page, "__app.ready");
+  await waitForScene(page, "CollectionLoading");
+  assert.equal(await page.evaluate(() => "__fixture" in window), false, "the app's build ran a fixture");
 }

@@ -12,8 +12,8 @@ const CENTRE = { x: 360, y: 640 };
 const MUSIC_SWITCH = { x: 140, y: 125 };
 
 /** @param {import("./lib.mjs").E2EContext} ctx */
-export default async function ({ page, baseUrl, screenshot }) {
-  await page.goto(`${baseUrl}?fixture=kit-dialogs`);
+export default async function ({ page, fixtureUrl, screenshot }) {
+  await page.goto(fixtureUrl("kit-dialogs"));
   await waitForGlobal(page, "__app.ready");
   await waitForGlobal(page, "__kitDialogs");
   await page.waitForTimeout(SETTLE_MS);

@@ -9,6 +9,7 @@ import assert from "node:assert/strict";
  * @typedef {object} E2EContext
  * @property {Page} page a fresh page in a fresh browser context
  * @property {string} baseUrl the served dist/, ending in "/"
+ * @property {(fixture: string) => string} fixtureUrl the page of the fixture build that runs a test scene of src/fixtures/
  * @property {(name: string) => Promise<string>} screenshot saves e2e/screenshots/<name>.png, returns its path
  * @property {typeof import("node:assert/strict")} assert
  * @property {string[]} errors console errors and uncaught exceptions seen so far (any one fails the test)

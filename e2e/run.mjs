@@ -1,5 +1,6 @@
 // @ts-check
-// Browser test runner: serves the built app (dist/, from `npm run build`) on 127.0.0.1,
+// Browser test runner: serves the built app (dist/, from `npm run build`) and the browser tests'
+// fixture build (dist-fixtures/, from `npm run build:fixtures`, under /fixtures/) on 127.0.0.1,
 // drives the system's Chromium through playwright-core and runs every e2e/*.e2e.mjs module in order.
 //
 //   node e2e/run.mjs            run every test
@@ -16,6 +17,9 @@ import { chromium } from "playwright-core";
 const E2E_DIR = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(E2E_DIR, "..");
 const DIST = path.join(ROOT, "dist");
+const FIXTURES_DIST = path.join(ROOT, "dist-fixtures");
+/** Where the fixture build is served, below the app. */
+const FIXTURES_PATH = "/fixtures/";
 const SCREENSHOTS = path.join(E2E_DIR, "screenshots");
 const TEST_TIMEOUT_MS = 60_000;
 const ACTION_TIMEOUT_MS = 20_000;
@@ -53,12 +57,15 @@ const MIME = {
 };
 
 /**
- * Serves `root` on 127.0.0.1 at a free port. Only files inside `root` are served.
+ * Serves `root` on 127.0.0.1 at a free port, and `mounts` (URL path prefix to folder) beside it.
+ * Only files inside the folders are served.
  * @param {string} root
+ * @param {Record<string, string>} mounts
  * @returns {Promise<{ server: http.Server, baseUrl: string }>}
  */
-function serveStatic(root) {
+function serveStatic(root, mounts) {
   const server = http.createServer((req, res) => {
+    /** @type {string} */
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? "/", "http://127.0.0.1").pathname);
@@ -67,8 +74,11 @@ function serveStatic(root) {
       return;
     }
     if (pathname.endsWith("/")) pathname += "index.html";
-    const file = path.resolve(root, `.${pathname}`);
-    if (file !== root && !file.startsWith(root + path.sep)) {
+    const mount = Object.keys(mounts).find((prefix) => pathname.startsWith(prefix));
+    const dir = mount ? mounts[mount] : root;
+    if (mount) pathname = pathname.slice(mount.length - 1);
+    const file = path.resolve(dir, `.${pathname}`);
+    if (file !== dir && !file.startsWith(dir + path.sep)) {
       res.writeHead(403).end("forbidden");
       return;
     }
@@ -186,6 +196,8 @@ async function runTest(browser, baseUrl, file) {
     const ctx = {
       page,
       baseUrl,
+      /** @param {string} fixture */
+      fixtureUrl: (fixture) => `${baseUrl}${FIXTURES_PATH.slice(1)}?fixture=${encodeURIComponent(fixture)}`,
       assert,
       /** errors seen so far on this page (console errors and uncaught exceptions) */
       errors,
@@ -227,15 +239,21 @@ async function main() {
     console.error(filters.length ? `no e2e test matches ${filters.join(" ")}` : "no e2e tests in e2e/");
     return 1;
   }
-  if (!fs.existsSync(path.join(DIST, "index.html"))) {
-    console.error("dist/index.html is missing: run `npm run build` first");
+  for (const [dir, build] of [
+    [DIST, "npm run build"],
+    [FIXTURES_DIST, "npm run build:fixtures"],
+  ]) {
+    if (fs.existsSync(path.join(dir, "index.html"))) continue;
+    console.error(`${path.relative(ROOT, dir)}/index.html is missing: run \`${build}\` first`);
     return 1;
   }
 
   const executablePath = findChromium();
-  const { server, baseUrl } = await serveStatic(DIST);
+  const { server, baseUrl } = await serveStatic(DIST, { [FIXTURES_PATH]: FIXTURES_DIST });
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-  console.log(`e2e: ${browser.version()} (${executablePath}), serving dist/ at ${baseUrl}`);
+  console.log(
+    `e2e: ${browser.version()} (${executablePath}), serving dist/ at ${baseUrl}, dist-fixtures/ at ${baseUrl}${FIXTURES_PATH.slice(1)}`,
+  );
 
   let passed = 0;
   let failed = 0;

@@ -50,8 +50,8 @@ async function pixels(page, x, y, w = 0, h = 0) {
 }
 
 /** @param {import("./lib.mjs").E2EContext} ctx */
-export default async function ({ page, baseUrl, screenshot }) {
-  await page.goto(`${baseUrl}?fixture=widgets`);
+export default async function ({ page, fixtureUrl, screenshot }) {
+  await page.goto(fixtureUrl("widgets"));
   await waitForGlobal(page, "__app.ready");
   // A few more frames so layouts and the page view have settled.
   await page.waitForTimeout(300);

@@ -1,6 +1,6 @@
 // The renderer in Chromium: 1,000 painted sprites on a 720 x 1280 frame (see bench/render-sprites.mjs).
 // The frames are drawn in the browser during setup; each run then waits out one measured frame
-// time, so the runner's median and worst are the browser's. Skips when Chromium or dist/ is missing.
+// time, so the runner's median and worst are the browser's. Skips when Chromium or the fixture build (dist-fixtures/) is missing.
 import fs from "node:fs";
 import path from "node:path";
 import type { Scenario } from "../scenario";
@@ -26,7 +26,7 @@ const scenario: Scenario<Ctx> = {
     const skip = !findChromium()
       ? "Chromium is not installed"
       : !fs.existsSync(path.join(DIST, "index.html"))
-        ? "dist/ is missing (npm run build)"
+        ? "dist-fixtures/ is missing (npm run build:fixtures)"
         : "";
     if (skip) {
       console.log(`render-sprites: skipped: ${skip}`);

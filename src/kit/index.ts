@@ -20,7 +20,7 @@ export type {
   SwitchText,
 } from "./shellContracts";
 export { SWITCH_ON } from "./shellContracts";
-export { bindShell, isShellBound, shellManager, shellStore, type ShellBinding } from "./shellBindings";
+export { bindShell, shellManager, shellStore, type ShellBinding } from "./shellBindings";
 export { type SingletonCopy, singletonCopy, mapRows } from "./copyKit";
 export { showRewardedVideo, appStorageName } from "./platformServices";
 
@@ -119,7 +119,7 @@ export { LABEL_ROWS } from "./labelCopies";
 export { LOADER_ROWS, LOAD_RES_ROW, CollectionUniversalUIPath, CollectionUIPath } from "./loaderCopies";
 export { TRANSITION_ROWS } from "./transitionCopies";
 export { SETTINGS_ROWS, bgmVoiceValue, type SettingsCopyName } from "./settingsCopies";
-export { SIGN_IN_ROWS, ROLE_SIGN_IN_ROWS, type SignInCopyName } from "./signInCopies";
+export { SIGN_IN_ROWS, ROLE_SIGN_IN_ROWS } from "./signInCopies";
 export { PAGE_VIEW_ROWS, ropeSpacing, type PageViewCopyName } from "./pageViewCopies";
 export { ONLINE_PRIZE_ROWS, type OnlinePrizeCopyName } from "./prizeCopies";
 export {

@@ -16,10 +16,6 @@ export function bindShell(game: ShellGame, binding: ShellBinding): void {
   bindings.set(game, binding);
 }
 
-export function isShellBound(game: ShellGame): boolean {
-  return bindings.has(game);
-}
-
 function binding(game: ShellGame, what: string, skipped: string): ShellBinding | null {
   const b = bindings.get(game);
   if (!b) console.error(`kit: no ${what} bound for ${game}; ${skipped} skipped`);

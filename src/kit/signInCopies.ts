@@ -91,5 +91,3 @@ export const ROLE_SIGN_IN_ROWS = {
     loader: "DerezizuResManager",
   },
 } as const satisfies Record<string, RoleSignInRow & Siblings & { loader: keyof typeof LOADER_ROWS }>;
-
-export type SignInCopyName = keyof typeof SIGN_IN_ROWS | keyof typeof ROLE_SIGN_IN_ROWS;

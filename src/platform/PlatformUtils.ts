@@ -127,7 +127,7 @@ export class PlatformUtils implements PacingHost {
     refreshAgeMark();
     if (STEP_ARRAY_FIXUP_CODES.has(code)) extendStepArrays(ServerConfig);
     startPacing(this);
-    this.platform = createAdapter(code);
+    this.platform = createAdapter(code, this);
   }
 
   // ---- rewarded video and native bridge ----

@@ -6,8 +6,6 @@ export const SUBPACKAGE_MODULES = {
   bao2: () => import("./bao2"),
 } as const;
 
-export type SubpackageName = keyof typeof SUBPACKAGE_MODULES;
-
 /**
  * Registers the sub-packages as engine bundles: each is its own chunk, loaded (and its
  * components registered) when start-up loads the bundle of that name.

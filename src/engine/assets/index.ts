@@ -13,12 +13,3 @@ export { instantiate } from "./instantiate";
 export { Prefab, SceneAsset } from "./Prefab";
 export { ResourceRegistry, resources, normalizePath, lazy } from "./resources";
 export { SpriteFrame, SpriteAtlas, type Painter } from "./SpriteFrame";
-export {
-  picture,
-  sizedPicture,
-  text,
-  pictureButton,
-  wireButtons,
-  optionalComponent,
-  framedBuilders,
-} from "./widgetBuilders";

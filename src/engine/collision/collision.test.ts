@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { type ComponentSpec, node, type NodeProps } from "../assets";
 import { Component, type Node, Vec2 } from "../core";
 import { setCollisionGroups } from "../physics";
-import { startWorld, type TestWorld } from "../physics/testWorld";
+import { startWorld, type TestWorld } from "../../testing/physicsWorld";
 import { BoxCollider } from "./BoxCollider";
 import { CircleCollider } from "./CircleCollider";
 import type { Collider } from "./Collider";

@@ -1,3 +1,4 @@
+import { activateComponent, setActiveInHierarchy } from "./activation";
 import type { Component, ComponentClass, ComponentType } from "./Component";
 import { getComponentClass } from "./componentRegistry";
 import { EventTarget } from "./events";
@@ -95,7 +96,7 @@ export class Node extends EventTarget {
     if (this._active === v) return;
     this._active = v;
     const parentOn = this._parent ? this._parent._activeInHierarchy : this === runtime.scene;
-    if (parentOn) activation.setActiveInHierarchy(this, v);
+    if (parentOn) setActiveInHierarchy(this, v);
     this._parent?._markLayoutChildChanged();
   }
   get activeInHierarchy(): boolean {
@@ -372,14 +373,14 @@ export class Node extends EventTarget {
     this._markLayoutChildChanged();
     for (const h of runtime.nodeTreeHooks) h(child, "added");
     if (this.hasEventListener("child-added")) this.emit("child-added", child);
-    if (this._activeInHierarchy && child._active) activation.setActiveInHierarchy(child, true);
+    if (this._activeInHierarchy && child._active) setActiveInHierarchy(child, true);
   }
 
   /** Detaches at once. `cleanup` (default true) also drops the node's listeners and tweens. */
   removeFromParent(cleanup = true): void {
     const p = this._parent;
     if (!p) return;
-    if (this._activeInHierarchy) activation.setActiveInHierarchy(this, false);
+    if (this._activeInHierarchy) setActiveInHierarchy(this, false);
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
     this._parent = null;
@@ -497,7 +498,7 @@ export class Node extends EventTarget {
     comp.node = this;
     this._components.push(comp);
     comp._onAttached();
-    if (this._activeInHierarchy) activation.activateComponent(comp);
+    if (this._activeInHierarchy) activateComponent(comp);
     return comp;
   }
   getComponent<T extends Component>(cls: ComponentType<T> | string): T | null {
@@ -570,9 +571,3 @@ function transformRect(m: Mat23, r: Rect): Rect {
     m.apply({ x: r.xMax, y: r.yMax }),
   ]);
 }
-
-/** Activation procedures live in their own module; bound here to avoid an import cycle. */
-export const activation = {
-  setActiveInHierarchy: (_n: Node, _on: boolean): void => {},
-  activateComponent: (_c: Component): void => {},
-};

@@ -1,5 +1,5 @@
 import { type Component, callHook, lifecycle } from "./Component";
-import { activation, type Node } from "./Node";
+import type { Node } from "./Node";
 import { runtime } from "./runtime";
 
 /**
@@ -46,8 +46,5 @@ function activateComponent(c: Component): void {
   load(c);
   if (c._enabled && c._isValid && c.node._activeInHierarchy) lifecycle.enable(c);
 }
-
-activation.setActiveInHierarchy = setActiveInHierarchy;
-activation.activateComponent = activateComponent;
 
 export { setActiveInHierarchy, activateComponent };

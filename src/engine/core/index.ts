@@ -1,5 +1,3 @@
-import "./activation";
-
 export { activateComponent } from "./activation";
 export { clock, FakeClock, type ClockSource } from "./clock";
 export { Component, type ComponentClass, type ComponentType, REPEAT_FOREVER, callHook } from "./Component";

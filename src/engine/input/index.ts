@@ -1,3 +1,3 @@
 export { EventTouch, Touch, type TouchPhase } from "./EventTouch";
-export { input, KeyCode, type TouchObserver } from "./input";
+export { input, type TouchObserver } from "./input";
 export { view, DESIGN_WIDTH, DESIGN_HEIGHT, type FitPolicy } from "./view";

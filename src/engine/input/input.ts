@@ -21,17 +21,6 @@ interface ActiveTouch {
   observers: { node: Node; obs: TouchObserver }[];
 }
 
-export const KeyCode = {
-  left: 37,
-  up: 38,
-  right: 39,
-  down: 40,
-  space: 32,
-  enter: 13,
-  escape: 27,
-  back: 6,
-} as const;
-
 /**
  * Touch, key and app events. Hosts queue raw events; they are dispatched at the start of the
  * next tick. A touch start goes to the topmost listening node under the point (through the

@@ -7,7 +7,7 @@ import { PhysicsCollider } from "./PhysicsCollider";
 import { physicsManager } from "./PhysicsManager";
 import { RopeJoint } from "./joints/RopeJoint";
 import { DistanceJoint } from "./joints/DistanceJoint";
-import { bodyNode, rigidBodyOf, startWorld, type TestWorld } from "./testWorld";
+import { bodyNode, rigidBodyOf, startWorld, type TestWorld } from "../../testing/physicsWorld";
 
 let w: TestWorld;
 beforeEach(() => {

@@ -9,7 +9,7 @@ import { physicsManager } from "./PhysicsManager";
 import { PhysicsPolygonCollider } from "./PhysicsPolygonCollider";
 import type { RayCastHit } from "./queries";
 import { RigidBody } from "./RigidBody";
-import { bodyNode, startWorld, type TestWorld } from "./testWorld";
+import { bodyNode, startWorld, type TestWorld } from "../../testing/physicsWorld";
 
 let w: TestWorld;
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { PhysicsCircleCollider } from "./PhysicsCircleCollider";
 import type { PhysicsContact, WorldManifold } from "./PhysicsContact";
 import { physicsManager } from "./PhysicsManager";
 import type { RigidBody } from "./RigidBody";
-import { bodyNode, rigidBodyOf, startWorld, type TestWorld } from "./testWorld";
+import { bodyNode, rigidBodyOf, startWorld, type TestWorld } from "../../testing/physicsWorld";
 
 let w: TestWorld;
 beforeEach(() => {

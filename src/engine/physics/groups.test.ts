@@ -3,7 +3,7 @@ import { Component, type Node } from "../core";
 import { collisionGroups, setCollisionGroups } from "./collisionGroups";
 import { PhysicsBoxCollider } from "./PhysicsBoxCollider";
 import { physicsManager } from "./PhysicsManager";
-import { bodyNode, startWorld, type TestWorld } from "./testWorld";
+import { bodyNode, startWorld, type TestWorld } from "../../testing/physicsWorld";
 
 let w: TestWorld;
 beforeEach(() => {

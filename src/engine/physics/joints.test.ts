@@ -14,7 +14,7 @@ import { WheelJoint } from "./joints/WheelJoint";
 import { PhysicsBoxCollider } from "./PhysicsBoxCollider";
 import { PhysicsCircleCollider } from "./PhysicsCircleCollider";
 import { physicsManager } from "./PhysicsManager";
-import { bodyNode, rigidBodyOf, startWorld, type TestWorld } from "./testWorld";
+import { bodyNode, rigidBodyOf, startWorld, type TestWorld } from "../../testing/physicsWorld";
 
 let w: TestWorld;
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { PhysicsBoxCollider } from "./PhysicsBoxCollider";
 import { PhysicsCircleCollider } from "./PhysicsCircleCollider";
 import { physicsManager } from "./PhysicsManager";
 import type { RayCastType } from "./queries";
-import { bodyNode, rigidBodyOf, startWorld, type TestWorld } from "./testWorld";
+import { bodyNode, rigidBodyOf, startWorld, type TestWorld } from "../../testing/physicsWorld";
 
 let w: TestWorld;
 beforeEach(() => {

@@ -41,7 +41,6 @@ export {
   approximateTextWidth,
   isWideChar,
   layoutLabel,
-  textWidth,
   setTextMeasurer,
   wrapText,
   type LabelText,
@@ -51,3 +50,12 @@ export {
 export { Toggle } from "./Toggle";
 export { ToggleContainer } from "./ToggleContainer";
 export { Widget, type WidgetAlignMode } from "./Widget";
+export {
+  picture,
+  sizedPicture,
+  text,
+  pictureButton,
+  wireButtons,
+  optionalComponent,
+  framedBuilders,
+} from "./widgetBuilders";

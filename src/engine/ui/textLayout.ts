@@ -48,9 +48,6 @@ let measurer: TextMeasurer = (text, fontPx) => approximateTextWidth(text, fontPx
 export function setTextMeasurer(m: TextMeasurer | null): void {
   measurer = m ?? ((text, fontPx) => approximateTextWidth(text, fontPx));
 }
-export function textWidth(text: string, fontPx: number, family = FONT_STACK, bold = false): number {
-  return measurer(text, fontPx, family, bold);
-}
 
 export interface TextLayout {
   lines: string[];

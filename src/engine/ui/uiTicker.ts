@@ -18,9 +18,6 @@ export function startUiAnimation(a: UiAnimation): void {
 export function stopUiAnimation(a: UiAnimation | null): void {
   if (a) running.delete(a);
 }
-export function isUiAnimationRunning(a: UiAnimation | null): boolean {
-  return !!a && running.has(a);
-}
 
 director.addSystem(
   "input",

@@ -15,7 +15,6 @@ export const HUB_PALETTE = {
   modes: "#ff8c42",
   setting: "#7c6cf2",
   plus: "#3ccf6e",
-  lockShade: "rgba(20,10,40,0.45)",
   ribbon: "#ff5fa2",
   ribbonDark: "#c7336f",
 } as const;

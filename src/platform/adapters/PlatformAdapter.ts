@@ -1,4 +1,5 @@
 import type { Node } from "../../engine";
+import type { AdapterServices } from "./services";
 
 /**
  * What the platform services call on a platform's adapter. Every operation is optional: the
@@ -34,5 +35,5 @@ export interface SideBarAdapter extends PlatformAdapter {
   checkSidebar(onAvailable: () => void, onUnavailable: () => void): void;
 }
 
-/** Every adapter class is constructed with no arguments. */
-export type AdapterClass = new () => PlatformAdapter;
+/** Every adapter class is constructed with the services that create it (most ignore them). */
+export type AdapterClass = new (services: AdapterServices) => PlatformAdapter;

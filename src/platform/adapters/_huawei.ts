@@ -6,7 +6,7 @@ import { HuaweiLogin } from "./huaweiLogin";
 import { configChance, huaweiBannerDrawPasses } from "./percent";
 import { answerShortcut, hideButton, QuickGameAdapter, TOAST_MS } from "./QuickGameAdapter";
 import { addWidgetToScene, type NativeAdWidget, type NativePair, widgetComponent } from "./sceneWidgets";
-import { platformServices } from "./services";
+import type { AdapterServices } from "./services";
 import { unitWithOverride } from "./unitCodes";
 import { PLAYER_STAGE_LIMIT_MS } from "./VideoAdapter";
 import { ADAPTER_WIDGETS } from "./widgetPaths";
@@ -51,7 +51,7 @@ export class huawei extends QuickGameAdapter {
   private readonly login = new HuaweiLogin(this.qg);
   private networkWindowAsked = false;
 
-  constructor() {
+  constructor(private readonly services: AdapterServices) {
     super("华为");
     huaweiAD = this;
     this.login.addLoginWindow();
@@ -140,7 +140,7 @@ export class huawei extends QuickGameAdapter {
       return;
     }
     if (!huaweiBannerDrawPasses()) return;
-    const services = platformServices();
+    const services = this.services;
     const now = clock.now();
     if (now > services.bannerTriggerTime) {
       services.bannerTriggerTime = now + bannerTime * MS_PER_S;

@@ -4,7 +4,7 @@ import type { BannerAd, CustomAd, QuickGameApi, RewardedVideoAd, SystemInfo } fr
 import { configChance, configShare } from "./percent";
 import { QuickAdAdapter } from "./QuickAdAdapter";
 import { answerShortcut, hideButton, isLandscape, templateDelayMs } from "./QuickGameAdapter";
-import { platformServices } from "./services";
+import type { AdapterServices } from "./services";
 import { addShield, makeShieldHolder, removeShields } from "./shield";
 import { PLAYER_STAGE_LIMIT_MS } from "./VideoAdapter";
 
@@ -36,7 +36,7 @@ export class oppo extends QuickAdAdapter {
   /** The game banner, kept once made. */
   mutual?: BannerAd;
 
-  constructor() {
+  constructor(private readonly services: AdapterServices) {
     super("OPPO", "title");
     this.device = this.readDevice();
     console.log("初始化【OPPO】平台");
@@ -175,7 +175,7 @@ export class oppo extends QuickAdAdapter {
 
   /** The game portal: opened once loaded, destroyed when the player closes it. */
   showMoreGame(): void {
-    platformServices().clearAllAdvertising();
+    this.services.clearAllAdvertising();
     const qg = this.api("showMoreGame");
     if (!qg) return;
     const portal = qg.createGamePortalAd({ adUnitId: App.OPPO.boxCode });

@@ -6,7 +6,7 @@ import { configChance } from "./percent";
 import { QuickAdAdapter } from "./QuickAdAdapter";
 import { answerShortcut, hasAds, hideButton } from "./QuickGameAdapter";
 import { destroyNativeAdWidget, type NativePair, showNativeAdWidget } from "./sceneWidgets";
-import { platformServices } from "./services";
+import type { AdapterServices } from "./services";
 import { rotateUnit } from "./unitCodes";
 import { PLAYER_STAGE_LIMIT_MS } from "./VideoAdapter";
 import { ADAPTER_WIDGETS } from "./widgetPaths";
@@ -31,7 +31,7 @@ export class xiaomi extends QuickAdAdapter {
   device: SystemInfo;
   video?: RewardedVideoAd;
 
-  constructor() {
+  constructor(private readonly services: AdapterServices) {
     super("小米", "message");
     console.log("初始化小米平台");
     this.device = this.readDevice();
@@ -130,7 +130,7 @@ export class xiaomi extends QuickAdAdapter {
       const bannerTime = celueNumber("bannerTime");
       console.warn("Banner间隔时间", bannerTime);
       if (bannerTime > 0) {
-        const services = platformServices();
+        const services = this.services;
         const now = clock.now();
         if (!(now > services.bannerTriggerTime)) {
           console.warn("时间不到，不刷新banner");

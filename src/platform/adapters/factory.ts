@@ -9,8 +9,9 @@ import { tencent } from "./_tencent";
 import { uc } from "./_uc";
 import { vivo } from "./_vivo";
 import { xiaomi } from "./_xiaomi";
-import { youjia } from "./_4399";
+import { youjia } from "./_youjia";
 import type { AdapterClass, PlatformAdapter } from "./PlatformAdapter";
+import type { AdapterServices } from "./services";
 
 /** The adapter class each code gets; codes not listed (`无`, `微信`, the native packages) get none. */
 export const ADAPTER_CLASSES: Readonly<Partial<Record<P, AdapterClass>>> = {
@@ -27,8 +28,8 @@ export const ADAPTER_CLASSES: Readonly<Partial<Record<P, AdapterClass>>> = {
   [P.小米]: xiaomi,
 };
 
-/** A new adapter for the code, or null where the code has none. */
-export function createAdapter(code: P): PlatformAdapter | null {
+/** A new adapter for the code, handed the services it may use, or null where the code has none. */
+export function createAdapter(code: P, services: AdapterServices): PlatformAdapter | null {
   const Cls = ADAPTER_CLASSES[code];
-  return Cls ? new Cls() : null;
+  return Cls ? new Cls(services) : null;
 }

@@ -2,6 +2,7 @@ import "../adapterWidgets";
 import "./simulatedBoot";
 
 export type { PlatformAdapter, SideBarAdapter, AdapterClass } from "./PlatformAdapter";
+export type { AdapterServices } from "./services";
 export type * from "./api";
 export { SIDE_BAR_RETURN } from "./api";
 export { BaseAdapter } from "./BaseAdapter";
@@ -21,7 +22,7 @@ export { baidu } from "./_baidu";
 export { quick } from "./_quick";
 export { meizu } from "./_meizu";
 export { uc } from "./_uc";
-export { youjia } from "./_4399";
+export { youjia } from "./_youjia";
 export { xiaomi } from "./_xiaomi";
 export { callAdapter } from "./callAdapter";
 export {

@@ -1,7 +1,7 @@
-import { readFileSync } from "node:fs";
-import { dirname, resolve } from "node:path";
+import { resolve } from "node:path";
 import { beforeEach, describe, expect, test } from "vitest";
 import { createHeadlessApp } from "../../testing";
+import { importGraph } from "../../testing/importGraph";
 import {
   connectPlatformApi,
   type LoadingToast,
@@ -44,33 +44,9 @@ describe("connecting the build's platform", () => {
   });
 });
 
-/** The files a module imports statically (dynamic `import()` does not count), resolved to paths. */
-function staticImports(file: string): string[] {
-  const source = readFileSync(file, "utf8");
-  const specs = [...source.matchAll(/^\s*(?:import|export)\s[^;]*?from\s+"(\.[^"]+)"/gms)].map((m) => m[1]);
-  specs.push(...[...source.matchAll(/^\s*import\s+"(\.[^"]+)"/gm)].map((m) => m[1]));
-  return specs.map((s) => {
-    const base = resolve(dirname(file), s);
-    for (const candidate of [`${base}.ts`, `${base}/index.ts`, base])
-      try {
-        readFileSync(candidate);
-        return candidate;
-      } catch {}
-    throw new Error(`${file}: cannot resolve "${s}"`);
-  });
-}
-
 test("nothing the platform services import statically reaches the simulated platforms", () => {
   const root = resolve(__dirname, "..");
-  const seen = new Set<string>();
-  const queue = [resolve(root, "index.ts"), resolve(root, "../main.ts")];
-  while (queue.length) {
-    const file = queue.pop()!;
-    if (seen.has(file) || !file.endsWith(".ts")) continue;
-    seen.add(file);
-    queue.push(...staticImports(file));
-  }
-  const simulated = [...seen].filter((f) => f.includes("/sim/platforms/"));
-  expect(simulated).toEqual([]);
-  expect([...seen].some((f) => f.endsWith("adapters/_oppo.ts"))).toBe(true);
+  const reached = [...importGraph([resolve(root, "index.ts"), resolve(root, "../main.ts")]).keys()];
+  expect(reached.filter((f) => f.includes("/sim/platforms/"))).toEqual([]);
+  expect(reached.some((f) => f.endsWith("adapters/_oppo.ts"))).toBe(true);
 });

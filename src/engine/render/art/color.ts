@@ -27,9 +27,3 @@ export function mix(a: string, b: string, t: number): string {
 export const lighten = (hex: string, amount: number): string => mix(hex, "#ffffff", amount);
 /** Towards black by `amount` (0..1). */
 export const darken = (hex: string, amount: number): string => mix(hex, "#000000", amount);
-
-/** The colour as CSS rgba with an alpha 0..1. */
-export function withAlpha(hex: string, alpha: number): string {
-  const [r, g, b] = channels(hex);
-  return `rgba(${r},${g},${b},${Math.max(0, Math.min(1, alpha))})`;
-}

@@ -1,4 +1,4 @@
-export { mix, lighten, darken, withAlpha } from "./color";
+export { mix, lighten, darken } from "./color";
 export {
   linear,
   vertical,
@@ -43,5 +43,5 @@ export {
 export { icon, ICONS, type IconName, type IconOptions } from "./icons";
 export { button, type ButtonOptions } from "./button";
 export { panel, type PanelOptions } from "./panel";
-export { PALETTES, type Palette, type PaletteName } from "./palettes";
+export { PALETTES, type Palette } from "./palettes";
 export { frame } from "./frame";

@@ -107,5 +107,3 @@ export const PALETTES = {
     bad: "#f4838a",
   },
 } as const satisfies Record<string, Palette>;
-
-export type PaletteName = keyof typeof PALETTES;

@@ -1,10 +1,7 @@
-// Test fixture only (imported by the *.test.ts files of physics and collision).
-import { createHeadlessApp, type HeadlessApp } from "../../testing";
-import { type ComponentSpec, type NodeProps, node } from "../assets";
-import { collisionManager } from "../collision";
-import { director, Node, Scene } from "../core";
-import { physicsManager } from "./PhysicsManager";
-import { RigidBody, type RigidBodyType } from "./RigidBody";
+// A physics test world for the engine's physics and collision tests.
+import { type ComponentSpec, collisionManager, director, Node, type NodeProps, node, Scene } from "../engine";
+import { physicsManager, RigidBody, type RigidBodyType } from "../engine/physics";
+import { createHeadlessApp, type HeadlessApp } from "./headlessApp";
 
 export interface TestWorld {
   app: HeadlessApp;

@@ -1,24 +1,23 @@
-import { type Node, getComponentClass } from "../core";
-import { Button, clickEvent, Label, Sprite } from "../ui";
-import type { SpriteFrame } from "./SpriteFrame";
-import { type ComponentSpec, type NodeProps, node } from "./builder";
+import { type ComponentSpec, type NodeProps, node, type SpriteFrame } from "../assets";
+import { getComponentClass, type Node } from "../core";
+import { Button } from "./Button";
+import { clickEvent } from "./eventHandler";
+import { Label } from "./Label";
+import { Sprite } from "./Sprite";
 
 /** Scale a pressed button shrinks to. */
 const PRESSED_ZOOM = 0.92;
 
+/** What follows a picture's name and frame: props, children and more components. */
+type PictureRest = [props?: NodeProps, children?: Node[], extra?: ComponentSpec[]];
+type PictureBuilder = (name: string, frame: SpriteFrame, ...rest: PictureRest) => Node;
+
 /** A picture at its frame's size. */
-export function picture(
-  name: string,
-  frame: SpriteFrame,
-  props: NodeProps = {},
-  children: Node[] = [],
-  extra: ComponentSpec[] = [],
-): Node {
-  return node(name, { width: frame.width, height: frame.height, ...props }, children, [
+export const picture: PictureBuilder = (name, frame, props = {}, children = [], extra = []) =>
+  node(name, { width: frame.width, height: frame.height, ...props }, children, [
     [Sprite, { spriteFrame: frame }],
     ...extra,
   ]);
-}
 
 /** A picture stretched to the size the props give. */
 export function sizedPicture(
@@ -42,18 +41,11 @@ export function text(
 }
 
 /** A picture that clicks, shrinking a little while pressed. Wire its handler once the tree is built. */
-export function pictureButton(
-  name: string,
-  frame: SpriteFrame,
-  props: NodeProps = {},
-  children: Node[] = [],
-  extra: ComponentSpec[] = [],
-): Node {
-  return picture(name, frame, props, children, [
+export const pictureButton: PictureBuilder = (name, frame, props = {}, children = [], extra = []) =>
+  picture(name, frame, props, children, [
     [Button, { transition: "scale", zoomScale: PRESSED_ZOOM }],
     ...extra,
   ]);
-}
 
 /** Sends every button of the tree to one component method, which tells them apart by node name. */
 export function wireButtons(root: Node, target: Node, component: string, handler: string): void {
@@ -88,20 +80,9 @@ export function optionalComponent(
 
 /** `picture` and `pictureButton` over a game's own frame lookup, taking frame names. */
 export function framedBuilders(frameOf: (name: string) => SpriteFrame) {
-  return {
-    picture: (
-      name: string,
-      frameName: string,
-      props: NodeProps = {},
-      children: Node[] = [],
-      extra: ComponentSpec[] = [],
-    ) => picture(name, frameOf(frameName), props, children, extra),
-    button: (
-      name: string,
-      frameName: string,
-      props: NodeProps = {},
-      children: Node[] = [],
-      extra: ComponentSpec[] = [],
-    ) => pictureButton(name, frameOf(frameName), props, children, extra),
-  };
+  const byName =
+    (build: PictureBuilder) =>
+    (name: string, frameName: string, ...rest: PictureRest) =>
+      build(name, frameOf(frameName), ...rest);
+  return { picture: byName(picture), button: byName(pictureButton) };
 }
