@@ -1,8 +1,7 @@
 import "../testing";
 import { describe, expect, test } from "vitest";
 import { AudioClip, audioEngine, audioLog } from "../../../engine/audio";
-import { createHeadlessApp } from "../../../testing";
-import { loggedErrors } from "../testing";
+import { createHeadlessApp, loggedErrors } from "../../../testing";
 import { skelmarCoins } from "./coinStore";
 import { DEFAULT_PROP_LIST, SKELMAR_PROP_KEY, SkelmarProp, skelmarProps } from "./propStore";
 import { SkelmarAudio } from "./SkelmarAudio";

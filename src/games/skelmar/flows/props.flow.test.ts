@@ -1,20 +1,12 @@
 import { describe, expect, test } from "vitest";
+import { loggedErrors } from "../../../testing";
 import { audioLog } from "../../../engine/audio";
 import { PlatformUtils, SimJsni, setNativeBridge } from "../../../platform";
 import { catOf, SKELMAR_MESSAGES } from "../components";
 import { SKELMAR_COINS_KEY, SKELMAR_PROP_KEY, SkelmarProp } from "../data";
 import { allBars } from "../rules";
 import { gridOf } from "../rules/testGrid";
-import {
-  barAt,
-  boardProblems,
-  gameOf,
-  loggedErrors,
-  setBoard,
-  settle,
-  showPattern,
-  startSkelmar,
-} from "../testing";
+import { barAt, boardProblems, gameOf, setBoard, settle, showPattern, startSkelmar } from "../testing";
 
 const propList = (hammer: number, cat: number, cloud: number) =>
   JSON.stringify([
