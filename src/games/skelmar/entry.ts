@@ -1,7 +1,7 @@
 import type { Component } from "../../engine";
 import { listAndMap, loadScene, passGate, preloadScene, runEntry, soundFolder, wait } from "../../kit";
 import { SkelmarAudio, skelmarClipMap } from "./data";
-import { SKELMAR_MUSIC_DIR, SKELMAR_SCENE } from "./paths";
+import { LOG, SKELMAR_MUSIC_DIR, SKELMAR_SCENE } from "./paths";
 
 /** Seconds the loading overlay shows before the game's scene loads. */
 export const SKELMAR_ENTRY_DELAY_S = 2;
@@ -16,7 +16,7 @@ export function loadRes_SkelmarFun(overlay: Component): void {
     soundFolder(
       SKELMAR_MUSIC_DIR,
       listAndMap(SkelmarAudio.getInstance().soundList, skelmarClipMap),
-      "加载声音失败--",
+      LOG.soundFolder,
     ),
     preloadScene(SKELMAR_SCENE),
     passGate(),

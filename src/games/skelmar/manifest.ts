@@ -12,7 +12,7 @@ import {
 } from "./scene";
 
 /** Where the teaching hand's animation data is registered. */
-export const SKELMAR_TEACH_RIG_PATH = "Skelmar/anim/shou";
+const SKELMAR_TEACH_RIG_PATH = "Skelmar/anim/shou";
 
 const join = (dir: string, name: string) => `${normalizePath(dir)}/${name}`;
 
@@ -23,7 +23,7 @@ let registered = false;
  * mode's code chunk) does it once; the hub's chunk loader imports it on the first load under
  * "Skelmar/" or of the scene "SkelmarGame".
  */
-export function registerSkelmarResources(): void {
+function registerSkelmarResources(): void {
   if (registered) return;
   registered = true;
   for (const [name, frame] of Object.entries(skelmarFrames()))

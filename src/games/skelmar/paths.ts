@@ -4,7 +4,7 @@ export const MENU_SCENE = "CollectionMenu";
 
 export const SKELMAR_MUSIC_DIR = "Skelmar/music/";
 export const SKELMAR_IMG_DIR = "/Skelmar/img/";
-export const SKELMAR_PROP_IMG_DIR = "/Skelmar/img/PropImg/";
+const SKELMAR_PROP_IMG_DIR = "/Skelmar/img/PropImg/";
 export const SKELMAR_PREFAB_DIR = "Skelmar/prefabs/";
 
 /** A bar's picture: its length, "_" and its pattern ("/Skelmar/img/2_3"). */
@@ -25,3 +25,9 @@ export const SKELMAR_CLIP = {
   gameWin: "gameWin",
 } as const;
 export type SkelmarClipName = (typeof SKELMAR_CLIP)[keyof typeof SKELMAR_CLIP];
+
+/** Console lines the mode writes, as its code spells them. */
+export const LOG = {
+  soundFolder: "加载声音失败--",
+  clipMissing: "未找到音效:",
+} as const;

@@ -4,54 +4,34 @@
  * read and drive the board.
  */
 import "../../platform/testing";
-import { registerReset, director, type Node, resources, Sprite, SpriteFrame } from "../../engine";
-import { createHeadlessApp, type HeadlessApp } from "../../testing";
-import {
-  captureConsoleErrors,
-  loggedErrors,
-  registerGameChunkForTests,
-  runOverlayScene,
-  StandInOverlay,
-} from "../../testing";
-import { type SkelmarBoard, type SkelmarGame, catOf } from "./components";
-import { loadRes_SkelmarFun } from "./entry";
-import { resetStoredValueReports } from "../../platform";
+import { director, type Node, resources, Sprite, SpriteFrame } from "../../engine";
+import { gameTesting, type HeadlessApp, type HeadlessOptions } from "../../testing";
+import { catOf, type SkelmarGame, setScore, spawnBarAt } from "./components";
 import { resetSkelmarClipMap, SkelmarAudio, SkelmarData } from "./data";
-import { MENU_SCENE, SKELMAR_SCENE } from "./paths";
+import { loadRes_SkelmarFun } from "./entry";
+import { barPicturePath, SKELMAR_SCENE } from "./paths";
 import { allBars, barX, barY, type Grid, gridProblems, settledProblems } from "./rules";
 
-captureConsoleErrors();
-export { loggedErrors };
-
-function resetSkelmar(): void {
-  SkelmarData._resetForTests();
-  SkelmarAudio._resetForTests();
-  resetSkelmarClipMap();
-  resetStoredValueReports();
-}
-registerReset("skelmar", resetSkelmar);
-
-/** The hub's chunk registration for this mode, and a stand-in for the mode menu. */
-export function registerSkelmarChunkForTests(): void {
-  registerGameChunkForTests({
-    prefix: "Skelmar",
-    scenes: [SKELMAR_SCENE],
-    load: () => import("./manifest"),
-    leaveTo: MENU_SCENE,
-  });
-}
-
-export { runOverlayScene, StandInOverlay };
+export const skelmarTesting = gameTesting({
+  name: "skelmar",
+  prefixes: ["Skelmar"],
+  scenes: [SKELMAR_SCENE],
+  manifest: () => import("./manifest"),
+  entry: loadRes_SkelmarFun,
+  firstScene: SKELMAR_SCENE,
+  reset: () => {
+    SkelmarData._resetForTests();
+    SkelmarAudio._resetForTests();
+    resetSkelmarClipMap();
+  },
+});
 
 /**
  * A headless app that entered the game as the hub does: the entry loader runs on a stand-in
  * overlay, and the test goes on once the opening board has settled.
  */
-export async function startSkelmar(opts: Parameters<typeof createHeadlessApp>[0] = {}): Promise<HeadlessApp> {
-  registerSkelmarChunkForTests();
-  const app = createHeadlessApp({ seed: 1, ...opts });
-  loadRes_SkelmarFun(runOverlayScene());
-  await app.waitForScene(SKELMAR_SCENE);
+export async function startSkelmar(opts: HeadlessOptions = {}): Promise<HeadlessApp> {
+  const app = await skelmarTesting.enter(opts);
   await settle(app);
   return app;
 }
@@ -70,7 +50,7 @@ export async function settle(app: HeadlessApp, maxSeconds = 20): Promise<void> {
 }
 
 /** What disagrees between the grid and the bar nodes: cells, rows, columns, positions. */
-export function boardProblems(game: SkelmarBoard, settled = true): string[] {
+export function boardProblems(game: SkelmarGame, settled = true): string[] {
   const grid = game.GameArray;
   const out = settled ? settledProblems(grid) : gridProblems(grid);
   const key = (r: number, c: number, n: number) => `${r}:${c}:${n}`;
@@ -102,17 +82,12 @@ export async function setBoard(
 ): Promise<void> {
   await settle(app);
   const game = gameOf(app);
-  // The board's own (protected) ways of showing a score and making a bar node.
-  const board = game as unknown as {
-    setScore(v: number): void;
-    spawnBarAt(row: number, col: number, len: number, x: number, y: number, opening: boolean): Node | null;
-  };
   for (const n of game.barNodes()) n.destroy();
   game.GameArray = grid;
-  board.setScore(0);
+  setScore(game, 0);
   const made = allBars(grid).map((b) => ({
     b,
-    n: board.spawnBarAt(b.row, b.col, b.len, barX(b.col), barY(b.row), false),
+    n: spawnBarAt(game, b.row, b.col, b.len, barX(b.col), barY(b.row), false),
   }));
   await app.step(2);
   for (const { b, n } of made) if (n) showPattern(n, b.len, patternOf(b.row, b.col));
@@ -120,7 +95,7 @@ export async function setBoard(
 
 /** Sets a bar node's picture to a pattern at once. */
 export function showPattern(n: Node, len: number, pattern: number): void {
-  const frame = resources.get(`Skelmar/img/${len}_${pattern}`, SpriteFrame);
+  const frame = resources.get(barPicturePath(len, pattern), SpriteFrame);
   const sprite = n.getComponent(Sprite);
   if (!sprite || !frame) throw new Error(`no picture ${len}_${pattern}`);
   sprite.spriteFrame = frame;
@@ -136,7 +111,7 @@ export function barAt(app: HeadlessApp, row: number, col: number): Node {
 }
 
 /** The world point of a content-space point. */
-export function boardPoint(game: SkelmarBoard, x: number, y: number): { x: number; y: number } {
+export function boardPoint(game: SkelmarGame, x: number, y: number): { x: number; y: number } {
   return game.contentNode!.convertToWorldSpaceAR({ x, y });
 }
 

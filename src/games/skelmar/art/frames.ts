@@ -6,7 +6,7 @@ import { catchPattern, hammer, net, onGlow, thunderCloud } from "./props";
 import * as ui from "./ui";
 
 /** Sizes of the pictures the scene and popup lay out (design pixels). */
-export const ART_SIZE = {
+const ART_SIZE = {
   screen: { width: 720, height: 1280 },
   basket: { width: 620, height: 760 },
   topBar: { width: 680, height: 110 },

@@ -1,3 +1,3 @@
-export { skelmarFrames, skelmarFrame, ART_SIZE } from "./frames";
+export { skelmarFrames, skelmarFrame } from "./frames";
 export { teachHandData, TEACH_ANIMATION } from "./hand";
-export { SKELMAR_PALETTE, CAT_LOOKS, type CatLook } from "./palette";
+export { SKELMAR_PALETTE } from "./palette";

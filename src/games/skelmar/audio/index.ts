@@ -1,1 +1,1 @@
-export { SKELMAR_SOUNDS, skelmarClips } from "./sounds";
+export { skelmarClips } from "./sounds";

@@ -100,7 +100,7 @@ function shift(v: SoundRecipe[number], seconds: number): SoundRecipe[number] {
 }
 
 /** What each clip of "Skelmar/music/" sounds like. */
-export const SKELMAR_SOUNDS: Readonly<Record<SkelmarClipName, SoundRecipe>> = {
+const SKELMAR_SOUNDS: Readonly<Record<SkelmarClipName, SoundRecipe>> = {
   [SKELMAR_CLIP.click]: getRecipe("click"),
   [SKELMAR_CLIP.touchCat]: TOUCH_CAT,
   [SKELMAR_CLIP.meow]: MEOW,

@@ -7,7 +7,7 @@ import type { SkelmarGame } from "./SkelmarGame";
 import { platform, playClip } from "./services";
 
 /** Coin prices of the props; each coin buy button is named after its price. */
-export const PROP_PRICE: Readonly<Record<SkelmarProp, number>> = {
+const PROP_PRICE: Readonly<Record<SkelmarProp, number>> = {
   [SkelmarProp.Hammer]: 300,
   [SkelmarProp.Catch]: 100,
   [SkelmarProp.Cloud]: 200,

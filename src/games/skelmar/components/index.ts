@@ -1,7 +1,7 @@
-export { SkelmarGame, SKELMAR_MESSAGES, PROP_PANEL_PICTURE } from "./SkelmarGame";
-export { SkelmarBoard, BASKET_BG_NAME, type PopupPanel } from "./SkelmarBoard";
+export { SkelmarGame } from "./SkelmarGame";
+export { SKELMAR_MESSAGES } from "./propFlow";
+export { setScore, spawnBarAt } from "./boardView";
 export { SkelmarCatTS, catOf } from "./SkelmarCatTS";
-export { SkelmarpopTS, PROP_PRICE } from "./SkelmarpopTS";
+export { SkelmarpopTS } from "./SkelmarpopTS";
 export { SkelmarMessage } from "./SkelmarMessage";
 export { SkelmarTeachTS } from "./SkelmarTeachTS";
-export { MOTION } from "./motions";

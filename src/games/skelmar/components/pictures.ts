@@ -27,7 +27,7 @@ export function loadPicture(target: Node | null, path: string, onFailed?: (sprit
   });
 }
 
-export interface BarPlace {
+interface BarPlace {
   row: number;
   col: number;
   len: number;

@@ -1,8 +1,9 @@
 import { type AudioClip, audioEngine } from "../../../engine/audio";
+import { LOG } from "../paths";
 import { SkelmarData } from "./SkelmarData";
 
 /** Simultaneous sounds the mode allows; set when the player is first created. */
-export const SKELMAR_MAX_AUDIO_INSTANCES = 20;
+const SKELMAR_MAX_AUDIO_INSTANCES = 20;
 
 /** Clips by name, filled by the entry loader; nothing reads it. */
 export const skelmarClipMap: Record<string, AudioClip> = {};
@@ -59,7 +60,7 @@ export class SkelmarAudio {
 
   private find(name: string): AudioClip | null {
     const clip = this.soundList.find((c) => c.name === name) ?? null;
-    if (!clip && name) console.error("未找到音效:", name);
+    if (!clip && name) console.error(LOG.clipMissing, name);
     return clip;
   }
 }

@@ -1,10 +1,8 @@
 import { storage } from "../../../engine";
 import { parseSwitch, readStored, type Switch } from "../../../platform";
 
-export type { Switch };
-
 /** Every key of this store is this prefix followed by a field word. */
-export const SKELMAR_KEY_PREFIX = "Skelmar";
+const SKELMAR_KEY_PREFIX = "Skelmar";
 const FIELD = {
   progress: "progress",
   coins: "coins",

@@ -1,8 +1,9 @@
 import { describe, expect, test } from "vitest";
+import { loggedErrors } from "../../../testing";
 import { random } from "../../../engine";
 import { catOf } from "../components";
 import { legalTargets, parseScore } from "../rules";
-import { boardProblems, dragBarTo, gameOf, loggedErrors, settle, startSkelmar } from "../testing";
+import { boardProblems, dragBarTo, gameOf, settle, startSkelmar } from "../testing";
 
 const MOVES = 200;
 const GIVE_UP_CHANCE = 0.2;

@@ -1,19 +1,11 @@
 import { describe, expect, test } from "vitest";
+import { loggedErrors } from "../../../testing";
 import { Label } from "../../../engine";
 import type { HeadlessApp } from "../../../testing";
 import { catOf } from "../components";
 import { BOTTOM_ROW, isEmptyGrid, rowIsEmpty } from "../rules";
 import { gridOf } from "../rules/testGrid";
-import {
-  barAt,
-  boardPoint,
-  boardProblems,
-  gameOf,
-  loggedErrors,
-  setBoard,
-  settle,
-  startSkelmar,
-} from "../testing";
+import { barAt, boardPoint, boardProblems, gameOf, setBoard, settle, startSkelmar } from "../testing";
 
 const stack = (rows: number, line: string) => new Array(rows).fill(line);
 

@@ -1,20 +1,13 @@
 import { describe, expect, test } from "vitest";
+import { loggedErrors } from "../../../testing";
 import { audioLog } from "../../../engine/audio";
-import { PlatformUtils, SimJsni, setNativeBridge } from "../../../platform";
+import { PlatformUtils } from "../../../platform";
+import { installVideoHost } from "../../../platform/testing";
 import { catOf, SKELMAR_MESSAGES } from "../components";
 import { SKELMAR_COINS_KEY, SKELMAR_PROP_KEY, SkelmarProp } from "../data";
 import { allBars } from "../rules";
 import { gridOf } from "../rules/testGrid";
-import {
-  barAt,
-  boardProblems,
-  gameOf,
-  loggedErrors,
-  setBoard,
-  settle,
-  showPattern,
-  startSkelmar,
-} from "../testing";
+import { barAt, boardProblems, gameOf, setBoard, settle, showPattern, startSkelmar } from "../testing";
 
 const propList = (hammer: number, cat: number, cloud: number) =>
   JSON.stringify([
@@ -78,8 +71,8 @@ describe("buying props", () => {
 
   test("a failed video changes nothing; a late success after the panel closed still grants the prop", async () => {
     const app = await startSkelmar();
+    installVideoHost();
     const services = PlatformUtils.getInstance();
-    setNativeBridge(new SimJsni({ deliver: (a) => services.java2JsEvent(a) }));
     await app.tap("Canvas/BottomColumn/thunder");
     await app.tap("Canvas/Pop/prop/bottom/anniu_2");
     services.java2JsEvent("playADFailed");

@@ -19,8 +19,6 @@ export const EMPTY_CELL_CHANCE = 0.3;
 /** Bar patterns: opening bars take 1 to 3, later bars 1 to 4. */
 export const OPENING_PATTERNS = { min: 1, max: 3 } as const;
 export const LATER_PATTERNS = { min: 1, max: 4 } as const;
-/** The pattern a bar counts as before its own picture has loaded. */
-export const DEFAULT_PATTERN = 1;
 
 /** Points for every cleared row and for every revive. */
 export const SCORE_PER_ROW = 10;

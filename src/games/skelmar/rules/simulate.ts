@@ -21,12 +21,12 @@ export interface TurnResult {
   points: number;
 }
 
-export function placeBottomRow(grid: Grid, rand: () => number): void {
+function placeBottomRow(grid: Grid, rand: () => number): void {
   grid[BOTTOM_ROW] = generateRow(rand).cells;
 }
 
 /** Pushes every bar up and adds a new bottom row; true when play is lost. */
-export function pushBoard(grid: Grid, rand: () => number): boolean {
+function pushBoard(grid: Grid, rand: () => number): boolean {
   pushUp(grid);
   const lost = topRowFilled(grid);
   placeBottomRow(grid, rand);

@@ -1,4 +1,15 @@
-import { Canvas, type Node, node, ref, Scene, SceneAsset, Skeleton } from "../../../engine";
+import {
+  Canvas,
+  type Node,
+  node,
+  ref,
+  Scene,
+  SceneAsset,
+  Skeleton,
+  sizedPicture,
+  text,
+  wireButtons,
+} from "../../../engine";
 import { skelmarFrame, TEACH_ANIMATION, teachHandData } from "../art";
 import { SkelmarGame, SkelmarTeachTS } from "../components";
 import { SKELMAR_SCENE } from "../paths";
@@ -6,7 +17,7 @@ import { LAYOUT, LIGHT_TEXT } from "./layout";
 import { platformWidget } from "./platformWidgets";
 import { popPrefab } from "./popPrefab";
 import { barPrefabs, basketBGPrefab, hammerPrefab, messagePrefab } from "./prefabs";
-import { button, picture, sizedPicture, text, wireButtons } from "./widgets";
+import { button, picture } from "./widgets";
 
 const PROP_BUTTONS = ["hammer", "cat", "thunder"] as const;
 const C = LAYOUT;

@@ -1,4 +1,3 @@
 export { skelmarGameScene } from "./SkelmarGameScene";
 export { popPrefab } from "./popPrefab";
 export { barPrefabs, basketBGPrefab, hammerPrefab, messagePrefab } from "./prefabs";
-export { LAYOUT } from "./layout";

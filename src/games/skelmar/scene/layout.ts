@@ -1,3 +1,5 @@
+import { SKELMAR_PALETTE } from "../art";
+
 /** Where the scene's and popup's parts sit (design pixels, Canvas space, origin at the centre). */
 export const LAYOUT = {
   design: { width: 720, height: 1280 },
@@ -34,5 +36,5 @@ export const LAYOUT = {
   },
 } as const;
 
-export const TEXT_COLOR = "#4a2a16";
+export const TEXT_COLOR = SKELMAR_PALETTE.ink;
 export const LIGHT_TEXT = "#ffffff";

@@ -1,9 +1,18 @@
-import { BlockInputEvents, type Node, node, Prefab, ref } from "../../../engine";
+import {
+  BlockInputEvents,
+  type Node,
+  node,
+  Prefab,
+  ref,
+  sizedPicture,
+  text,
+  wireButtons,
+} from "../../../engine";
 import { skelmarFrame } from "../art";
 import { SkelmarpopTS } from "../components";
 import { LAYOUT, TEXT_COLOR } from "./layout";
 import { platformWidget } from "./platformWidgets";
-import { button, picture, sizedPicture, text, wireButtons } from "./widgets";
+import { button, picture } from "./widgets";
 
 const P = LAYOUT.panel;
 

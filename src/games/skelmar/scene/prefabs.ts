@@ -1,9 +1,9 @@
-import { Prefab } from "../../../engine";
+import { Prefab, sizedPicture, text } from "../../../engine";
 import { skelmarFrame } from "../art";
 import { SkelmarCatTS, SkelmarMessage } from "../components";
 import { BAR_HEIGHT, BAR_LENGTHS, BAR_WIDTH, type BarLength } from "../rules";
 import { LAYOUT, LIGHT_TEXT } from "./layout";
-import { picture, sizedPicture, text } from "./widgets";
+import { picture } from "./widgets";
 
 /** A bar of one length: its left end and bottom edge at its position, default picture pattern 1. */
 function barPrefab(len: BarLength): Prefab {

@@ -1,7 +1,5 @@
-import { framedBuilders, sizedPicture, text, wireButtons } from "../../../engine";
+import { framedBuilders } from "../../../engine";
 import { skelmarFrame } from "../art";
 
-/** Pictures and buttons of this game by frame name; button handlers are wired once the tree is built. */
+/** Pictures and buttons of this game by frame name. */
 export const { picture, button } = framedBuilders(skelmarFrame);
-
-export { sizedPicture, text, wireButtons };

@@ -1,12 +1,12 @@
 import { describe, expect, test, vi } from "vitest";
-import { director } from "../../engine";
-import { audioEngine, audioLog } from "../../engine/audio";
-import { PlatformUtils, Step } from "../../platform";
-import { createHeadlessApp } from "../../testing";
-import { SkelmarAudio, skelmarClipMap } from "./data";
-import { loadRes_SkelmarFun, SKELMAR_ENTRY_DELAY_S } from "./entry";
-import { SKELMAR_CLIP, SKELMAR_SCENE } from "./paths";
-import { loggedErrors, registerSkelmarChunkForTests, runOverlayScene } from "./testing";
+import { director } from "../../../engine";
+import { audioEngine, audioLog } from "../../../engine/audio";
+import { PlatformUtils, Step } from "../../../platform";
+import { createHeadlessApp, loggedErrors, runOverlayScene } from "../../../testing";
+import { SkelmarAudio, skelmarClipMap } from "../data";
+import { loadRes_SkelmarFun, SKELMAR_ENTRY_DELAY_S } from "../entry";
+import { SKELMAR_CLIP, SKELMAR_SCENE } from "../paths";
+import { skelmarTesting } from "../testing";
 
 const CLIPS = Object.values(SKELMAR_CLIP).sort();
 
@@ -21,7 +21,7 @@ describe("loadRes_SkelmarFun", () => {
     expect(overlay.node.isValid).toBe(false);
     expect(director.getScene()?.name).toBe("HubStandIn");
 
-    registerSkelmarChunkForTests();
+    skelmarTesting.register();
     const next = createHeadlessApp();
     const continueGate = vi.spyOn(PlatformUtils.prototype, "executeContinue");
     const second = runOverlayScene();
@@ -44,7 +44,7 @@ describe("loadRes_SkelmarFun", () => {
   });
 
   test("a second entry in one process doubles the clip list; an effect still plays once", async () => {
-    registerSkelmarChunkForTests();
+    skelmarTesting.register();
     const app = createHeadlessApp();
     loadRes_SkelmarFun(runOverlayScene());
     await app.waitForScene(SKELMAR_SCENE, 5);
