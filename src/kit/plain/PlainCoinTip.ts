@@ -1,9 +1,6 @@
 import { director, Node, random, Sprite, type SpriteFrame } from "../../engine";
-import { DEFAULT_COIN_COUNT, FLY_DELAY_S } from "../burstTicks";
-import { BurstTip } from "../BurstTip";
-import { DEFAULT_SPEEDS } from "../CoinBurstTip";
-import { copyClass, setupOf } from "../copyKit";
-import type { PointLike } from "../shellContracts";
+import { DEFAULT_COIN_COUNT, FLY_DELAY_S, BurstTip, DEFAULT_SPEEDS } from "../coinBurst";
+import { copyClass, setupOf, type PointLike } from "../core";
 import type { ClipPlayer, PlainCoin } from "./PlainCoin";
 import { plainGlobals, plainRecord } from "./plainGlobals";
 

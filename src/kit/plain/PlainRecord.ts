@@ -1,5 +1,5 @@
 import { storage } from "../../engine";
-import { appStorageName } from "../platformServices";
+import { appStorageName } from "../core";
 
 const copyOf = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 

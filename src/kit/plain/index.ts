@@ -6,3 +6,4 @@ export * from "./plainGlobals";
 export * from "./PlainCoin";
 export * from "./PlainCoinTip";
 export * from "./plainBurstCopies";
+export * from "./namedCopies";
