@@ -28,6 +28,7 @@ export { SWITCH_ON } from "./core";
 export { bindShell, isShellBound, shellManager, shellStore, type ShellBinding } from "./core";
 export { type SingletonCopy, singletonCopy, mapRows } from "./core";
 export { showRewardedVideo, appStorageName } from "./core";
+export { KIT_STYLES, type KitStyle, type KitStyleRow, type PrefixOfStyle } from "./kitStyles";
 
 // The families: each offers its implementation, its table of copies, its named copies and its hub prefabs
 export * from "./audio";

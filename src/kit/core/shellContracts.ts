@@ -1,18 +1,8 @@
 import type { Asset, AssetClass, Node, Prefab } from "../../engine";
+import type { PrefixOfStyle } from "../kitStyles";
 
-/** The games that carry kit copies, by the prefix their copies' class names start with. */
-export type ShellGame =
-  | "Collection"
-  | "Cube"
-  | "Basketball"
-  | "Pennic"
-  | "Wistral"
-  | "Bottle"
-  | "Stretch"
-  | "Dunmere"
-  | "Derezizu"
-  | "Nubbet"
-  | "Fish";
+/** The games that carry kit copies, by the prefix their copies' class names start with: the hub and the shell-style games. */
+export type ShellGame = "Collection" | PrefixOfStyle<"shell">;
 
 /** A two-state switch as the stores keep it; only "on" lets sound through. */
 export type SwitchText = "on" | "off";
