@@ -1,11 +1,20 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, expectTypeOf, test } from "vitest";
 import { audioEngine, clipFromRecipe } from "../../engine";
 import { createHeadlessApp } from "../../testing";
-import { AUDIO_PLAYER_ROWS, type AudioPlayer, audioPlayers, type ShellGame } from "..";
+import {
+  AUDIO_PLAYER_ROWS,
+  type AudioPlayer,
+  audioPlayers,
+  type CubeAudioManager,
+  type ShellGame,
+  type StretchAudio,
+} from "..";
 import { bindDoubles, type StoreDouble } from "../testing";
 
 const names = Object.keys(AUDIO_PLAYER_ROWS) as (keyof typeof AUDIO_PLAYER_ROWS)[];
 const ALL_GAMES = [...new Set(names.map((n) => AUDIO_PLAYER_ROWS[n].game))] as ShellGame[];
+/** The players of modes 2 and 8 have no remember flag: every track they start stays in their reach. */
+const KEEP_EVERY_MUSIC_ID: readonly string[] = ["CubeAudioManager", "StretchAudio"];
 const beep = clipFromRecipe("beep", "click");
 const tune = clipFromRecipe("tune", "musicCalm");
 const otherTune = clipFromRecipe("otherTune", "musicCheerful");
@@ -66,14 +75,13 @@ describe.each(names)("%s", (name) => {
     expect([audioEngine.isMusicPlaying(), player().bgmId]).toEqual([true, id]);
   });
 
+  const keepsEveryId = KEEP_EVERY_MUSIC_ID.includes(name);
   test(
-    row.musicRememberFlag
-      ? "music started without remembering is out of its reach"
-      : "music always keeps its id",
+    keepsEveryId ? "music always keeps its id" : "music started without remembering is out of its reach",
     () => {
       (player() as AudioPlayer).playMusic(tune, 1, false);
       player().stopMusic();
-      expect(audioEngine.isMusicPlaying()).toBe(row.musicRememberFlag);
+      expect(audioEngine.isMusicPlaying()).toBe(!keepsEveryId);
     },
   );
 
@@ -107,8 +115,13 @@ test("the copies with all operations stop every sound with stopAllMusic; the eng
   expect(ids[20]).toBe(-1);
   hub.stopAllMusic();
   expect(ids.slice(0, 20).map((id) => audioEngine.getState(id!))).toEqual(Array(20).fill("stopped"));
-  expect(names.filter((n) => !AUDIO_PLAYER_ROWS[n].musicRememberFlag)).toEqual([
-    "CubeAudioManager",
-    "StretchAudio",
-  ]);
+});
+
+test("the players of modes 2 and 8 offer neither stop-all nor the load sound", () => {
+  type Cube = ReturnType<typeof CubeAudioManager.getInstance>;
+  type Stretch = ReturnType<typeof StretchAudio.getInstance>;
+  expectTypeOf<Cube>().not.toHaveProperty("stopAllMusic");
+  expectTypeOf<Stretch>().not.toHaveProperty("stopAllMusic");
+  expectTypeOf<Cube>().not.toHaveProperty("playLoadSFX");
+  expectTypeOf<Stretch>().not.toHaveProperty("playLoadSFX");
 });

@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test, vi } from "vitest";
 import { audioLog, BlockInputEvents, Button, clipFromRecipe, director, type Node, node } from "../../engine";
 import { createHeadlessApp, type HeadlessApp } from "../../testing";
-import { AUDIO_PLAYER_ROWS, DIALOG_ROWS, dialogClasses, type ShellDialog } from "..";
+import { AUDIO_PLAYER_ROWS, DIMMER_OPACITY, DIALOG_ROWS, dialogClasses, type ShellDialog } from "..";
 import { bindDoubles, runCanvasScene, type StoreDouble } from "../testing";
 
 const names = Object.keys(DIALOG_ROWS) as (keyof typeof DIALOG_ROWS)[];
+/** The copies that take their children "dialog" and "bg" on load, and those of them that pop in at start. */
+const FIND_PARTS: readonly string[] = ["BasketballDialog", "DunmereDialog", "NubbetDialog"];
+const POP_IN_AT_START: readonly string[] = ["DunmereDialog", "NubbetDialog"];
 const TICKS = (s: number) => Math.round(s * 60);
 
 let app: HeadlessApp;
@@ -114,13 +117,27 @@ describe.each(names)("%s", (name) => {
     dialog.playClickSound();
     expect(audioLog.filter((e) => e.clip === "tap").length).toBe(1);
   });
-});
+  const findsParts = FIND_PARTS.includes(name);
+  test(`${findsParts ? "takes" : "does not look for"} its children "dialog" and "bg" on load`, async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const panel = node("dialog", { width: 400, height: 400 });
+    const bg = node("bg", { width: 720, height: 1280 }, [], [BlockInputEvents]);
+    const root = node("Dialog", { width: 720, height: 1280 }, [bg, panel], [dialogClasses[name]]);
+    canvas.addChild(root);
+    await app.step(TICKS(0.5));
+    const dialog = root.getComponent(dialogClasses[name])!;
+    const complained = logged.mock.calls.length > 0;
+    logged.mockRestore();
+    expect([dialog.dialog, dialog.dialogBg, bg.opacity, complained]).toEqual(
+      findsParts ? [panel, bg, DIMMER_OPACITY, false] : [null, null, 255, true],
+    );
+  });
 
-test("the copies that find their parts take their children and pop in when written", () => {
-  const finders = names.filter((n) => DIALOG_ROWS[n].findParts);
-  expect(finders).toEqual(["BasketballDialog", "DunmereDialog", "NubbetDialog"]);
-  expect(finders.filter((n) => DIALOG_ROWS[n].popIn === "onStart")).toEqual([
-    "DunmereDialog",
-    "NubbetDialog",
-  ]);
+  const popsAtStart = POP_IN_AT_START.includes(name);
+  test(`starts its pop-in ${popsAtStart ? "at start, a tick after it is added" : "as it is added"}`, async () => {
+    const { panel } = openDialog();
+    const scaleWhenAdded = panel.scale;
+    await app.step(1);
+    expect([scaleWhenAdded, panel.scale < 1]).toEqual([popsAtStart ? 1 : 0, true]);
+  });
 });

@@ -1,13 +1,23 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, expectTypeOf, test } from "vitest";
 import { node } from "../../engine";
 import { createHeadlessApp } from "../../testing";
 import {
+  BasketballMathUtils,
+  BottleMathUtils,
+  CollectionMathUtils,
+  type CubeMathUtils,
+  DerezizuMathUtils,
+  DunmereMathUtils,
+  FishMathUtils,
   MATH_ROWS,
   mathUtils,
+  NubbetMathUtils,
+  PennicMathUtils,
   STRING_UTILS_COPIES,
   stringUtils,
   TRANSFORM_COORDINATE_COPIES,
   transformCoordinates,
+  WistralMathUtils,
 } from "..";
 import { runCanvasScene } from "../testing";
 
@@ -35,8 +45,29 @@ describe("angle converter copies", () => {
     expect(mathUtils.CollectionMathUtils.getInstance().getAngleBetweenVectors(a, b)).toBeCloseTo(angle, 6);
   });
 
-  test("only mode 2's copy lacks the angle between vectors", () => {
-    expect(mathCopies.filter((n) => !MATH_ROWS[n].angleBetween)).toEqual(["CubeMathUtils"]);
+  /** Every copy but mode 2's offers the angle between vectors. */
+  const withAngleBetween = {
+    CollectionMathUtils,
+    DerezizuMathUtils,
+    PennicMathUtils,
+    BasketballMathUtils,
+    BottleMathUtils,
+    DunmereMathUtils,
+    FishMathUtils,
+    NubbetMathUtils,
+    WistralMathUtils,
+  };
+  test.each(Object.entries(withAngleBetween))("%s measures the angle between vectors", (_name, copy) => {
+    expect(copy.getInstance().getAngleBetweenVectors({ x: 0, y: 2 }, { x: -3, y: 0 })).toBeCloseTo(
+      Math.PI / 2,
+      6,
+    );
+  });
+
+  test("mode 2's copy does not offer the angle between vectors", () => {
+    type Cube = ReturnType<typeof CubeMathUtils.getInstance>;
+    expectTypeOf<Cube>().not.toHaveProperty("getAngleBetweenVectors");
+    expectTypeOf<Cube>().toHaveProperty("degreesToRadians");
   });
 });
 
