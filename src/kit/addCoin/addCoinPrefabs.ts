@@ -1,4 +1,4 @@
-import { Label, node, Prefab, ref, Sprite } from "../../engine";
+import { node, Prefab, ref, Sprite } from "../../engine";
 import { hubBurstPrefab } from "../coinBurst";
 import { registerOnce } from "../core";
 import {
@@ -6,6 +6,8 @@ import {
   dialogCloseButton,
   dialogRoot,
   dialogSounds,
+  PANEL_TEXT_LIGHT,
+  panelText,
   pictureButton,
   wireClicks,
 } from "../dialog";
@@ -38,12 +40,10 @@ export const hubAddCoinPrefab = new Prefab("DialogAddCoin", () => {
           [],
           [[Sprite, { spriteFrame: addCoinFrames.bigCoin() }]],
         ),
-        node(
-          "prize",
-          { y: PRIZE_LABEL_Y },
-          [],
-          [[Label, { string: `×${ADD_COIN_ROWS.CollectionDialogAddCoin.prize}`, fontSize: PRIZE_FONT }]],
-        ),
+        panelText("prize", `×${ADD_COIN_ROWS.CollectionDialogAddCoin.prize}`, PRIZE_FONT, {
+          y: PRIZE_LABEL_Y,
+          color: PANEL_TEXT_LIGHT,
+        }),
         videoButton,
         close,
       ],
