@@ -1,13 +1,18 @@
 /**
  * The per-game shell kit: one implementation of each family, configured per game by the tables
- * of copies, and the named copies made from them. A copy reaches its game's store and manager
- * through the binding its game makes with `bindShell`; the hub's copies are bound here.
+ * of copies, and the named copies made from them. Each family lives in its own folder with its
+ * table, its copies and the prefabs and pictures that belong to it; loading a family registers
+ * its copies. A copy reaches its game's store and manager through the binding its game makes
+ * with `bindShell`; the hub's copies are bound here.
  */
-import { bindHubShell } from "./platformServices";
-import { registerKitPrefabs } from "./kitPrefabs";
-import { registerHubPanelPrefabs } from "./hubPanelPrefabs";
-import { resetKitSingletons } from "./copyKit";
-import { soundMgrs } from "./plain/soundMgrCopies";
+import { addCoinFrames, registerAddCoinPrefabs } from "./addCoin";
+import { coinBurstFrames, coinBurstSounds, registerCoinBurstPrefabs } from "./coinBurst";
+import { bindHubShell, resetKitSingletons } from "./core";
+import { dialogFrames, dialogSounds } from "./dialog";
+import { soundMgrs } from "./plain";
+import { registerSettingsPrefabs, settingsFrames } from "./settings";
+import { registerSignInPrefabs, signInFrames } from "./signIn";
+import { registerTransitionPrefabs, transitionFrames } from "./transition";
 
 // Contracts and bindings
 export type {
@@ -18,146 +23,50 @@ export type {
   ShellGame,
   ShellManager,
   SwitchText,
-} from "./shellContracts";
-export { SWITCH_ON } from "./shellContracts";
-export { bindShell, shellManager, shellStore, type ShellBinding } from "./shellBindings";
-export { type SingletonCopy, singletonCopy, mapRows } from "./copyKit";
-export { showRewardedVideo, appStorageName } from "./platformServices";
+} from "./core";
+export { SWITCH_ON } from "./core";
+export { bindShell, shellManager, shellStore, type ShellBinding } from "./core";
+export { type SingletonCopy, singletonCopy, mapRows } from "./core";
+export { showRewardedVideo, appStorageName } from "./core";
+export { KIT_STYLES, type KitStyle, type KitStyleRow, type PrefixOfStyle } from "./kitStyles";
 
 // Entry loaders
 export * from "./entry";
 
-// Families
-export {
-  AudioPlayer,
-  AUDIO_INSTANCE_CAP,
-  type AudioPlayerRow,
-  type AudioPlayerWithoutFlag,
-  type EffectId,
-} from "./AudioPlayer";
-export {
-  ShellDialog,
-  type DialogRow,
-  type DialogClass,
-  DIMMER_OPACITY,
-  POP_IN_S,
-  SHRINK_S,
-} from "./ShellDialog";
-export { type AddCoinMembers, type AddCoinRow, COIN_TIP_SHOW_S } from "./AddCoinDialog";
-export {
-  CoinBurstTip,
-  SettableCoinBurstTip,
-  type CoinBurstRow,
-  type CoinSpeeds,
-  DEFAULT_SPEEDS,
-} from "./CoinBurstTip";
-export { KitCoin, SettableKitCoin, type KitCoinRow } from "./KitCoin";
-export { FlyingCoin } from "./FlyingCoin";
-export { planFlight, pointOnFlight, FLIGHT_SPEED, FLIGHT_DROP, type FlightPath } from "./coinFlight";
-export { FLY_DELAY_S, FLY_INTERVAL_S, TIP_LINGER_S, DEFAULT_COIN_COUNT } from "./burstTicks";
-export { CoinLabel, type CoinLabelRow, PULSE_GROWTH, PULSE_LEG_S } from "./CoinLabel";
-export {
-  ResourceLoader,
-  type ResourceLoaderRow,
-  type ResourceLoaderCopy,
-  type PrefabOnlyLoader,
-} from "./ResourceLoader";
-export {
-  ScreenTransition,
-  type TransitionRow,
-  IRIS_S,
-  IRIS_HOLD_S,
-  LOADING_MARK,
-  OVERLAY_NAME,
-} from "./ScreenTransition";
-export { DateHelper, TIME_SERVICE_URL } from "./DateHelper";
-export { TweenManager, type TweenManagerRow } from "./TweenManager";
-export { wobble, spin, float, blink } from "./endlessMotions";
-export { FloatOnLoad, FLUTTER_DISTANCE } from "./FloatOnLoad";
-export { TweenNumber } from "./TweenNumber";
-export { SpineManager, type SkeletonPort } from "./SpineManager";
-export { AngleConverter } from "./AngleConverter";
-export { TextUtility } from "./TextUtility";
-export { CoordinateConverter } from "./CoordinateConverter";
-export {
-  type InGameSettingsMembers,
-  type InGameSettingsRow,
-  type SettingsMembers,
-  type SettingsRow,
-  SWITCHES,
-  type SwitchName,
-} from "./SettingsDialog";
-export {
-  bindRoles,
-  type RoleLookup,
-  type RoleSignInMembers,
-  type RoleSignInRow,
-  type SignInMembers,
-  type SignInRow,
-  ROLE_DAY,
-  SIGN_IN_DAYS,
-  VIDEO_MULTIPLIER,
-} from "./SignInDialog";
-export {
-  LevelPageView,
-  type PageViewRow,
-  PAGE_PREFIX,
-  ROW_PREFIX,
-  CELL_PREFIX,
-  ROPE_FIRST_PARTICLE,
-  ROPE_PARTICLES_PER_COLUMN,
-} from "./LevelPageView";
-export type { LevelButtonSetters, ModeButtonSetters, ModeListPort, RopeSetters } from "./pageViewContracts";
-export { OnlinePrize, type OnlinePrizeRow, PRIZE_COINS, PRIZE_WAITS_MIN } from "./OnlinePrize";
-export { startRewardBurst, creditStore, type RewardBurst } from "./rewardBurst";
-
-// Tables of copies
-export { AUDIO_PLAYER_ROWS, type AudioCopyName } from "./audioCopies";
-export { DIALOG_ROWS, ADD_COIN_ROWS, COIN_TIP_ROWS, type DialogCopyName } from "./dialogCopies";
-export { BURST_ROWS, type BurstCopyName } from "./burstCopies";
-export { LABEL_ROWS } from "./labelCopies";
-export { LOADER_ROWS, LOAD_RES_ROW, CollectionUniversalUIPath, CollectionUIPath } from "./loaderCopies";
-export { TRANSITION_ROWS } from "./transitionCopies";
-export { SETTINGS_ROWS, bgmVoiceValue, type SettingsCopyName } from "./settingsCopies";
-export { SIGN_IN_ROWS, ROLE_SIGN_IN_ROWS } from "./signInCopies";
-export { PAGE_VIEW_ROWS, ropeSpacing, type PageViewCopyName } from "./pageViewCopies";
-export { ONLINE_PRIZE_ROWS, type OnlinePrizeCopyName } from "./prizeCopies";
-export {
-  GAME_TIME_COPIES,
-  SPINE_COPIES,
-  MATH_ROWS,
-  STRING_UTILS_COPIES,
-  TRANSFORM_COORDINATE_COPIES,
-  TWEEN_MANAGER_ROWS,
-  FLUTTERING_ROWS,
-} from "./helperCopies";
-
-// The named copies
-export * from "./namedSingletons";
-export * from "./namedComponents";
+// The families: each offers its implementation, its table of copies, its named copies and its hub prefabs
+export * from "./audio";
+export * from "./dialog";
+export * from "./addCoin";
+export * from "./coinBurst";
+export * from "./coinLabel";
+export * from "./loader";
+export * from "./transition";
+export * from "./helpers";
+export * from "./settings";
+export * from "./signIn";
+export * from "./pageView";
+export * from "./onlinePrize";
 export * from "./plain";
 
-// Kit prefabs and pictures
-export {
-  registerKitPrefabs,
-  transitionPrefab,
-  hubAddCoinPrefab,
-  hubBurstPrefab,
-  hubCoinPrefab,
-  HUB_ADD_COIN_PATH,
-  HUB_BURST_PATH,
-  HUB_COIN_PATH,
-} from "./kitPrefabs";
-export { kitFrames } from "./kitArt";
-export {
-  registerHubPanelPrefabs,
-  hubSettingsPrefab,
-  hubSignInPrefab,
-  HUB_SETTINGS_PATH,
-  HUB_SIGN_IN_PATH,
-} from "./hubPanelPrefabs";
-export { hubPanelFrames } from "./hubPanelArt";
-export { kitSounds } from "./kitSounds";
+/** The pictures of the kit's hub prefabs, by what they show. */
+export const kitFrames = { ...coinBurstFrames, ...dialogFrames, ...addCoinFrames, ...transitionFrames };
+/** The pictures of the hub's settings and sign-in dialogs, by what they show. */
+export const hubPanelFrames = { ...settingsFrames, ...signInFrames };
+/** The sounds the kit's hub prefabs play. */
+export const kitSounds = { ...coinBurstSounds, ...dialogSounds };
+
+/** The kit prefabs at the paths their users load. */
+export function registerKitPrefabs(): void {
+  registerCoinBurstPrefabs();
+  registerAddCoinPrefabs();
+  registerTransitionPrefabs();
+}
+
+/** The hub's settings and sign-in dialogs at the paths the hub loads them from. */
+export function registerHubPanelPrefabs(): void {
+  registerSettingsPrefabs();
+  registerSignInPrefabs();
+}
 
 /** Forgets every kit singleton and the sound managers' clip lists (tests start from a fresh process). */
 export function resetKitState(): void {

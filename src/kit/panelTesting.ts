@@ -1,6 +1,7 @@
-import type { AudioClip, Node } from "../engine";
-import { bindShell } from "./shellBindings";
-import type { CoinLabelPort, ShellGame, ShellManager } from "./shellContracts";
+import type { AudioClip, Node, Prefab } from "../engine";
+import type { HeadlessApp } from "../testing";
+import { CollectionResManager } from ".";
+import { bindShell, type CoinLabelPort, type ShellGame, type ShellManager } from "./core";
 import { type ManagerDouble, StoreDouble } from "./testing";
 
 /**
@@ -73,3 +74,18 @@ export const dayText = (year: number, month: number, day: number): string => {
   const d = new Date(year, month - 1, day);
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 };
+
+const OPEN_S = 0.5;
+
+/** Opens a hub dialog as the hub does: through the hub's loader, under the canvas; returns it popped in. */
+export async function openHubDialog(app: HeadlessApp, canvas: Node, path: string): Promise<Node> {
+  let prefab: Prefab | null = null;
+  CollectionResManager.getInstance().loadPrefab(path, (p) => {
+    prefab = p;
+  });
+  await app.step(1);
+  const dialog = (prefab as Prefab | null)!.create();
+  canvas.addChild(dialog);
+  await app.step(Math.round(OPEN_S * 60));
+  return dialog;
+}

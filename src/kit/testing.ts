@@ -4,9 +4,14 @@ import { CollectionData } from "../platform";
 import "../platform/testing";
 import { registerReset } from "../engine";
 import { BURST_ROWS, type BurstCopyName, burstClasses, kitCoinClasses, resetKitState } from ".";
-import { bindHubShell } from "./platformServices";
-import { bindShell } from "./shellBindings";
-import type { CoinLabelPort, ShellDataStore, ShellGame, ShellManager } from "./shellContracts";
+import {
+  bindHubShell,
+  bindShell,
+  type CoinLabelPort,
+  type ShellDataStore,
+  type ShellGame,
+  type ShellManager,
+} from "./core";
 
 /**
  * Test support, imported by tests only: every new headless app starts with fresh kit

@@ -1,7 +1,6 @@
 import { v2, type Vec2 } from "../../engine";
-import { AngleConverter } from "../AngleConverter";
-import { COIN_FLOOR_Y, fallStep, PLAIN_FALL } from "../coinFall";
-import { FlyingCoin } from "../FlyingCoin";
+import { AngleConverter } from "../helpers";
+import { COIN_FLOOR_Y, fallStep, PLAIN_FALL, FlyingCoin } from "../coinBurst";
 
 /** The clip an arriving plain-style coin plays. */
 export const COIN_IN_CLIP = "sfx_moneyIn";

@@ -1,11 +1,9 @@
 import { director, Node, random, Sprite, type SpriteFrame } from "../../engine";
-import { DEFAULT_COIN_COUNT, FLY_DELAY_S } from "../burstTicks";
-import { BurstTip } from "../BurstTip";
-import { DEFAULT_SPEEDS } from "../CoinBurstTip";
-import { copyClass, setupOf } from "../copyKit";
-import type { PointLike } from "../shellContracts";
+import { DEFAULT_COIN_COUNT, FLY_DELAY_S, BurstTip, DEFAULT_SPEEDS } from "../coinBurst";
+import { copyClass, setupOf, type PointLike } from "../core";
 import type { ClipPlayer, PlainCoin } from "./PlainCoin";
 import { plainGlobals, plainRecord } from "./plainGlobals";
+import type { PlainPrefix } from "./PlainRecord";
 
 export const COIN_OUT_CLIP = "sfx_moneyOut";
 export const COIN_NODE_NAME = "Coin";
@@ -24,7 +22,7 @@ export interface PlainBurstRow {
   /** The darts-scene rule: in "Crandel" the target is (250, 521) at every tick. */
   dartsTarget: boolean;
   /** Credits `valueAdded` to a field of the game's saved record and saves it. */
-  credit: { record: string; field: string } | null;
+  credit: { record: PlainPrefix; field: string } | null;
   signInHandshake: boolean;
   /** The climbing copy picks its picture from `coinFrameArr` by `coinTypeNum`. */
   frames: "single" | "array";

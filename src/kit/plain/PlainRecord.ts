@@ -1,5 +1,9 @@
 import { storage } from "../../engine";
-import { appStorageName } from "../platformServices";
+import { appStorageName } from "../core";
+import type { PrefixOfStyle } from "../kitStyles";
+
+/** The prefixes of the plain-style games, whose records follow this scheme. */
+export type PlainPrefix = PrefixOfStyle<"plain">;
 
 const copyOf = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
@@ -14,7 +18,7 @@ export class PlainRecord<T extends object> {
   live: T | null = null;
 
   constructor(
-    readonly prefix: string,
+    readonly prefix: PlainPrefix,
     defaults: T,
     private readonly storageName: () => string = appStorageName,
   ) {

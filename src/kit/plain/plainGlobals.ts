@@ -1,5 +1,5 @@
 import type { Node } from "../../engine";
-import type { PlainRecord } from "./PlainRecord";
+import type { PlainPrefix, PlainRecord } from "./PlainRecord";
 
 /**
  * App-wide values the plain-style games share with their kit copies and with each other: the
@@ -12,12 +12,12 @@ export const plainGlobals = {
   ButtonSetting: null as { setting(): void } | null,
 };
 
-const records = new Map<string, PlainRecord<object>>();
+const records = new Map<PlainPrefix, PlainRecord<object>>();
 
-export function bindPlainRecord(prefix: string, record: PlainRecord<object>): void {
+export function bindPlainRecord(prefix: PlainPrefix, record: PlainRecord<object>): void {
   records.set(prefix, record);
 }
 
-export function plainRecord(prefix: string): PlainRecord<object> | null {
+export function plainRecord(prefix: PlainPrefix): PlainRecord<object> | null {
   return records.get(prefix) ?? null;
 }

@@ -1,6 +1,7 @@
+import type { PlainPrefix } from "./PlainRecord";
 import { SoundMgr, type SoundMgrCopy, type SoundMgrRow } from "./SoundMgr";
 
-/** The six plain-style sound managers. */
+/** The plain-style sound managers, named after their games. */
 export const SOUND_MGR_ROWS = {
   VorlenSoundMgr: { audiosName: "VorlenAudios", missingClip: "lazy", stopEffect: "none", moveEffect: false },
   BellquaySoundMgr: {
@@ -23,7 +24,7 @@ export const SOUND_MGR_ROWS = {
     moveEffect: false,
   },
   YorrinSoundMgr: { audiosName: "YorrinAudios", missingClip: "none", stopEffect: "mute", moveEffect: false },
-} as const satisfies Record<string, SoundMgrRow>;
+} as const satisfies Partial<Record<`${PlainPrefix}SoundMgr`, SoundMgrRow>>;
 
 export type SoundMgrName = keyof typeof SOUND_MGR_ROWS;
 
