@@ -1,5 +1,5 @@
 import { art, type Painter, SkeletonData, type SpriteFrame } from "../../../engine";
-import { GOODS_TYPE_COUNT } from "../record/goods";
+import { GOODS_TYPE_COUNT } from "../data/goods";
 import { FRAME } from "../rules/locks";
 import {
   BG_H,

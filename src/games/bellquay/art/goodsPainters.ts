@@ -1,5 +1,5 @@
 import { art, FONT_STACK, type Painter } from "../../../engine";
-import { goodsName } from "../record/goods";
+import { goodsName } from "../data/goods";
 import { ANY_GOODS } from "../rules/constants";
 import { box, disc, inUnit, outlineBox, text } from "./draw";
 import { type BandPattern, goodsLook } from "./goodsLooks";

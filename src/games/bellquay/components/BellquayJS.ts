@@ -12,8 +12,8 @@ import {
   type SpriteFrame,
 } from "../../../engine";
 import { BELLQUAY_CLIP, LOG } from "../paths";
-import { bellquayRecord } from "../record/BellquayStorgeInfo";
-import { COUNTER_KIND, SHELF_KIND } from "../record/recordTypes";
+import { bellquayRecord } from "../data/BellquayStorgeInfo";
+import { COUNTER_KIND, SHELF_KIND } from "../data/recordTypes";
 import { MAX_NUM } from "../rules/constants";
 import { COUNTER_Z, shelfPlace } from "../rules/layout";
 import { formatGold } from "../rules/labels";

@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent, Sprite, type SpriteFrame } from "../../../engine";
-import { COUNTER_KIND, SHELF_KIND, type SlotKind } from "../record/recordTypes";
+import { COUNTER_KIND, SHELF_KIND, type SlotKind } from "../data/recordTypes";
 import { counterRef, type SlotRef, shelfRef } from "../rules/board";
 
 /** The child label of a gold-locked slot that holds its price. */

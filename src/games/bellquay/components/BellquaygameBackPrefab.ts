@@ -1,6 +1,6 @@
 import { Component, director, type EventTouch, registerComponent } from "../../../engine";
 import { BELLQUAY_CLIP, BELLQUAY_SCENE, MENU_SCENE } from "../paths";
-import { resetBellquayRecord } from "../record/BellquayStorgeInfo";
+import { resetBellquayRecord } from "../data/BellquayStorgeInfo";
 import { pressedName, wireButtons } from "./buttons";
 import { playEffect } from "./sounds";
 

@@ -1,6 +1,6 @@
 import { Component, type EventTouch, Label, registerComponent } from "../../../engine";
 import { BELLQUAY_CLIP } from "../paths";
-import { bellquayRecord } from "../record/BellquayStorgeInfo";
+import { bellquayRecord } from "../data/BellquayStorgeInfo";
 import { formatGap } from "../rules/labels";
 import { pressedName, wireButtons } from "./buttons";
 import { bellquayGlobals } from "./globals";

@@ -1,6 +1,6 @@
 import { Component, Label, registerComponent, resources, Sprite, SpriteFrame } from "../../../engine";
 import { BELLQUAY_CLIP, LOG, levelImgPath } from "../paths";
-import { bellquayRecord, shapeNameArr } from "../record/BellquayStorgeInfo";
+import { bellquayRecord, shapeNameArr } from "../data/BellquayStorgeInfo";
 import { wireButtons } from "./buttons";
 import { playEffect } from "./sounds";
 

@@ -8,7 +8,7 @@ import {
   SpriteFrame,
 } from "../../../engine";
 import { bubbleImgPath } from "../paths";
-import { bellquayRecord } from "../record/BellquayStorgeInfo";
+import { bellquayRecord } from "../data/BellquayStorgeInfo";
 import { drawLook, drawWish } from "../rules/wishes";
 import { SKE_Y_BY_LOOK } from "../rules/layout";
 

@@ -1,6 +1,6 @@
 import { type Node, random, Tween, tween } from "../../../engine";
 import { BELLQUAY_CLIP } from "../paths";
-import { BellquaySaveStorageInfo, bellquayRecord } from "../record/BellquayStorgeInfo";
+import { BellquaySaveStorageInfo, bellquayRecord } from "../data/BellquayStorgeInfo";
 import { anyCardOnShelves, openShelves, shelfRef } from "../rules/board";
 import { chooseClearShelf } from "../rules/clear";
 import { MAX_NUM, SUPPLY_FULL } from "../rules/constants";

@@ -1,4 +1,4 @@
-import { BellquaySaveStorageInfo, bellquayRecord } from "../record/BellquayStorgeInfo";
+import { BellquaySaveStorageInfo, bellquayRecord } from "../data/BellquayStorgeInfo";
 import { boardEntries, readBoard } from "../rules/boardSave";
 import { MAX_NUM } from "../rules/constants";
 import { counterRef, shelfRef } from "../rules/board";

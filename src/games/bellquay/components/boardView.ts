@@ -1,5 +1,5 @@
 import { instantiate, Label, type Node } from "../../../engine";
-import { COUNTER_KIND, SHELF_KIND } from "../record/recordTypes";
+import { COUNTER_KIND, SHELF_KIND } from "../data/recordTypes";
 import type { BoardState, SlotRef } from "../rules/board";
 import { SERVE_AT } from "../rules/constants";
 import { FRAME } from "../rules/locks";

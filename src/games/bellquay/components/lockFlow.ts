@@ -1,6 +1,6 @@
 import { Color, instantiate, Label, type Node } from "../../../engine";
 import { BELLQUAY_CLIP } from "../paths";
-import { BellquaySaveStorageInfo, bellquayRecord } from "../record/BellquayStorgeInfo";
+import { BellquaySaveStorageInfo, bellquayRecord } from "../data/BellquayStorgeInfo";
 import { COUNTER_COUNT, FIRST_COUNTER_PLACES } from "../rules/constants";
 import { counterX } from "../rules/layout";
 import {

@@ -1,6 +1,6 @@
 import { type Node, Tween } from "../../../engine";
 import { BELLQUAY_CLIP } from "../paths";
-import { COUNTER_KIND } from "../record/recordTypes";
+import { COUNTER_KIND } from "../data/recordTypes";
 import { type DropPlan, type DropVia, type Pick, pickUp, planDrop } from "../rules/moves";
 import { SERVE_AT } from "../rules/constants";
 import type { BellquayJS } from "./BellquayJS";

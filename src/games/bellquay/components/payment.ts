@@ -1,6 +1,6 @@
 import { instantiate } from "../../../engine";
 import { AddCoinTip, BellquaySoundMgr } from "../../../kit";
-import { BellquaySaveStorageInfo, bellquayRecord } from "../record/BellquayStorgeInfo";
+import { BellquaySaveStorageInfo, bellquayRecord } from "../data/BellquayStorgeInfo";
 import { goldForCards } from "../rules/orders";
 import type { BellquayJS } from "./BellquayJS";
 import { refreshHintHandsAfterGold, refreshLockFrames } from "./lockFlow";

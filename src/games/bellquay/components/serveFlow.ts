@@ -1,6 +1,6 @@
 import { instantiate, type Node, ProgressBar, random, resources, Sprite, SpriteFrame } from "../../../engine";
 import { BELLQUAY_CLIP, levelImgPath } from "../paths";
-import { BellquaySaveStorageInfo, bellquayRecord } from "../record/BellquayStorgeInfo";
+import { BellquaySaveStorageInfo, bellquayRecord } from "../data/BellquayStorgeInfo";
 import { countOrder, nextGoodsIcon, servedFraction } from "../rules/orders";
 import { counterX } from "../rules/layout";
 import { replacementWish } from "../rules/wishes";

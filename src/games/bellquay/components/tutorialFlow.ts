@@ -1,5 +1,5 @@
 import type { Node } from "../../../engine";
-import { BellquaySaveStorageInfo, bellquayRecord, resetBellquayRecord } from "../record/BellquayStorgeInfo";
+import { BellquaySaveStorageInfo, bellquayRecord, resetBellquayRecord } from "../data/BellquayStorgeInfo";
 import { TUTORIAL_HAND_HIDDEN, TUTORIAL_STATIONS } from "../rules/layout";
 import type { BellquayJS } from "./BellquayJS";
 import { cardOf, slotOf } from "./boardView";

@@ -1,4 +1,4 @@
-import { COUNTER_KIND, type CardEntry, SHELF_KIND } from "../record/recordTypes";
+import { COUNTER_KIND, type CardEntry, SHELF_KIND } from "../data/recordTypes";
 import type { Stack } from "./board";
 import { COUNTER_COUNT, MAX_GOODS_TYPES, MAX_NUM, SHELF_COUNT } from "./constants";
 

@@ -1,7 +1,7 @@
 import { director, type Node } from "../../../engine";
 import type { HeadlessApp } from "../../../testing";
 import { slotOf, snapshot } from "../components/boardView";
-import { bellquayRecord } from "../record/BellquayStorgeInfo";
+import { bellquayRecord } from "../data/BellquayStorgeInfo";
 import { type BoardState, counterRef, openShelves, shelfRef, type SlotRef, topType } from "../rules/board";
 import { MAX_NUM, RESTOCK_BELOW } from "../rules/constants";
 import { FRAME } from "../rules/locks";

@@ -1,7 +1,7 @@
 import { App } from "../../../platform";
 import { BELLQUAY_PREFIX } from "../paths";
-import { freshDefaults } from "../record/defaults";
-import type { BellquayRecord, CardEntry } from "../record/recordTypes";
+import { freshDefaults } from "../data/defaults";
+import type { BellquayRecord, CardEntry } from "../data/recordTypes";
 
 /** The storage key of the record in a test app (the default app record's storage name). */
 export const recordKey = (): string => BELLQUAY_PREFIX + App.storageName;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test } from "vitest";
 import { director, type Node } from "../../../engine";
 import { createHeadlessApp } from "../../../testing";
 import { customersLeftToRight, slotOf } from "../components/boardView";
-import { bellquayRecord } from "../record/BellquayStorgeInfo";
+import { bellquayRecord } from "../data/BellquayStorgeInfo";
 import { FRAME } from "../rules/locks";
 import {
   counter,

@@ -4,8 +4,8 @@ import { BellquaySoundMgr } from "../../../kit";
 import { createHeadlessApp, StandInOverlay } from "../../../testing";
 import { ENTRY_DELAY_S } from "../entry";
 import { BELLQUAY_CLIP, BELLQUAY_SCENE } from "../paths";
-import { BELLQUAY_DEFAULTS } from "../record/defaults";
-import { bellquayRecord } from "../record/BellquayStorgeInfo";
+import { BELLQUAY_DEFAULTS } from "../data/defaults";
+import { bellquayRecord } from "../data/BellquayStorgeInfo";
 import {
   counter,
   enterBellquay,

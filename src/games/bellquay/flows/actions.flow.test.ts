@@ -4,7 +4,7 @@ import { AddCoinTip } from "../../../kit";
 import { createHeadlessApp } from "../../../testing";
 import { slotOf } from "../components/boardView";
 import { MESSAGE_FADE_S, MESSAGE_HOLD_S } from "../components/Bellquaymessage";
-import { bellquayRecord } from "../record/BellquayStorgeInfo";
+import { bellquayRecord } from "../data/BellquayStorgeInfo";
 import { FRAME } from "../rules/locks";
 import {
   enterBellquay,

@@ -5,7 +5,7 @@ import { createHeadlessApp } from "../../../testing";
 import { BellquaypeopleJS } from "../components/BellquaypeopleJS";
 import { customersLeftToRight } from "../components/boardView";
 import { NEXT_CUSTOMER_S } from "../components/serveFlow";
-import { bellquayRecord } from "../record/BellquayStorgeInfo";
+import { bellquayRecord } from "../data/BellquayStorgeInfo";
 import {
   counter,
   enterBellquay,

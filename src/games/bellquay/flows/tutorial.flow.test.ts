@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { createHeadlessApp } from "../../../testing";
-import { bellquayRecord, bellquayRecordKey } from "../record/BellquayStorgeInfo";
+import { bellquayRecord, bellquayRecordKey } from "../data/BellquayStorgeInfo";
 import { TUTORIAL_HAND_HIDDEN } from "../rules/layout";
 import {
   counter,

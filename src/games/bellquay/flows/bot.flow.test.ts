@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { createHeadlessApp } from "../../../testing";
-import { bellquayRecord } from "../record/BellquayStorgeInfo";
+import { bellquayRecord } from "../data/BellquayStorgeInfo";
 import { runGreedyBot } from "../testing/greedyBot";
 import { enterBellquay, main } from "../testing/harness";
 import { storedRecord } from "../testing/records";

@@ -3,8 +3,8 @@ import { node } from "../../../engine";
 import { createHeadlessApp } from "../../../testing";
 import { BellquayhintPrefabJS } from "../components/BellquayhintPrefabJS";
 import { BELLQUAY_SCENE, MENU_SCENE } from "../paths";
-import { BELLQUAY_DEFAULTS } from "../record/defaults";
-import { bellquayRecord } from "../record/BellquayStorgeInfo";
+import { BELLQUAY_DEFAULTS } from "../data/defaults";
+import { bellquayRecord } from "../data/BellquayStorgeInfo";
 import {
   enterBellquay,
   main,
