@@ -11,6 +11,7 @@ export {
   shapeNameArr,
   seedBellquayRecord,
   resetBellquayRecord,
+  forgetBellquayRecord,
   bellquayRecord,
   bellquayRecordKey,
 } from "./BellquayStorgeInfo";
