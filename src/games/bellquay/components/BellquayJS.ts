@@ -10,6 +10,7 @@ import {
   type Prefab,
   registerComponent,
   type SpriteFrame,
+  wireButtons,
 } from "../../../engine";
 import { BELLQUAY_CLIP, LOG } from "../paths";
 import { bellquayRecord } from "../data/BellquayStorgeInfo";
@@ -30,7 +31,7 @@ import { gameDataStorageFun, restoreBoard } from "./boardStore";
 import { counterNodes, shelfNodes, slotOf } from "./boardView";
 import { BellquaygoldPrefabJS } from "./BellquaygoldPrefabJS";
 import { BUSY, type BusyState } from "./busy";
-import { pressedName, wireButtons } from "./buttons";
+import { pressedName } from "./pressedName";
 import { SPEED } from "./motion";
 import { bellquayGlobals } from "./globals";
 import {
@@ -178,8 +179,8 @@ export class BellquayJS extends Component {
     if (!this.firstPlayGame) restoreBoard(this);
     setProgress(this, rec.removeNumber);
     placeHintHandsAtStart(this);
-    wireButtons(this.btnNode, (e) => this.clickBtnFun(e));
-    wireButtons(this.backNode, (e) => this.clickBtnFun(e));
+    wireButtons(this.btnNode, this.node, "BellquayJS", "clickBtnFun");
+    wireButtons(this.backNode, this.node, "BellquayJS", "clickBtnFun");
     const restock = this.btnNode.getChildByName("exhibitGoodsBtn");
     if (restock) showSupplyForm(restock, Number(rec.shapeAllNum) <= 0);
   }

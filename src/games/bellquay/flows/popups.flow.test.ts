@@ -1,10 +1,9 @@
 import { describe, expect, test } from "vitest";
-import { node } from "../../../engine";
+import { Button, node, picture } from "../../../engine";
 import { BellquayhintPrefabJS } from "../components/BellquayhintPrefabJS";
 import { BELLQUAY_SCENE, MENU_SCENE } from "../paths";
 import { BELLQUAY_DEFAULTS } from "../data/defaults";
 import { bellquayRecord, bellquayRecordKey } from "../data/BellquayStorgeInfo";
-import { pressable } from "../scene/widgets";
 import { popupButtonFrame } from "../art";
 import {
   enterBellquay,
@@ -80,7 +79,7 @@ describe("the hint popup no screen opens", () => {
       const popup = node(
         "hintPrefab",
         {},
-        [pressable(button, popupButtonFrame(button), { y: -100 })],
+        [picture(button, popupButtonFrame(button), { y: -100 }, [], [Button])],
         [BellquayhintPrefabJS],
       );
       main().node.addChild(popup);
