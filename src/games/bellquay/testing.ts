@@ -76,7 +76,7 @@ export function main(): BellquayJS {
 
 export const shelf = (id: number): Node => slotNode(main(), shelfRef(id));
 export const counter = (i: number): Node => slotNode(main(), counterRef(i));
-export const slotAt = (ref: SlotRef): Node => slotNode(main(), ref);
+const slotAt = (ref: SlotRef): Node => slotNode(main(), ref);
 export const stackTypes = (n: Node): number[] => slotOf(n).types();
 export const topCard = (n: Node): Node => {
   const s = slotOf(n).shapeNodeArr;
@@ -88,7 +88,7 @@ export const topCard = (n: Node): Node => {
 const PROBE_PX = 4;
 
 /** A world point inside `target` where a touch reaches `target` itself, or null. */
-export function reachablePoint(target: Node): { x: number; y: number } | null {
+function reachablePoint(target: Node): { x: number; y: number } | null {
   const scene = director.getScene();
   if (!scene) return null;
   const r = target.getBoundingBoxToWorld();
@@ -142,7 +142,7 @@ export const onCounter = (counter: number, types: number[]): CardEntry[] =>
 export const repeat = (type: number, n: number): number[] => Array.from({ length: n }, () => type);
 
 /** A record past the tutorial, with the given changes. */
-export function pastTutorial(over: Partial<BellquayRecord> = {}): BellquayRecord {
+function pastTutorial(over: Partial<BellquayRecord> = {}): BellquayRecord {
   return { ...freshDefaults(), firstPlayGame: false, ...over };
 }
 

@@ -177,7 +177,7 @@ function faceOf(
 }
 
 /** Look k from its animation name ("3ren" is look 3). */
-export function lookOf(animationName: string): number {
+function lookOf(animationName: string): number {
   const k = Number.parseInt(animationName, 10);
   return Number.isInteger(k) && k >= 0 && k < LOOKS.length ? k : 0;
 }

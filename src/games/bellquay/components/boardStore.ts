@@ -18,7 +18,7 @@ import {
 } from "./boardView";
 
 /** The wishes of the customers shown, left to right. */
-export function shownWishes(main: BellquayJS): number[] {
+function shownWishes(main: BellquayJS): number[] {
   return customersLeftToRight(main)
     .filter((c) => c.active)
     .map((c) => c.getComponent(BellquaypeopleJS)?.typeNum ?? 0);

@@ -45,7 +45,7 @@ export function orderCustomers(main: BellquayJS): void {
 }
 
 /** The wish of the customer standing at counter `index` (any goods when there is none). */
-export function wishAt(main: BellquayJS, index: number): number {
+function wishAt(main: BellquayJS, index: number): number {
   const c = customersLeftToRight(main)[index];
   return c?.getComponent(BellquaypeopleJS)?.typeNum ?? 0;
 }

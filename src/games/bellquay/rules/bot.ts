@@ -17,7 +17,7 @@ export type BotAction = { kind: "move"; move: BotMove } | { kind: "restock" } | 
 const EAGER_SERVE_RUN = MAX_NUM / 3;
 
 /** The best move towards a serve: the longest run a counter takes. */
-export function serveMove(board: BoardState): BotMove | null {
+function serveMove(board: BoardState): BotMove | null {
   let best: BotMove | null = null;
   board.counters.forEach((_, i) => {
     if (!board.counterOpen[i]) return;
@@ -33,7 +33,7 @@ export function serveMove(board: BoardState): BotMove | null {
 }
 
 /** A move that joins two runs of one type, so longer runs reach the counters. */
-export function joinMove(board: BoardState): BotMove | null {
+function joinMove(board: BoardState): BotMove | null {
   let best: BotMove | null = null;
   for (const from of openShelves(board)) {
     const pick = pickUp(board, shelfRef(from));
@@ -50,7 +50,7 @@ export function joinMove(board: BoardState): BotMove | null {
 }
 
 /** A move that uncovers a wished-for type: the run above it goes to the shelf with the most room. */
-export function uncoverMove(board: BoardState): BotMove | null {
+function uncoverMove(board: BoardState): BotMove | null {
   const wanted = new Set(board.wishes.filter((w, i) => w !== 0 && board.counterOpen[i]));
   if (!wanted.size) return null;
   const shelves = openShelves(board);
@@ -66,7 +66,7 @@ export function uncoverMove(board: BoardState): BotMove | null {
   return null;
 }
 
-export const canRestock = (board: BoardState): boolean =>
+const canRestock = (board: BoardState): boolean =>
   openShelves(board).some((id) => board.shelves[id - 1].length < RESTOCK_BELOW);
 
 /** Whether the rules play `move` as a move (not a refusal or a re-seat). */

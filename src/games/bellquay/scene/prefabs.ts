@@ -26,8 +26,8 @@ import {
   OVERLAY_W,
   popupButtonFrame,
   uiFrames,
+  BQ,
 } from "../art";
-import { BQ } from "../art/palette";
 import { BellquaygameBackPrefab } from "../components/BellquaygameBackPrefab";
 import { BellquaygoldPrefabJS } from "../components/BellquaygoldPrefabJS";
 import { BellquaygoodsPrefabJS } from "../components/BellquaygoodsPrefabJS";

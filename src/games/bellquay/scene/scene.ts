@@ -23,8 +23,8 @@ import {
   SLOT_W,
   slotFrames,
   uiFrames,
+  BQ,
 } from "../art";
-import { BQ } from "../art/palette";
 import { BellquayJS } from "../components/BellquayJS";
 import { BellquaySlotJS, PRICE_LABEL } from "../components/BellquaySlotJS";
 import { BELLQUAY_SCENE } from "../paths";
