@@ -25,7 +25,7 @@ import {
   prefabPath,
   UI_IMG_DIR,
 } from "./paths";
-import { GOODS_TYPE_COUNT } from "./data/goods";
+import { GOODS_TYPE_COUNT } from "./data";
 import { BELLQUAY_PREFABS, bellquaySceneAsset } from "./scene";
 
 /**

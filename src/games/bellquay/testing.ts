@@ -9,7 +9,6 @@ import {
   type BellquayRecord,
   bellquayRecord,
   bellquayRecordKey,
-  type CardEntry,
   forgetBellquayRecord,
   freshDefaults,
 } from "./data";
@@ -18,6 +17,7 @@ import { BELLQUAY_PREFIX, BELLQUAY_SCENE } from "./paths";
 import {
   type BoardState,
   type BotMove,
+  type CardEntry,
   COUNTER_COUNT,
   chooseBotAction,
   counterRef,

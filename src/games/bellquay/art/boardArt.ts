@@ -1,5 +1,5 @@
 import { art, type Painter } from "../../../engine";
-import { COUNTER_Y, ROW_SHELVES, ROW_Y, SHELF_SPACING_X, shelfPlace } from "../rules/layout";
+import { COUNTER_Y, ROW_SHELVES, ROW_Y, SHELF_SPACING_X, shelfPlace } from "../rules";
 import { box, disc, edged, line, oval, shape } from "./placedShapes";
 import { BQ } from "./palette";
 

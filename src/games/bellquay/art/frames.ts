@@ -1,6 +1,6 @@
 import { art, type Painter, SkeletonData, type SpriteFrame } from "../../../engine";
-import { GOODS_TYPE_COUNT } from "../data/goods";
-import { FRAME } from "../rules/locks";
+import { GOODS_TYPE_COUNT } from "../data";
+import { FRAME } from "../rules";
 import {
   BG_H,
   BG_W,

@@ -1,6 +1,6 @@
 import { art, type Painter } from "../../../engine";
-import { goodsName } from "../data/goods";
-import { ANY_GOODS } from "../rules/constants";
+import { goodsName } from "../data";
+import { ANY_GOODS } from "../rules";
 import { box, disc, inUnit, outlineBox } from "./placedShapes";
 import { type BandPattern, goodsLook } from "./goodsLooks";
 import { BQ } from "./palette";

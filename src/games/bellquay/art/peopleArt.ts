@@ -1,5 +1,5 @@
 import { art, type RigPainter } from "../../../engine";
-import { PEOPLE_Y, SKE_Y_BY_LOOK } from "../rules/layout";
+import { PEOPLE_Y, SKE_Y_BY_LOOK } from "../rules";
 import { DESK_H, DESK_TOP_Y } from "./boardArt";
 import { box, disc, oval } from "./placedShapes";
 import { BQ, TAU } from "./palette";

@@ -13,13 +13,17 @@ import {
   wireButtons,
 } from "../../../engine";
 import { BELLQUAY_CLIP, LOG } from "../paths";
-import { bellquayRecord } from "../data/BellquayStorgeInfo";
-import { COUNTER_KIND, SHELF_KIND } from "../data/recordTypes";
-import { MAX_NUM } from "../rules/constants";
-import { COUNTER_Z, shelfPlace } from "../rules/layout";
-import { formatGold } from "../rules/labels";
-import { goldForCards } from "../rules/orders";
-import { lockRoad } from "../rules/locks";
+import { bellquayRecord } from "../data";
+import {
+  MAX_NUM,
+  COUNTER_Z,
+  shelfPlace,
+  formatGold,
+  goldForCards,
+  lockRoad,
+  COUNTER_KIND,
+  SHELF_KIND,
+} from "../rules";
 import {
   exhibitGoodsBtnFun,
   settleUpBtnFun,

@@ -1,6 +1,6 @@
 import { Component, director, type EventTouch, registerComponent, wireButtons } from "../../../engine";
 import { BELLQUAY_CLIP, BELLQUAY_SCENE, MENU_SCENE } from "../paths";
-import { resetBellquayRecord } from "../data/BellquayStorgeInfo";
+import { resetBellquayRecord } from "../data";
 import { pressedName } from "./pressedName";
 import { playEffect } from "./sounds";
 

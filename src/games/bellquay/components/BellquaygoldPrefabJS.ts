@@ -1,7 +1,7 @@
 import { Component, type EventTouch, Label, registerComponent, wireButtons } from "../../../engine";
 import { BELLQUAY_CLIP } from "../paths";
-import { bellquayRecord } from "../data/BellquayStorgeInfo";
-import { formatGap } from "../rules/labels";
+import { bellquayRecord } from "../data";
+import { formatGap } from "../rules";
 import { pressedName } from "./pressedName";
 import { bellquayGlobals } from "./globals";
 import { slotOf } from "./boardView";

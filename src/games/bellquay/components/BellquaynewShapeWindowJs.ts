@@ -8,7 +8,7 @@ import {
   wireButtons,
 } from "../../../engine";
 import { BELLQUAY_CLIP, LOG, levelImgPath } from "../paths";
-import { bellquayRecord, shapeNameArr } from "../data/BellquayStorgeInfo";
+import { bellquayRecord, shapeNameArr } from "../data";
 import { playEffect } from "./sounds";
 
 /** The new-goods popup of a level-up: the newest goods' picture and name. */

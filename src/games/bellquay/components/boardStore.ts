@@ -1,7 +1,5 @@
-import { BellquaySaveStorageInfo, bellquayRecord } from "../data/BellquayStorgeInfo";
-import { boardEntries, readBoard } from "../rules/boardSave";
-import { MAX_NUM } from "../rules/constants";
-import { counterRef, shelfRef } from "../rules/board";
+import { BellquaySaveStorageInfo, bellquayRecord } from "../data";
+import { boardEntries, readBoard, MAX_NUM, counterRef, shelfRef } from "../rules";
 import type { BellquayJS } from "./BellquayJS";
 import { BellquaypeopleJS } from "./BellquaypeopleJS";
 import {

@@ -1,9 +1,16 @@
 import { instantiate, Label, type Node } from "../../../engine";
-import { COUNTER_KIND, SHELF_KIND } from "../data/recordTypes";
-import type { BoardState, SlotRef } from "../rules/board";
-import { SERVE_AT } from "../rules/constants";
-import { FRAME } from "../rules/locks";
-import { COUNT_LABEL_DY, COUNT_LABEL_HIDDEN, FULL_MARK_DY, restY } from "../rules/layout";
+import {
+  type BoardState,
+  type SlotRef,
+  SERVE_AT,
+  FRAME,
+  COUNT_LABEL_DY,
+  COUNT_LABEL_HIDDEN,
+  FULL_MARK_DY,
+  restY,
+  COUNTER_KIND,
+  SHELF_KIND,
+} from "../rules";
 import type { BellquayJS } from "./BellquayJS";
 import { BellquaygoodsPrefabJS } from "./BellquaygoodsPrefabJS";
 import { BellquaySlotJS } from "./BellquaySlotJS";

@@ -3,8 +3,8 @@ import { director } from "../../../engine";
 import { AddCoinTip } from "../../../kit";
 import { slotOf } from "../components/boardView";
 import { MESSAGE_FADE_S, MESSAGE_HOLD_S } from "../components/Bellquaymessage";
-import { bellquayRecord } from "../data/BellquayStorgeInfo";
-import { FRAME } from "../rules/locks";
+import { bellquayRecord } from "../data";
+import { FRAME } from "../rules";
 import { installVideoHost, removeVideoHost } from "../../../platform/testing";
 import {
   enterBellquay,

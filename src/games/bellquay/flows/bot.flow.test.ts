@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { bellquayRecord } from "../data/BellquayStorgeInfo";
+import { bellquayRecord } from "../data";
 import { runGreedyBot, enterBellquay, main, storedRecord } from "../testing";
 
 describe("greedy bot", () => {

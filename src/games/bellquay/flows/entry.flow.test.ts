@@ -4,11 +4,10 @@ import { BellquaySoundMgr } from "../../../kit";
 import { createHeadlessApp, StandInOverlay } from "../../../testing";
 import { ENTRY_DELAY_S } from "../entry";
 import { BELLQUAY_CLIP, BELLQUAY_SCENE } from "../paths";
-import { BELLQUAY_DEFAULTS } from "../data/defaults";
-import { bellquayRecord, bellquayRecordKey } from "../data/BellquayStorgeInfo";
+import { BELLQUAY_DEFAULTS, bellquayRecord, bellquayRecordKey } from "../data";
 import { node, Scene } from "../../../engine";
 import { loadRes_BellquayFun } from "../entry";
-import { FRAME } from "../rules/locks";
+import { FRAME } from "../rules";
 import { slotOf } from "../components/boardView";
 import {
   bellquayTesting,

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { director, type Node } from "../../../engine";
 import { customersLeftToRight, slotOf } from "../components/boardView";
-import { bellquayRecord } from "../data/BellquayStorgeInfo";
-import { FRAME } from "../rules/locks";
+import { bellquayRecord } from "../data";
+import { FRAME } from "../rules";
 import { installVideoHost, removeVideoHost } from "../../../platform/testing";
 import {
   counter,

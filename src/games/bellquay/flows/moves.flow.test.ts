@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { cardOf, slotOf } from "../components/boardView";
-import { restY } from "../rules/layout";
+import { restY } from "../rules";
 import type { Node } from "../../../engine";
 import {
   counter,

@@ -2,8 +2,7 @@ import { describe, expect, test } from "vitest";
 import { Button, node, picture } from "../../../engine";
 import { BellquayhintPrefabJS } from "../components/BellquayhintPrefabJS";
 import { BELLQUAY_SCENE, MENU_SCENE } from "../paths";
-import { BELLQUAY_DEFAULTS } from "../data/defaults";
-import { bellquayRecord, bellquayRecordKey } from "../data/BellquayStorgeInfo";
+import { BELLQUAY_DEFAULTS, bellquayRecord, bellquayRecordKey } from "../data";
 import { popupButtonFrame } from "../art";
 import {
   enterBellquay,

@@ -4,7 +4,7 @@ import { AddCoinTip } from "../../../kit";
 import { BellquaypeopleJS } from "../components/BellquaypeopleJS";
 import { customersLeftToRight } from "../components/boardView";
 import { NEXT_CUSTOMER_S } from "../components/serveFlow";
-import { bellquayRecord, bellquayRecordKey } from "../data/BellquayStorgeInfo";
+import { bellquayRecord, bellquayRecordKey } from "../data";
 import {
   counter,
   enterBellquay,

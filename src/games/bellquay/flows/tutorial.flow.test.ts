@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { bellquayRecord, bellquayRecordKey } from "../data/BellquayStorgeInfo";
-import { TUTORIAL_HAND_HIDDEN } from "../rules/layout";
+import { bellquayRecord, bellquayRecordKey } from "../data";
+import { TUTORIAL_HAND_HIDDEN } from "../rules";
 import {
   counter,
   enterBellquay,

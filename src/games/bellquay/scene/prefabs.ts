@@ -36,7 +36,7 @@ import { BellquaynewShapeWindowJs } from "../components/BellquaynewShapeWindowJs
 import { BellquaypeopleJS } from "../components/BellquaypeopleJS";
 import { BellquayPointer } from "../components/BellquayPointer";
 import { PREFAB } from "../paths";
-import { BUBBLE_POS, PREFAB_SKE_Y, STATION_RADIUS } from "../rules/layout";
+import { BUBBLE_POS, PREFAB_SKE_Y, STATION_RADIUS } from "../rules";
 import { label } from "./label";
 
 function memo(name: string, build: () => Node): () => Prefab {

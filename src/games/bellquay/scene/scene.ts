@@ -28,8 +28,10 @@ import {
 import { BellquayJS } from "../components/BellquayJS";
 import { BellquaySlotJS, PRICE_LABEL } from "../components/BellquaySlotJS";
 import { BELLQUAY_SCENE } from "../paths";
-import { COUNTER_COUNT, FIRST_COUNTER_PLACES, SHELF_COUNT } from "../rules/constants";
 import {
+  COUNTER_COUNT,
+  FIRST_COUNTER_PLACES,
+  SHELF_COUNT,
   COUNT_LABEL_HIDDEN,
   COUNT_PLATE_Y,
   COUNTER_Y,
@@ -38,7 +40,7 @@ import {
   TUTORIAL_HAND_HIDDEN,
   TUTORIAL_STATIONS,
   STATION_RADIUS,
-} from "../rules/layout";
+} from "../rules";
 import {
   addCoinTipPrefab,
   countPlate,
