@@ -1,12 +1,10 @@
 import { describe, expect, test } from "vitest";
-import { audioLog, director } from "../../../engine";
+import { audioLog, director, node, Scene } from "../../../engine";
 import { BellquaySoundMgr } from "../../../kit";
 import { createHeadlessApp, StandInOverlay } from "../../../testing";
-import { ENTRY_DELAY_S } from "../entry";
+import { ENTRY_DELAY_S, loadRes_BellquayFun } from "../entry";
 import { BELLQUAY_CLIP, BELLQUAY_SCENE } from "../paths";
 import { BELLQUAY_DEFAULTS, bellquayRecord, bellquayRecordKey } from "../data";
-import { node, Scene } from "../../../engine";
-import { loadRes_BellquayFun } from "../entry";
 import { FRAME } from "../rules";
 import { slotOf } from "../components/boardView";
 import {
