@@ -1,10 +1,16 @@
 // Cost of one tick of the grocery board while it is busy: each time it is idle it tidies a board
 // of 150 cards (every card flies to the heap and back) or restocks, in turn.
 import { settleUpBtnFun, exhibitGoodsBtnFun } from "../../src/games/bellquay/components/actionFlow";
-import { createHeadlessApp, type HeadlessApp } from "../../src/testing";
-import { enterBellquay, main } from "../../src/games/bellquay/testing/harness";
-import { onShelf, openShelves, repeat, storedRecord } from "../../src/games/bellquay/testing/records";
+import type { HeadlessApp } from "../../src/testing";
 import type { Scenario } from "../scenario";
+import {
+  enterBellquay,
+  main,
+  onShelf,
+  openShelves,
+  repeat,
+  storedRecord,
+} from "../../src/games/bellquay/testing";
 
 interface Ctx {
   app: HeadlessApp;
@@ -20,7 +26,7 @@ const scenario: Scenario<Ctx> = {
   iterations: 3000,
   async setup() {
     const gameDate = SHELVES.flatMap((s, i) => onShelf(s, repeat((i % 5) + 1, CARDS_PER_SHELF)));
-    const app = createHeadlessApp({
+    const app = await enterBellquay({
       seed: 3,
       storage: storedRecord({
         gameDate,
@@ -30,7 +36,6 @@ const scenario: Scenario<Ctx> = {
         peopleTypeArr: [0, 0, 0, 0],
       }),
     });
-    await enterBellquay(app);
     return { app, turn: 0 };
   },
   run(ctx) {

@@ -1,7 +1,7 @@
 import type { Component } from "../../engine";
 import { act, listAndMap, loadScene, passGate, runEntry, soundFolder, wait } from "../../kit";
 import { AUDIO_DIR, BELLQUAY_SCENE, LOG } from "./paths";
-import { BellquaySoundMgr, seedBellquayRecord } from "./record/BellquayStorgeInfo";
+import { BellquaySoundMgr, seedBellquayRecord } from "./data";
 
 /** Seconds from the loader's start to the scene load, whether or not the sounds have arrived. */
 export const ENTRY_DELAY_S = 1;

@@ -3,4 +3,3 @@
  * else arrives with the mode's chunk (its manifest) through the resource registry.
  */
 export { loadRes_BellquayFun, ENTRY_DELAY_S } from "./entry";
-export { BELLQUAY_SCENE, BELLQUAY_PREFIX } from "./paths";

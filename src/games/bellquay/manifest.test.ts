@@ -28,7 +28,7 @@ import {
   prefabPath,
   UI_IMG_DIR,
 } from "./paths";
-import { LOOK_COUNT, MAX_GOODS_TYPES, SHELF_COUNT } from "./rules/constants";
+import { LOOK_COUNT, MAX_GOODS_TYPES, SHELF_COUNT } from "./rules";
 import { ACTION_BUTTON_NAMES } from "./art";
 
 /** Loads through the registry as the code does, stepping the app until the load answers. */

@@ -25,7 +25,7 @@ import {
   prefabPath,
   UI_IMG_DIR,
 } from "./paths";
-import { GOODS_TYPE_COUNT } from "./record/goods";
+import { GOODS_TYPE_COUNT } from "./data";
 import { BELLQUAY_PREFABS, bellquaySceneAsset } from "./scene";
 
 /**
@@ -75,6 +75,3 @@ for (const name of Object.values(BELLQUAY_CLIP))
 for (const [name, prefab] of Object.entries(BELLQUAY_PREFABS)) resources.register(prefabPath(name), prefab());
 
 resources.registerScene(BELLQUAY_SCENE, bellquaySceneAsset);
-
-/** Marks the chunk as loaded for callers that await it. */
-export const BELLQUAY_MANIFEST = true;

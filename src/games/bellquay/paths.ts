@@ -4,10 +4,10 @@ export const BELLQUAY_SCENE = "Bellquay";
 export const MENU_SCENE = "CollectionMenu";
 
 export const AUDIO_DIR = "Bellquay/Audios/";
-export const CARD_IMG_DIR = "Bellquay/img/cardImg/";
-export const LEVEL_IMG_DIR = "Bellquay/img/levelImg/";
-export const BUBBLE_IMG_DIR = "Bellquay/img/bubbleImg/";
-export const MESSAGE_IMG_DIR = "Bellquay/img/prefabImg/";
+const CARD_IMG_DIR = "Bellquay/img/cardImg/";
+const LEVEL_IMG_DIR = "Bellquay/img/levelImg/";
+const BUBBLE_IMG_DIR = "Bellquay/img/bubbleImg/";
+const MESSAGE_IMG_DIR = "Bellquay/img/prefabImg/";
 /** Pictures the scene and prefabs are built with (the editor's picture folder). */
 export const UI_IMG_DIR = "Bellquay/img/ui/";
 export const PREFAB_DIR = "Bellquay/prefabs/";

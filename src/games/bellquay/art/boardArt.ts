@@ -1,9 +1,9 @@
-import { art, FONT_STACK, type Painter } from "../../../engine";
-import { COUNTER_Y, ROW_SHELVES, ROW_Y, SHELF_SPACING_X, shelfPlace } from "../rules/layout";
-import { box, disc, line, outlineBox, oval, shape, text } from "./draw";
+import { art, type Painter } from "../../../engine";
+import { COUNTER_Y, ROW_SHELVES, ROW_Y, SHELF_SPACING_X, shelfPlace } from "../rules";
+import { box, disc, edged, line, oval, shape } from "./placedShapes";
 import { BQ } from "./palette";
 
-const { darken, lighten } = art;
+const { capsule, centredText, circle, darken, layered, lighten, roundedBox } = art;
 
 /** The design size the background covers, and more, for wider or taller windows. */
 export const BG_W = 1440;
@@ -85,6 +85,8 @@ export const deskPainter: Painter = (ctx, w, h) => {
 };
 
 const FRAME_RADIUS = 16;
+const LOCK_EDGE_PX = 3;
+const LOCK_MARGIN_PX = 4;
 
 /** An open slot: a soft mat at its foot, where the first card stands. */
 export const openSlotPainter: Painter = (ctx, w, h) => {
@@ -102,10 +104,7 @@ function padlock(ctx: CanvasRenderingContext2D, cx: number, cy: number, s: numbe
 }
 
 function lockPanel(fill: string, edge: string): Painter {
-  return (ctx, w, h) => {
-    box(ctx, 4, 4, w - 8, h - 8, FRAME_RADIUS, fill);
-    outlineBox(ctx, 4, 4, w - 8, h - 8, FRAME_RADIUS, edge, 3);
-  };
+  return roundedBox({ ...edged(fill, edge, LOCK_EDGE_PX, LOCK_MARGIN_PX), radius: FRAME_RADIUS });
 }
 
 /** Gold lock, not yet affordable: a dim panel with a grey padlock (the price label sits below it). */
@@ -136,23 +135,17 @@ export const videoLockPainter: Painter = (ctx, w, h) => {
     ],
     BQ.video,
   );
-  text(ctx, "看视频", w / 2, h * 0.7, 20, BQ.paper, FONT_STACK);
+  centredText(ctx, "看视频", w / 2, h * 0.7, w, { size: 20, color: BQ.paper });
 };
 
 /** The full mark: a red seal with "满". */
-export const fullMarkPainter: Painter = (ctx, w, h) => {
-  disc(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1, BQ.lacquerDark);
-  disc(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 5, BQ.lacquer);
-};
+export const fullMarkPainter: Painter = layered(
+  circle({ fill: BQ.lacquerDark, padding: 1 }),
+  circle({ fill: BQ.lacquer, padding: 5 }),
+);
 
 /** The picked-up count badge. */
-export const countBadgePainter: Painter = (ctx, w, h) => {
-  box(ctx, 1, 1, w - 2, h - 2, h / 2, BQ.ink);
-  outlineBox(ctx, 1, 1, w - 2, h - 2, h / 2, BQ.gold, 2);
-};
+export const countBadgePainter: Painter = capsule(edged(BQ.ink, BQ.gold, 2));
 
 /** A counter's count plate on the desk front. */
-export const countPlatePainter: Painter = (ctx, w, h) => {
-  box(ctx, 1, 1, w - 2, h - 2, h / 2, BQ.lacquerDark);
-  outlineBox(ctx, 1, 1, w - 2, h - 2, h / 2, BQ.gold, 2);
-};
+export const countPlatePainter: Painter = capsule(edged(BQ.lacquerDark, BQ.gold, 2));

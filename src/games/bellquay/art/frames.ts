@@ -1,6 +1,6 @@
 import { art, type Painter, SkeletonData, type SpriteFrame } from "../../../engine";
-import { GOODS_TYPE_COUNT } from "../record/goods";
-import { FRAME } from "../rules/locks";
+import { GOODS_TYPE_COUNT } from "../data";
+import { FRAME } from "../rules";
 import {
   BG_H,
   BG_W,
@@ -57,15 +57,15 @@ const memo = <T>(make: () => T): (() => T) => {
 };
 const pic = (name: string, w: number, h: number, painter: Painter) => memo(() => frame(name, w, h, painter));
 
-export const LEVEL_IMG_SIZE = 160;
+const LEVEL_IMG_SIZE = 160;
 export const BUBBLE_W = 96;
 export const BUBBLE_H = 84;
 export const MESSAGE_W = 560;
 export const MESSAGE_H = 100;
-export const ACTION_W = 150;
-export const ACTION_H = 100;
-export const POPUP_BUTTON_W = 240;
-export const POPUP_BUTTON_H = 86;
+const ACTION_W = 150;
+const ACTION_H = 100;
+const POPUP_BUTTON_W = 240;
+const POPUP_BUTTON_H = 86;
 const WIDE_BUTTON_W = 320;
 const CLOSE_SIZE = 72;
 export const OVERLAY_W = 1440;

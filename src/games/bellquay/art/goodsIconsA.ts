@@ -1,4 +1,4 @@
-import { box, disc, line, oval, shape } from "./draw";
+import { box, disc, line, oval, shape } from "./placedShapes";
 import { TAU } from "./palette";
 
 type Ctx = CanvasRenderingContext2D;

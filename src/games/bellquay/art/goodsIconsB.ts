@@ -1,4 +1,4 @@
-import { box, disc, line, oval, shape } from "./draw";
+import { box, disc, line, oval, shape } from "./placedShapes";
 import type { GoodsIcon } from "./goodsIconsA";
 import { TAU } from "./palette";
 

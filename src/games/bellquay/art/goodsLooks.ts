@@ -42,7 +42,7 @@ const PATTERNS: readonly BandPattern[] = ["plain", "stripes", "dots"];
 const ICONS: readonly GoodsIcon[] = [...GOODS_ICONS_A, ...GOODS_ICONS_B];
 
 /** The look of every goods type, by type - 1. */
-export const GOODS_LOOKS: readonly GoodsLook[] = ICONS.map((icon, i) => ({
+const GOODS_LOOKS: readonly GoodsLook[] = ICONS.map((icon, i) => ({
   icon,
   color: COLORS[i],
   pattern: PATTERNS[i % PATTERNS.length],

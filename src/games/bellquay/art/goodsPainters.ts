@@ -1,11 +1,11 @@
-import { art, FONT_STACK, type Painter } from "../../../engine";
-import { goodsName } from "../record/goods";
-import { ANY_GOODS } from "../rules/constants";
-import { box, disc, inUnit, outlineBox, text } from "./draw";
+import { art, type Painter } from "../../../engine";
+import { goodsName } from "../data";
+import { ANY_GOODS } from "../rules";
+import { box, disc, inUnit, outlineBox } from "./placedShapes";
 import { type BandPattern, goodsLook } from "./goodsLooks";
-import { BQ, TAU } from "./palette";
+import { BQ } from "./palette";
 
-const { darken, lighten } = art;
+const { centredText, circle, darken, lighten } = art;
 
 /** Card layout, in design pixels. */
 export const CARD_W = 100;
@@ -72,7 +72,7 @@ export function cardPainter(type: number): Painter {
     ctx.translate((w - ICON_SIZE) / 2, ICON_TOP);
     inUnit(ctx, ICON_SIZE, ICON_SIZE, look.icon);
     ctx.restore();
-    text(ctx, name, w / 2, NAME_Y, NAME_PX, darken(look.color, 0.45), FONT_STACK);
+    centredText(ctx, name, w / 2, NAME_Y, w, { size: NAME_PX, color: darken(look.color, 0.45) });
     outlineBox(ctx, 1, 1, w - 2, h - 2, CARD_RADIUS, darken(look.color, 0.35), OUTLINE_PX);
   };
 }
@@ -98,10 +98,16 @@ export const mysteryPainter: Painter = (ctx, w, h) => {
   const r = Math.min(w, h) / 2;
   disc(ctx, w / 2, h / 2, r - 1, BQ.goldDark);
   disc(ctx, w / 2, h / 2, r * 0.86, BQ.gold);
-  text(ctx, "?", w / 2, h / 2 + r * 0.05, r * 1.1, BQ.paper, FONT_STACK, { color: BQ.goldDark, width: 4 });
+  centredText(ctx, "?", w / 2, h / 2 + r * 0.05, w, {
+    size: r * 1.1,
+    color: BQ.paper,
+    outline: BQ.goldDark,
+    outlineWidth: 2,
+  });
 };
 
 const ANY_TEXT = "随便";
+const BUBBLE_RADIUS = 18;
 
 /** A customer's speech bubble: the goods wished for, or "随便" for any goods. */
 export function bubblePainter(wish: number): Painter {
@@ -111,7 +117,7 @@ export function bubblePainter(wish: number): Painter {
     ctx.strokeStyle = BQ.woodDark;
     ctx.lineWidth = 3;
     ctx.beginPath();
-    ctx.roundRect(3, 3, w - 6, h - tail - 3, 18);
+    art.paths.roundedBox(BUBBLE_RADIUS)(ctx, 3, 3, w - 6, h - tail - 3);
     ctx.moveTo(w * 0.22, h - tail - 1);
     ctx.lineTo(w * 0.12, h - 3);
     ctx.lineTo(w * 0.42, h - tail - 1);
@@ -119,7 +125,7 @@ export function bubblePainter(wish: number): Painter {
     ctx.stroke();
     const cy = (h - tail) / 2 + 1;
     if (wish === ANY_GOODS) {
-      text(ctx, ANY_TEXT, w / 2, cy, h * 0.26, BQ.lacquer, FONT_STACK);
+      centredText(ctx, ANY_TEXT, w / 2, cy, w, { size: h * 0.26, color: BQ.lacquer });
       return;
     }
     const s = (h - tail) * 0.8;
@@ -131,12 +137,6 @@ export function bubblePainter(wish: number): Painter {
 }
 
 /** A soft golden glow behind the new goods in their popup. */
-export const glowPainter: Painter = (ctx, w, h) => {
-  const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, Math.min(w, h) / 2);
-  g.addColorStop(0, "rgba(255,236,150,0.95)");
-  g.addColorStop(1, "rgba(255,236,150,0)");
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, Math.min(w, h) / 2, 0, TAU);
-  ctx.fill();
-};
+export const glowPainter: Painter = circle({
+  fill: art.radial(["rgba(255,236,150,0.95)", "rgba(255,236,150,0)"]),
+});

@@ -13,11 +13,6 @@ export {
   MESSAGE_NUMBERS,
   BUBBLE_WISHES,
   customerSkeleton,
-  LEVEL_IMG_SIZE,
-  ACTION_W,
-  ACTION_H,
-  POPUP_BUTTON_W,
-  POPUP_BUTTON_H,
   OVERLAY_W,
   OVERLAY_H,
   BUBBLE_W,
@@ -25,8 +20,6 @@ export {
   MESSAGE_W,
   MESSAGE_H,
 } from "./frames";
-export { SLOT_W, SLOT_H, SLOT_FOOT, BG_W, BG_H, DESK_H, DESK_TOP_Y } from "./boardArt";
+export { SLOT_W, SLOT_H, SLOT_FOOT, DESK_H, DESK_TOP_Y } from "./boardArt";
 export { CARD_W, CARD_H } from "./goodsPainters";
-export { RIG_W, RIG_H } from "./peopleArt";
-export { GOODS_LOOKS, goodsLook, type GoodsLook } from "./goodsLooks";
 export { BQ } from "./palette";

@@ -1,5 +1,3 @@
-import { art } from "../../../engine";
-
 /** The mode's palette: a New-Year grocery with warm wood, lacquer red and gold. */
 export const BQ = {
   wall: "#fbe9cf",
@@ -14,16 +12,9 @@ export const BQ = {
   goldDark: "#c48a12",
   ink: "#3b2416",
   paper: "#fffaf0",
-  green: "#22c330",
   video: "#2e9be6",
-  lockGrey: "#6b5a4c",
-  shadow: "rgba(60,30,10,0.28)",
-  cubby: "rgba(255,244,220,0.55)",
   cubbyEdge: "rgba(124,74,34,0.35)",
 } as const;
-
-/** The art toolkit's own palette the buttons and panels build on. */
-export const BASE_PALETTE = art.PALETTES.sunset;
 
 /** Pi and a full turn, for the painters. */
 export const TAU = Math.PI * 2;

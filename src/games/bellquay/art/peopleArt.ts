@@ -1,7 +1,7 @@
 import { art, type RigPainter } from "../../../engine";
-import { PEOPLE_Y, SKE_Y_BY_LOOK } from "../rules/layout";
+import { PEOPLE_Y, SKE_Y_BY_LOOK } from "../rules";
 import { DESK_H, DESK_TOP_Y } from "./boardArt";
-import { box, disc, oval } from "./draw";
+import { box, disc, oval } from "./placedShapes";
 import { BQ, TAU } from "./palette";
 
 const { darken, lighten } = art;
@@ -177,7 +177,7 @@ function faceOf(
 }
 
 /** Look k from its animation name ("3ren" is look 3). */
-export function lookOf(animationName: string): number {
+function lookOf(animationName: string): number {
   const k = Number.parseInt(animationName, 10);
   return Number.isInteger(k) && k >= 0 && k < LOOKS.length ? k : 0;
 }

@@ -1,8 +1,21 @@
-import { art, FONT_STACK, type Painter } from "../../../engine";
-import { box, disc, line, outlineBox, shape, text } from "./draw";
+import { art, type Painter } from "../../../engine";
+import { box, disc, edged, line, shape } from "./placedShapes";
 import { BQ } from "./palette";
 
-const { button, icon, panel, darken, lighten } = art;
+const {
+  button,
+  capsule,
+  centredText,
+  circle,
+  darken,
+  icon,
+  layered,
+  lighten,
+  panel,
+  polygon,
+  rect,
+  roundedBox,
+} = art;
 
 /** An action button: a raised face with a picture above its caption; "ad" forms carry a video badge. */
 function actionButton(caption: string, color: string, picture: Painter, video: boolean): Painter {
@@ -13,7 +26,12 @@ function actionButton(caption: string, color: string, picture: Painter, video: b
     ctx.translate(w / 2 - 24, 8);
     picture(ctx, 48, 44);
     ctx.restore();
-    text(ctx, caption, w / 2, h * 0.7, 22, BQ.paper, FONT_STACK, { color: darken(color, 0.4), width: 4 });
+    centredText(ctx, caption, w / 2, h * 0.7, w, {
+      size: 22,
+      color: BQ.paper,
+      outline: darken(color, 0.4),
+      outlineWidth: 2,
+    });
     if (video) videoBadgePainter(ctx, 40, 30);
   };
 }
@@ -59,37 +77,29 @@ export const BUTTON_PAINTERS: Readonly<Record<string, Painter>> = {
 };
 
 /** The small video mark on buttons. */
-export const videoBadgePainter: Painter = (ctx, w, h) => {
-  box(ctx, 1, 1, w - 2, h - 2, 8, BQ.video);
-  outlineBox(ctx, 1, 1, w - 2, h - 2, 8, BQ.paper, 2);
-  shape(
-    ctx,
-    [
-      [w * 0.38, h * 0.25],
-      [w * 0.38, h * 0.75],
-      [w * 0.7, h * 0.5],
+export const videoBadgePainter: Painter = layered(
+  roundedBox({ ...edged(BQ.video, BQ.paper, 2), radius: 8 }),
+  polygon({
+    points: [
+      [0.38, 0.25],
+      [0.38, 0.75],
+      [0.7, 0.5],
     ],
-    BQ.paper,
-  );
-};
+    fill: BQ.paper,
+  }),
+);
 
 /** The restock button's bubble, behind the supply count. */
-export const supplyBubblePainter: Painter = (ctx, w, h) => {
-  box(ctx, 1, 1, w - 2, h - 2, h / 2, BQ.paper);
-  outlineBox(ctx, 1, 1, w - 2, h - 2, h / 2, "#2e7d32", 3);
-};
+export const supplyBubblePainter: Painter = capsule(edged(BQ.paper, "#2e7d32", 3));
 
 /** A plate behind a top label. */
-export const plateBack: Painter = (ctx, w, h) => {
-  box(ctx, 1, 1, w - 2, h - 2, h / 2, "rgba(94,46,20,0.78)");
-  outlineBox(ctx, 1, 1, w - 2, h - 2, h / 2, BQ.gold, 2);
-};
+export const plateBack: Painter = capsule(edged("rgba(94,46,20,0.78)", BQ.gold, 2));
 
 export const coinPainter: Painter = icon("coin", { padding: 0 });
 
 /** The back button: a round wooden button with a left arrow. */
 export const backButtonPainter: Painter = (ctx, w, h) => {
-  disc(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1, BQ.woodDark);
+  circle({ fill: BQ.woodDark, padding: 1 })(ctx, w, h);
   disc(ctx, w / 2, h / 2 - 2, Math.min(w, h) / 2 - 5, BQ.wood);
   line(
     ctx,
@@ -103,19 +113,8 @@ export const backButtonPainter: Painter = (ctx, w, h) => {
   );
 };
 
-export const progressBackPainter: Painter = (ctx, w, h) => {
-  box(ctx, 0, 0, w, h, h / 2, "rgba(94,46,20,0.8)");
-  outlineBox(ctx, 1, 1, w - 2, h - 2, h / 2, BQ.gold, 2);
-};
-export const progressBarPainter: Painter = (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, "#ffe082");
-  g.addColorStop(1, "#f6a609");
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.roundRect(0, 0, w, h, Math.min(h / 2, w / 2));
-  ctx.fill();
-};
+export const progressBackPainter: Painter = capsule(edged("rgba(94,46,20,0.8)", BQ.gold, 2));
+export const progressBarPainter: Painter = capsule({ fill: art.vertical("#ffe082", "#f6a609") });
 
 /** The pointing hand: its fingertip at the top-left corner of the picture. */
 export const pointerPainter: Painter = (ctx, w, h) => {
@@ -126,18 +125,15 @@ export const pointerPainter: Painter = (ctx, w, h) => {
   ctx.strokeStyle = BQ.ink;
   ctx.lineWidth = 3;
   ctx.beginPath();
-  ctx.roundRect(-9, 0, 18, 46, 9);
-  ctx.roundRect(-12, 34, 44, 42, 14);
+  art.paths.roundedBox(9)(ctx, -9, 0, 18, 46);
+  art.paths.roundedBox(14)(ctx, -12, 34, 44, 42);
   ctx.fill();
   ctx.stroke();
   ctx.restore();
 };
 
 /** Full-screen dimmer behind the popups. */
-export const dimmerPainter: Painter = (ctx, w, h) => {
-  ctx.fillStyle = "rgba(20,10,5,0.6)";
-  ctx.fillRect(0, 0, w, h);
-};
+export const dimmerPainter: Painter = rect({ fill: "rgba(20,10,5,0.6)" });
 
 export const backPanelPainter: Painter = panel({
   title: "暂停",
@@ -176,10 +172,10 @@ export const MESSAGE_TEXTS: Readonly<Record<number, string>> = {
 };
 export function messagePainter(messageNum: number): Painter {
   const words = MESSAGE_TEXTS[messageNum] ?? "";
+  const back = capsule(edged("rgba(59,36,22,0.9)", BQ.gold, 3, 2));
   return (ctx, w, h) => {
-    box(ctx, 2, 2, w - 4, h - 4, h / 2, "rgba(59,36,22,0.9)");
-    outlineBox(ctx, 2, 2, w - 4, h - 4, h / 2, BQ.gold, 3);
-    text(ctx, words, w / 2, h / 2, 32, BQ.paper, FONT_STACK);
+    back(ctx, w, h);
+    centredText(ctx, words, w / 2, h / 2, w, { size: 32, color: BQ.paper });
   };
 }
 
@@ -200,7 +196,4 @@ export const ribbonPainter: Painter = (ctx, w, h) => {
 };
 
 /** The card prefab's own picture, shown until its goods picture is set. */
-export const cardBackPainter: Painter = (ctx, w, h) => {
-  box(ctx, 1, 1, w - 2, h - 2, 10, BQ.paper);
-  outlineBox(ctx, 1, 1, w - 2, h - 2, 10, BQ.woodLight, 2);
-};
+export const cardBackPainter: Painter = roundedBox({ ...edged(BQ.paper, BQ.woodLight, 2), radius: 10 });

@@ -104,7 +104,7 @@ const NO_MOVE: SoundRecipe = [
 ];
 
 /** What each clip of "Bellquay/Audios/" sounds like. */
-export const BELLQUAY_SOUNDS: Readonly<Record<BellquayClipName, SoundRecipe>> = {
+const BELLQUAY_SOUNDS: Readonly<Record<BellquayClipName, SoundRecipe>> = {
   [BELLQUAY_CLIP.button]: getRecipe("click"),
   [BELLQUAY_CLIP.unClock]: getRecipe("unlock"),
   [BELLQUAY_CLIP.choose]: CHOOSE,

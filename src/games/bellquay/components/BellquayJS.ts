@@ -10,15 +10,20 @@ import {
   type Prefab,
   registerComponent,
   type SpriteFrame,
+  wireButtons,
 } from "../../../engine";
 import { BELLQUAY_CLIP, LOG } from "../paths";
-import { bellquayRecord } from "../record/BellquayStorgeInfo";
-import { COUNTER_KIND, SHELF_KIND } from "../record/recordTypes";
-import { MAX_NUM } from "../rules/constants";
-import { COUNTER_Z, shelfPlace } from "../rules/layout";
-import { formatGold } from "../rules/labels";
-import { goldForCards } from "../rules/orders";
-import { lockRoad } from "../rules/locks";
+import { bellquayRecord } from "../data";
+import {
+  MAX_NUM,
+  COUNTER_Z,
+  shelfPlace,
+  formatGold,
+  goldForCards,
+  lockRoad,
+  COUNTER_KIND,
+  SHELF_KIND,
+} from "../rules";
 import {
   exhibitGoodsBtnFun,
   settleUpBtnFun,
@@ -30,7 +35,7 @@ import { gameDataStorageFun, restoreBoard } from "./boardStore";
 import { counterNodes, shelfNodes, slotOf } from "./boardView";
 import { BellquaygoldPrefabJS } from "./BellquaygoldPrefabJS";
 import { BUSY, type BusyState } from "./busy";
-import { pressedName, wireButtons } from "./buttons";
+import { pressedName } from "./pressedName";
 import { SPEED } from "./motion";
 import { bellquayGlobals } from "./globals";
 import {
@@ -178,8 +183,8 @@ export class BellquayJS extends Component {
     if (!this.firstPlayGame) restoreBoard(this);
     setProgress(this, rec.removeNumber);
     placeHintHandsAtStart(this);
-    wireButtons(this.btnNode, (e) => this.clickBtnFun(e));
-    wireButtons(this.backNode, (e) => this.clickBtnFun(e));
+    wireButtons(this.btnNode, this.node, "BellquayJS", "clickBtnFun");
+    wireButtons(this.backNode, this.node, "BellquayJS", "clickBtnFun");
     const restock = this.btnNode.getChildByName("exhibitGoodsBtn");
     if (restock) showSupplyForm(restock, Number(rec.shapeAllNum) <= 0);
   }

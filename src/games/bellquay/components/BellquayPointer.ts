@@ -1,8 +1,8 @@
 import { Component, registerComponent, tween } from "../../../engine";
 
 /** How far and how fast a pointing hand taps. */
-export const POINTER_TAP_PX = 14;
-export const POINTER_TAP_S = 0.35;
+const POINTER_TAP_PX = 14;
+const POINTER_TAP_S = 0.35;
 
 /** A pointing hand that taps at the spot it stands on, for ever: its first child moves. */
 export class BellquayPointer extends Component {

@@ -1,6 +1,5 @@
 import { Component, type Node, registerComponent, Sprite, type SpriteFrame } from "../../../engine";
-import { COUNTER_KIND, SHELF_KIND, type SlotKind } from "../record/recordTypes";
-import { counterRef, type SlotRef, shelfRef } from "../rules/board";
+import { counterRef, type SlotRef, shelfRef, COUNTER_KIND, SHELF_KIND, type SlotKind } from "../rules";
 
 /** The child label of a gold-locked slot that holds its price. */
 export const PRICE_LABEL = "spendNum";

@@ -1,13 +1,13 @@
-import { Component, director, type EventTouch, registerComponent } from "../../../engine";
+import { Component, director, type EventTouch, registerComponent, wireButtons } from "../../../engine";
 import { BELLQUAY_CLIP, BELLQUAY_SCENE, MENU_SCENE } from "../paths";
-import { resetBellquayRecord } from "../record/BellquayStorgeInfo";
-import { pressedName, wireButtons } from "./buttons";
+import { resetBellquayRecord } from "../data";
+import { pressedName } from "./pressedName";
 import { playEffect } from "./sounds";
 
 /** The back popup: home to the mode menu, start the mode anew, or go on playing. */
 export class BellquaygameBackPrefab extends Component {
   onLoad(): void {
-    wireButtons(this.node, (e) => this.clickBtnFun(e));
+    wireButtons(this.node, this.node, "BellquaygameBackPrefab", "clickBtnFun");
   }
 
   clickBtnFun(e: EventTouch): void {

@@ -1,8 +1,8 @@
-import { Component, type EventTouch, Label, registerComponent } from "../../../engine";
+import { Component, type EventTouch, Label, registerComponent, wireButtons } from "../../../engine";
 import { BELLQUAY_CLIP } from "../paths";
-import { bellquayRecord } from "../record/BellquayStorgeInfo";
-import { formatGap } from "../rules/labels";
-import { pressedName, wireButtons } from "./buttons";
+import { bellquayRecord } from "../data";
+import { formatGap } from "../rules";
+import { pressedName } from "./pressedName";
 import { bellquayGlobals } from "./globals";
 import { slotOf } from "./boardView";
 import { openGoldLockFree, openInRecordOnly } from "./lockFlow";
@@ -15,7 +15,7 @@ export class BellquaygoldPrefabJS extends Component {
   spendGoldNum = 0;
 
   onLoad(): void {
-    wireButtons(this.node, (e) => this.clickBtnFun(e));
+    wireButtons(this.node, this.node, "BellquaygoldPrefabJS", "clickBtnFun");
   }
 
   start(): void {

@@ -1,6 +1,6 @@
 import { Component, type Node, registerComponent, resources, Sprite, SpriteFrame } from "../../../engine";
 import { cardImgPath, LOG } from "../paths";
-import { SHELF_KIND, type SlotKind } from "../record/recordTypes";
+import { SHELF_KIND, type SlotKind } from "../rules";
 
 /** A goods card: its type, where it lies and the slot that holds it. */
 export class BellquaygoodsPrefabJS extends Component {

@@ -1,13 +1,13 @@
-import { Component, type EventTouch, registerComponent } from "../../../engine";
+import { Component, type EventTouch, registerComponent, wireButtons } from "../../../engine";
 import { BELLQUAY_CLIP } from "../paths";
-import { pressedName, wireButtons } from "./buttons";
+import { pressedName } from "./pressedName";
 import { playEffect } from "./sounds";
 import { showVideo } from "./video";
 
 /** A hint popup that no screen opens: close it, or watch a video to close it. */
 export class BellquayhintPrefabJS extends Component {
   onLoad(): void {
-    wireButtons(this.node, (e) => this.clickBtnFun(e));
+    wireButtons(this.node, this.node, "BellquayhintPrefabJS", "clickBtnFun");
   }
 
   clickBtnFun(e: EventTouch): void {

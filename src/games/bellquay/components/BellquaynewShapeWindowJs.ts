@@ -1,7 +1,14 @@
-import { Component, Label, registerComponent, resources, Sprite, SpriteFrame } from "../../../engine";
+import {
+  Component,
+  Label,
+  registerComponent,
+  resources,
+  Sprite,
+  SpriteFrame,
+  wireButtons,
+} from "../../../engine";
 import { BELLQUAY_CLIP, LOG, levelImgPath } from "../paths";
-import { bellquayRecord, shapeNameArr } from "../record/BellquayStorgeInfo";
-import { wireButtons } from "./buttons";
+import { bellquayRecord, shapeNameArr } from "../data";
 import { playEffect } from "./sounds";
 
 /** The new-goods popup of a level-up: the newest goods' picture and name. */
@@ -18,7 +25,7 @@ export class BellquaynewShapeWindowJs extends Component {
     const label = this.node.findDeep("label")?.getComponent(Label);
     if (label) label.string = shapeNameArr[n - 1] ?? "";
     playEffect(BELLQUAY_CLIP.new);
-    wireButtons(this.node, () => this.clickBtnFum());
+    wireButtons(this.node, this.node, "BellquaynewShapeWindowJs", "clickBtnFum");
   }
 
   /** "ok": hides the popup; it stays hidden on the main node until the scene ends. */

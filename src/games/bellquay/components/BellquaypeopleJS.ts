@@ -8,9 +8,8 @@ import {
   SpriteFrame,
 } from "../../../engine";
 import { bubbleImgPath } from "../paths";
-import { bellquayRecord } from "../record/BellquayStorgeInfo";
-import { drawLook, drawWish } from "../rules/wishes";
-import { SKE_Y_BY_LOOK } from "../rules/layout";
+import { bellquayRecord } from "../data";
+import { drawLook, drawWish, SKE_Y_BY_LOOK } from "../rules";
 
 const SKELETON_CHILD = "ske";
 const BUBBLE_CHILD = "bubbleImg";

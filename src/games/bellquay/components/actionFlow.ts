@@ -1,12 +1,20 @@
 import { type Node, random, Tween, tween } from "../../../engine";
 import { BELLQUAY_CLIP } from "../paths";
-import { BellquaySaveStorageInfo, bellquayRecord } from "../record/BellquayStorgeInfo";
-import { anyCardOnShelves, openShelves, shelfRef } from "../rules/board";
-import { chooseClearShelf } from "../rules/clear";
-import { MAX_NUM, SUPPLY_FULL } from "../rules/constants";
-import { restY, SUPPLY_POINT } from "../rules/layout";
-import { planRestock } from "../rules/restock";
-import { dealShelves, gatherOrder, sortByType } from "../rules/tidy";
+import { BellquaySaveStorageInfo, bellquayRecord } from "../data";
+import {
+  anyCardOnShelves,
+  openShelves,
+  shelfRef,
+  chooseClearShelf,
+  MAX_NUM,
+  SUPPLY_FULL,
+  restY,
+  SUPPLY_POINT,
+  planRestock,
+  dealShelves,
+  gatherOrder,
+  sortByType,
+} from "../rules";
 import type { BellquayJS } from "./BellquayJS";
 import { gameDataStorageFun } from "./boardStore";
 import {

@@ -1,7 +1,5 @@
-import { BellquaySaveStorageInfo, bellquayRecord } from "../record/BellquayStorgeInfo";
-import { boardEntries, readBoard } from "../rules/boardSave";
-import { MAX_NUM } from "../rules/constants";
-import { counterRef, shelfRef } from "../rules/board";
+import { BellquaySaveStorageInfo, bellquayRecord } from "../data";
+import { boardEntries, readBoard, MAX_NUM, counterRef, shelfRef } from "../rules";
 import type { BellquayJS } from "./BellquayJS";
 import { BellquaypeopleJS } from "./BellquaypeopleJS";
 import {
@@ -18,7 +16,7 @@ import {
 } from "./boardView";
 
 /** The wishes of the customers shown, left to right. */
-export function shownWishes(main: BellquayJS): number[] {
+function shownWishes(main: BellquayJS): number[] {
   return customersLeftToRight(main)
     .filter((c) => c.active)
     .map((c) => c.getComponent(BellquaypeopleJS)?.typeNum ?? 0);

@@ -1,9 +1,16 @@
 import { instantiate, Label, type Node } from "../../../engine";
-import { COUNTER_KIND, SHELF_KIND } from "../record/recordTypes";
-import type { BoardState, SlotRef } from "../rules/board";
-import { SERVE_AT } from "../rules/constants";
-import { FRAME } from "../rules/locks";
-import { COUNT_LABEL_DY, COUNT_LABEL_HIDDEN, FULL_MARK_DY, restY } from "../rules/layout";
+import {
+  type BoardState,
+  type SlotRef,
+  SERVE_AT,
+  FRAME,
+  COUNT_LABEL_DY,
+  COUNT_LABEL_HIDDEN,
+  FULL_MARK_DY,
+  restY,
+  COUNTER_KIND,
+  SHELF_KIND,
+} from "../rules";
 import type { BellquayJS } from "./BellquayJS";
 import { BellquaygoodsPrefabJS } from "./BellquaygoodsPrefabJS";
 import { BellquaySlotJS } from "./BellquaySlotJS";
@@ -45,7 +52,7 @@ export function orderCustomers(main: BellquayJS): void {
 }
 
 /** The wish of the customer standing at counter `index` (any goods when there is none). */
-export function wishAt(main: BellquayJS, index: number): number {
+function wishAt(main: BellquayJS, index: number): number {
   const c = customersLeftToRight(main)[index];
   return c?.getComponent(BellquaypeopleJS)?.typeNum ?? 0;
 }

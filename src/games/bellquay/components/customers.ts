@@ -1,5 +1,5 @@
 import { instantiate, type Node, tween } from "../../../engine";
-import { CUSTOMER_RISE_PX, CUSTOMER_RISE_S, PEOPLE_Y } from "../rules/layout";
+import { CUSTOMER_RISE_PX, CUSTOMER_RISE_S, PEOPLE_Y } from "../rules";
 import type { BellquayJS } from "./BellquayJS";
 import { BellquaypeopleJS } from "./BellquaypeopleJS";
 import { countLabelNode, orderCustomers } from "./boardView";

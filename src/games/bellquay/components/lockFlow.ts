@@ -1,9 +1,10 @@
 import { Color, instantiate, Label, type Node } from "../../../engine";
 import { BELLQUAY_CLIP } from "../paths";
-import { BellquaySaveStorageInfo, bellquayRecord } from "../record/BellquayStorgeInfo";
-import { COUNTER_COUNT, FIRST_COUNTER_PLACES } from "../rules/constants";
-import { counterX } from "../rules/layout";
+import { BellquaySaveStorageInfo, bellquayRecord } from "../data";
 import {
+  COUNTER_COUNT,
+  FIRST_COUNTER_PLACES,
+  counterX,
   FRAME,
   goldLockFrame,
   HINT_COUNTER,
@@ -11,7 +12,7 @@ import {
   handsAfterPayment,
   hintThreshold,
   parsePrice,
-} from "../rules/locks";
+} from "../rules";
 import type { BellquayJS } from "./BellquayJS";
 import { gameDataStorageFun } from "./boardStore";
 import type { BellquaySlotJS } from "./BellquaySlotJS";

@@ -10,16 +10,16 @@ export const HOP_PX = 50;
 export const MOVE_STAGGER_S = 0.1;
 /** Cards of a shake start this far apart, each shaking this many times, each leg this long, this far. */
 export const SHAKE_STAGGER_S = 0.01;
-export const SHAKE_TIMES = 3;
-export const SHAKE_LEG_S = 0.1;
-export const SHAKE_PX = 5;
+const SHAKE_TIMES = 3;
+const SHAKE_LEG_S = 0.1;
+const SHAKE_PX = 5;
 /** Restocked and gathered cards start this far apart; dealt cards this far. */
 export const RESTOCK_STAGGER_S = 0.01;
 export const DEAL_STAGGER_S = 0.02;
 /** Cards vanishing at a served counter or a cleared shelf: this far apart, to this scale, in 1000/4000 s. */
 export const VANISH_STAGGER_S = 0.04;
-export const VANISH_SCALE = 1.2;
-export const VANISH_S = 1000 / SPEED;
+const VANISH_SCALE = 1.2;
+const VANISH_S = 1000 / SPEED;
 
 /** Seconds a flight of this length takes. */
 export const flightSeconds = (from: { x: number; y: number }, to: { x: number; y: number }): number =>

@@ -1,8 +1,6 @@
 import { type Node, Tween } from "../../../engine";
 import { BELLQUAY_CLIP } from "../paths";
-import { COUNTER_KIND } from "../record/recordTypes";
-import { type DropPlan, type DropVia, type Pick, pickUp, planDrop } from "../rules/moves";
-import { SERVE_AT } from "../rules/constants";
+import { type DropPlan, type DropVia, type Pick, pickUp, planDrop, SERVE_AT, COUNTER_KIND } from "../rules";
 import type { BellquayJS } from "./BellquayJS";
 import {
   addFullMark,

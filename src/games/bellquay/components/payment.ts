@@ -1,7 +1,7 @@
 import { instantiate } from "../../../engine";
 import { AddCoinTip, BellquaySoundMgr } from "../../../kit";
-import { BellquaySaveStorageInfo, bellquayRecord } from "../record/BellquayStorgeInfo";
-import { goldForCards } from "../rules/orders";
+import { BellquaySaveStorageInfo, bellquayRecord } from "../data";
+import { goldForCards } from "../rules";
 import type { BellquayJS } from "./BellquayJS";
 import { refreshHintHandsAfterGold, refreshLockFrames } from "./lockFlow";
 

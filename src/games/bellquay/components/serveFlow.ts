@@ -1,9 +1,7 @@
 import { instantiate, type Node, ProgressBar, random, resources, Sprite, SpriteFrame } from "../../../engine";
 import { BELLQUAY_CLIP, levelImgPath } from "../paths";
-import { BellquaySaveStorageInfo, bellquayRecord } from "../record/BellquayStorgeInfo";
-import { countOrder, nextGoodsIcon, servedFraction } from "../rules/orders";
-import { counterX } from "../rules/layout";
-import { replacementWish } from "../rules/wishes";
+import { BellquaySaveStorageInfo, bellquayRecord } from "../data";
+import { countOrder, nextGoodsIcon, servedFraction, counterX, replacementWish } from "../rules";
 import type { BellquayJS } from "./BellquayJS";
 import {
   counterNodes,

@@ -1,6 +1,6 @@
 import type { Node } from "../../../engine";
-import { BellquaySaveStorageInfo, bellquayRecord, resetBellquayRecord } from "../record/BellquayStorgeInfo";
-import { TUTORIAL_HAND_HIDDEN, TUTORIAL_STATIONS } from "../rules/layout";
+import { BellquaySaveStorageInfo, bellquayRecord, resetBellquayRecord } from "../data";
+import { TUTORIAL_HAND_HIDDEN, TUTORIAL_STATIONS } from "../rules";
 import type { BellquayJS } from "./BellquayJS";
 import { cardOf, slotOf } from "./boardView";
 

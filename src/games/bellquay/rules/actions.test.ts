@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { chooseClearShelf } from "./clear";
-import { boardOf, draws, repeat } from "./fixture";
 import { planRestock, restockCount } from "./restock";
 import { planTidy } from "./tidy";
+import { boardOf, draws, repeat } from "../testing";
 
 const restock = (board: ReturnType<typeof boardOf>, supply: number, rand = () => 0.5, tutorial = false) =>
   planRestock({ board, supply, bubbleTypeNum: 3, tutorial, rand });

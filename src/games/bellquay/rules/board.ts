@@ -28,10 +28,6 @@ export function stackOf(board: BoardState, slot: SlotRef): Stack {
   return (slot.kind === "shelf" ? board.shelves[slot.id - 1] : board.counters[slot.id]) ?? [];
 }
 
-export function isOpen(board: BoardState, slot: SlotRef): boolean {
-  return (slot.kind === "shelf" ? board.shelfOpen[slot.id - 1] : board.counterOpen[slot.id]) === true;
-}
-
 /** The type on top of a stack, or null when it is empty. */
 export function topType(stack: Stack): number | null {
   return stack.length ? stack[stack.length - 1] : null;

@@ -1,6 +1,19 @@
-import { COUNTER_KIND, type CardEntry, SHELF_KIND } from "../record/recordTypes";
 import type { Stack } from "./board";
 import { COUNTER_COUNT, MAX_GOODS_TYPES, MAX_NUM, SHELF_COUNT } from "./constants";
+
+/** Where a card lies: on a lower shelf ("下") or on a counter ("上"). */
+export type SlotKind = "下" | "上";
+export const SHELF_KIND: SlotKind = "下";
+export const COUNTER_KIND: SlotKind = "上";
+
+/** One card of the saved board. */
+export interface CardEntry {
+  /** Goods type 1..25. */
+  idNum: number;
+  isType: SlotKind;
+  /** Shelf 1..14 or counter 0..3, told apart by `isType`. */
+  targetNodeIdNum: number;
+}
 
 /** The stacks of the board as the save writes and the restore reads them. */
 export interface SavedStacks {

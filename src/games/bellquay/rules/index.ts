@@ -11,3 +11,4 @@ export * from "./clear";
 export * from "./tidy";
 export * from "./boardSave";
 export * from "./layout";
+export * from "./bot";

@@ -1,13 +1,13 @@
-import { COUNTER_COUNT, FIRST_COUNTER_PLACES } from "./constants";
+import { FIRST_COUNTER_PLACES } from "./constants";
 
 /**
  * Where the board stands, in the main node's space (origin at the screen's centre, y up). The
  * three shelf rows stand at y 0, -190 and -385; lower rows draw over higher ones.
  */
 export const ROW_Y: readonly number[] = [0, -190, -385];
-export const ROW_Z: readonly number[] = [50, 100, 150];
+const ROW_Z: readonly number[] = [50, 100, 150];
 /** A card stands this much higher than the one below it. */
-export const CARD_STEP_Y = 12;
+const CARD_STEP_Y = 12;
 /** Shelves per row, top row first: 1..4, 5..9, 10..14. */
 export const ROW_SHELVES: readonly (readonly number[])[] = [
   [1, 2, 3, 4],
@@ -35,7 +35,7 @@ export function shelfPlace(id: number): ShelfPlace {
 /** Counters stand on this line, drawn below every shelf card. */
 export const COUNTER_Y = 245;
 export const COUNTER_Z = 0;
-export const COUNTER_SPACING_X = 180;
+const COUNTER_SPACING_X = 180;
 const THREE_PLACES_LEFT_X = -180;
 const FOUR_PLACES_LEFT_X = -270;
 
@@ -44,7 +44,6 @@ export function counterX(index: number, places: number): number {
   const left = places === FIRST_COUNTER_PLACES ? THREE_PLACES_LEFT_X : FOUR_PLACES_LEFT_X;
   return left + COUNTER_SPACING_X * index;
 }
-export const COUNTER_PLACES_MAX = COUNTER_COUNT;
 
 /** A card's resting height on its slot. */
 export const restY = (slotY: number, index: number): number => slotY + CARD_STEP_Y * index;

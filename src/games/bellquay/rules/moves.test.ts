@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { counterRef, shelfRef } from "./board";
-import { boardOf, repeat } from "./fixture";
 import { type DropPlan, type DropVia, pickUp, planDrop } from "./moves";
+import { boardOf, repeat } from "../testing";
 
 describe("picking up", () => {
   test.each([

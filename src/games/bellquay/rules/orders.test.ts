@@ -3,7 +3,7 @@ import { formatGap, formatGold } from "./labels";
 import { goldLockFrame, handsAfterPayment, parsePrice } from "./locks";
 import { countOrder, goldForCards, nextGoodsIcon, ordersOfLevel } from "./orders";
 import { drawWish, replacementWish } from "./wishes";
-import { draws } from "./fixture";
+import { draws } from "../testing";
 
 describe("orders and levels", () => {
   test.each([

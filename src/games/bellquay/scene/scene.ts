@@ -1,4 +1,5 @@
 import {
+  Button,
   Canvas,
   CircleCollider,
   compRef,
@@ -9,6 +10,8 @@ import {
   SceneAsset,
   Sprite,
   instantiate,
+  picture,
+  sizedPicture,
   v2,
 } from "../../../engine";
 import {
@@ -20,13 +23,15 @@ import {
   SLOT_W,
   slotFrames,
   uiFrames,
+  BQ,
 } from "../art";
-import { BQ } from "../art/palette";
 import { BellquayJS } from "../components/BellquayJS";
 import { BellquaySlotJS, PRICE_LABEL } from "../components/BellquaySlotJS";
 import { BELLQUAY_SCENE } from "../paths";
-import { COUNTER_COUNT, FIRST_COUNTER_PLACES, SHELF_COUNT } from "../rules/constants";
 import {
+  COUNTER_COUNT,
+  FIRST_COUNTER_PLACES,
+  SHELF_COUNT,
   COUNT_LABEL_HIDDEN,
   COUNT_PLATE_Y,
   COUNTER_Y,
@@ -35,7 +40,7 @@ import {
   TUTORIAL_HAND_HIDDEN,
   TUTORIAL_STATIONS,
   STATION_RADIUS,
-} from "../rules/layout";
+} from "../rules";
 import {
   addCoinTipPrefab,
   countPlate,
@@ -50,7 +55,7 @@ import {
   upNumNodePrefab,
 } from "./prefabs";
 import { LOCKS } from "./locks";
-import { picture, pressable, text } from "./widgets";
+import { label } from "./label";
 
 const SLOT_ANCHOR_Y = SLOT_FOOT / SLOT_H;
 /** Editor references resolve from the scene root. */
@@ -81,7 +86,7 @@ function slot(
   const children =
     lock?.kind === "gold"
       ? [
-          text(
+          label(
             PRICE_LABEL,
             lock.price,
             { size: 28, color: "#000000" },
@@ -89,7 +94,7 @@ function slot(
           ),
         ]
       : [];
-  const n = picture(
+  const n = sizedPicture(
     name,
     frame,
     { x, y, width: SLOT_W, height: SLOT_H, anchorY: SLOT_ANCHOR_Y, active },
@@ -136,35 +141,46 @@ function topBar(): Node[] {
   return [
     picture("goldBox", uiFrames.plate(), { x: GOLD_BOX_X, y: GOLD_ROW_Y }, [
       picture("coin", uiFrames.coin(), { x: -60 }),
-      text("goldNum", "0", { size: 32, align: "left" }, { x: 30, width: 110 }),
+      label("goldNum", "0", { size: 32, align: "left" }, { x: 30, width: 110 }),
     ]),
-    picture("levelBox", uiFrames.plate(), { x: -170, y: TOP_ROW_Y, width: 150, height: 56 }, [
-      text("lv", "Lv.", { size: 28, color: BQ.gold, align: "right" }, { x: -30, width: 60 }),
-      text("levelNum", "1", { size: 32, align: "left" }, { x: 30, width: 70 }),
+    sizedPicture("levelBox", uiFrames.plate(), { x: -170, y: TOP_ROW_Y, width: 150, height: 56 }, [
+      label("lv", "Lv.", { size: 28, color: BQ.gold, align: "right" }, { x: -30, width: 60 }),
+      label("levelNum", "1", { size: 32, align: "left" }, { x: 30, width: 70 }),
     ]),
-    picture("progress", uiFrames.progressBack(), { x: 70, y: TOP_ROW_Y, width: PROGRESS_W, height: 30 }, [
-      picture("bar", uiFrames.progressBar(), {
-        x: -PROGRESS_BAR_W / 2,
-        anchorX: 0,
-        width: PROGRESS_BAR_W,
-        height: 22,
-      }),
-    ]),
-    picture("progressIcon", uiFrames.mystery(), { x: 265, y: TOP_ROW_Y, width: 72, height: 72 }),
+    sizedPicture(
+      "progress",
+      uiFrames.progressBack(),
+      { x: 70, y: TOP_ROW_Y, width: PROGRESS_W, height: 30 },
+      [
+        sizedPicture("bar", uiFrames.progressBar(), {
+          x: -PROGRESS_BAR_W / 2,
+          anchorX: 0,
+          width: PROGRESS_BAR_W,
+          height: 22,
+        }),
+      ],
+    ),
+    sizedPicture("progressIcon", uiFrames.mystery(), { x: 265, y: TOP_ROW_Y, width: 72, height: 72 }),
   ];
 }
 
 function buttonRow(): Node {
   return node("btn", { y: BUTTON_ROW_Y }, [
-    pressable("chooseGoodBtn", actionButtonFrame("自动拣货ad"), { x: -255 }),
-    pressable("undercarriageBtn", actionButtonFrame("下架一格ad"), { x: -85 }),
-    pressable("settleUpBtn", actionButtonFrame("整理货架ad"), { x: 85 }),
-    pressable("exhibitGoodsBtn", actionButtonFrame("上货电话"), { x: 255 }, [
-      picture("video", uiFrames.videoBadge(), { x: 55, y: 40, active: false }),
-      picture("bubble", uiFrames.supplyBubble(), { x: 40, y: 55 }, [
-        text("shapeAllNum", "1000", { size: 24, color: "#2e7d32" }, { width: 90, height: 36 }),
-      ]),
-    ]),
+    picture("chooseGoodBtn", actionButtonFrame("自动拣货ad"), { x: -255 }, [], [Button]),
+    picture("undercarriageBtn", actionButtonFrame("下架一格ad"), { x: -85 }, [], [Button]),
+    picture("settleUpBtn", actionButtonFrame("整理货架ad"), { x: 85 }, [], [Button]),
+    picture(
+      "exhibitGoodsBtn",
+      actionButtonFrame("上货电话"),
+      { x: 255 },
+      [
+        picture("video", uiFrames.videoBadge(), { x: 55, y: 40, active: false }),
+        picture("bubble", uiFrames.supplyBubble(), { x: 40, y: 55 }, [
+          label("shapeAllNum", "1000", { size: 24, color: "#2e7d32" }, { width: 90, height: 36 }),
+        ]),
+      ],
+      [Button],
+    ),
   ]);
 }
 
@@ -182,13 +198,13 @@ function board(): Node {
     }),
   );
   const fullMark = picture("maxLabel", uiFrames.fullMark(), { x: COUNT_LABEL_HIDDEN.x, active: false }, [
-    text("text", "满", { size: 34 }, { width: 64, height: 48 }),
+    label("text", "满", { size: 34 }, { width: 64, height: 48 }),
   ]);
   const count = picture(
     "number",
     uiFrames.countBadge(),
     { x: COUNT_LABEL_HIDDEN.x, y: COUNT_LABEL_HIDDEN.y },
-    [text("text", "0", { size: 26 }, { width: 64, height: 40 })],
+    [label("text", "0", { size: 26 }, { width: 64, height: 40 })],
   );
   const hand = pointerNode("hand");
   hand.setPosition(TUTORIAL_HAND_HIDDEN.x, TUTORIAL_HAND_HIDDEN.y);
@@ -210,7 +226,7 @@ function board(): Node {
       count,
       ...topBar(),
       buttonRow(),
-      pressable("back", uiFrames.back(), { x: -310, y: TOP_ROW_Y }),
+      picture("back", uiFrames.back(), { x: -310, y: TOP_ROW_Y }, [], [Button]),
       hand,
     ],
     [

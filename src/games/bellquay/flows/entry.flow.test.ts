@@ -1,35 +1,35 @@
 import { describe, expect, test } from "vitest";
-import { audioLog, director } from "../../../engine";
+import { audioLog, director, node, Scene } from "../../../engine";
 import { BellquaySoundMgr } from "../../../kit";
 import { createHeadlessApp, StandInOverlay } from "../../../testing";
-import { ENTRY_DELAY_S } from "../entry";
+import { ENTRY_DELAY_S, loadRes_BellquayFun } from "../entry";
 import { BELLQUAY_CLIP, BELLQUAY_SCENE } from "../paths";
-import { BELLQUAY_DEFAULTS } from "../record/defaults";
-import { bellquayRecord } from "../record/BellquayStorgeInfo";
+import { BELLQUAY_DEFAULTS, bellquayRecord, bellquayRecordKey } from "../data";
+import { FRAME } from "../rules";
+import { slotOf } from "../components/boardView";
 import {
+  bellquayTesting,
   counter,
   enterBellquay,
   main,
   press,
-  registerBellquayChunk,
   shelf,
   stackTypes,
-} from "../testing/harness";
-import { onShelf, recordKey, repeat, storedRecord } from "../testing/records";
-import { node, Scene } from "../../../engine";
-import { loadRes_BellquayFun } from "../entry";
-import { FRAME } from "../rules/locks";
-import { slotOf } from "../components/boardView";
+  onShelf,
+  repeat,
+  storedRecord,
+  reenterBellquay,
+} from "../testing";
 
 describe("entering mode 14", () => {
   test("a fresh install stores the defaults at once and the scene loads a second later, in the tutorial", async () => {
     const app = createHeadlessApp();
-    registerBellquayChunk();
+    bellquayTesting.register();
     const menu = new Scene("CollectionMenu");
     menu.addChild(node("Canvas"));
     director.runScene(menu);
     loadRes_BellquayFun(node("DialogLoading", {}, [], [StandInOverlay]).getComponent(StandInOverlay)!);
-    expect(app.storage.getItem(recordKey())).toBe(JSON.stringify(BELLQUAY_DEFAULTS));
+    expect(app.storage.getItem(bellquayRecordKey())).toBe(JSON.stringify(BELLQUAY_DEFAULTS));
     await app.advance(ENTRY_DELAY_S - 0.1);
     expect(director.getScene()?.name).toBe("CollectionMenu");
     await app.waitForScene(BELLQUAY_SCENE, 1);
@@ -45,41 +45,40 @@ describe("entering mode 14", () => {
   });
 
   test("a stored record still in the tutorial is reset by the scene, its board dropped", async () => {
-    const app = createHeadlessApp({
+    await enterBellquay({
       storage: storedRecord({ firstPlayGame: true, goldNum: 900, gameDate: onShelf(11, [2, 2]) }),
     });
-    await enterBellquay(app);
     expect(bellquayRecord()).toMatchObject({ goldNum: 0, gameDate: [] });
     expect(stackTypes(shelf(11))).toEqual([]);
   });
 
   test("stored text that is not JSON reads as the defaults and is replaced by the next save", async () => {
-    const app = createHeadlessApp({ storage: { [recordKey()]: "{not json" } });
-    await enterBellquay(app);
+    const app = await enterBellquay({ storage: { [bellquayRecordKey()]: "{not json" } });
     expect(main().firstPlayGame).toBe(true);
-    expect(JSON.parse(app.storage.getItem(recordKey())!)).toMatchObject({ firstPlayGame: true, goldNum: 0 });
+    expect(JSON.parse(app.storage.getItem(bellquayRecordKey())!)).toMatchObject({
+      firstPlayGame: true,
+      goldNum: 0,
+    });
   });
 
   test("a corrupt stored board reads as a fresh board; gold and level are kept", async () => {
     const bad = [...onShelf(11, [1, 1]), { idNum: "x", isType: "下", targetNodeIdNum: 99 }];
-    const app = createHeadlessApp({
+    const app = await enterBellquay({
       storage: storedRecord({ goldNum: 640, levelNum: 2, gameDate: bad as never }),
     });
-    await enterBellquay(app);
     expect(stackTypes(shelf(11))).toEqual([]);
     expect(bellquayRecord()).toMatchObject({ goldNum: 640, levelNum: 2 });
     await press(app, "exhibitGoodsBtn");
     await app.advance(1);
-    const stored = JSON.parse(app.storage.getItem(recordKey())!);
+    const stored = JSON.parse(app.storage.getItem(bellquayRecordKey())!);
     expect(stored.gameDate.every((e: { idNum: unknown }) => typeof e.idNum === "number")).toBe(true);
   });
 
   test("the sound folder fills the mode's own manager, again at every entry", async () => {
-    const app = createHeadlessApp({ storage: storedRecord({ gameDate: onShelf(11, repeat(1, 3)) }) });
-    await enterBellquay(app);
+    const app = await enterBellquay({ storage: storedRecord({ gameDate: onShelf(11, repeat(1, 3)) }) });
     const names = BellquaySoundMgr.soundList.map((c) => c.name);
     expect(new Set(names)).toEqual(new Set(Object.values(BELLQUAY_CLIP)));
-    await enterBellquay(app);
+    await reenterBellquay(app);
     expect(BellquaySoundMgr.soundList).toHaveLength(2 * names.length);
     audioLog.length = 0;
     await press(app, "chooseGoodBtn");

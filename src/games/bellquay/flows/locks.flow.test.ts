@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { director, type Node } from "../../../engine";
-import { createHeadlessApp } from "../../../testing";
 import { customersLeftToRight, slotOf } from "../components/boardView";
-import { bellquayRecord } from "../record/BellquayStorgeInfo";
-import { FRAME } from "../rules/locks";
+import { bellquayRecord } from "../data";
+import { FRAME } from "../rules";
+import { installVideoHost, removeVideoHost } from "../../../platform/testing";
 import {
   counter,
   enterBellquay,
@@ -13,16 +13,17 @@ import {
   topCard,
   touchNode,
   untilIdle,
-} from "../testing/harness";
-import { onCounter, onShelf, openShelves, storedRecord } from "../testing/records";
-import { installVideoHost, removeVideoHost } from "../../../platform/testing";
+  onCounter,
+  onShelf,
+  openShelves,
+  storedRecord,
+  reenterBellquay,
+} from "../testing";
 
 afterEach(removeVideoHost);
 
-async function start(over: Parameters<typeof storedRecord>[0]) {
-  const app = createHeadlessApp({ seed: 2, storage: storedRecord(over) });
-  await enterBellquay(app);
-  return app;
+function start(over: Parameters<typeof storedRecord>[0]) {
+  return enterBellquay({ seed: 2, storage: storedRecord(over) });
 }
 const canvasChild = (name: string) => director.getScene()!.getChildByName("Canvas")!.getChildByName(name);
 const priceLabel = (slot: ReturnType<typeof counter>) => slotOf(slot).priceLabel!;
@@ -55,7 +56,7 @@ describe("gold locks", () => {
     expect(main().handNodeArr).toHaveLength(0);
     expect(shownCustomers()).toHaveLength(2);
     await app.advance(0.6);
-    await enterBellquay(app);
+    await reenterBellquay(app);
     expect(slotOf(counter(1)).frameName).toBe(FRAME.open);
     expect(bellquayRecord().goldNum).toBe(0);
   });
@@ -143,7 +144,7 @@ describe("video locks", () => {
     await app.waitForScene("CollectionMenu");
     video.answer("playADSuccess");
     expect(bellquayRecord().peopleArr).toEqual([true, false, true, false]);
-    await enterBellquay(app);
+    await reenterBellquay(app);
     expect(main().upNode.children.map((c) => c.x)).toEqual([-270, -90, 90, 270]);
     expect(slotOf(counter(2)).frameName).toBe(FRAME.open);
   });

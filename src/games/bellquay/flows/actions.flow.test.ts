@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { director } from "../../../engine";
 import { AddCoinTip } from "../../../kit";
-import { createHeadlessApp } from "../../../testing";
 import { slotOf } from "../components/boardView";
 import { MESSAGE_FADE_S, MESSAGE_HOLD_S } from "../components/Bellquaymessage";
-import { bellquayRecord } from "../record/BellquayStorgeInfo";
-import { FRAME } from "../rules/locks";
+import { bellquayRecord } from "../data";
+import { FRAME } from "../rules";
+import { installVideoHost, removeVideoHost } from "../../../platform/testing";
 import {
   enterBellquay,
   main,
@@ -15,16 +15,16 @@ import {
   topCard,
   touchNode,
   untilIdle,
-} from "../testing/harness";
-import { onShelf, openShelves, repeat, storedRecord } from "../testing/records";
-import { installVideoHost, removeVideoHost } from "../../../platform/testing";
+  onShelf,
+  openShelves,
+  repeat,
+  storedRecord,
+} from "../testing";
 
 afterEach(removeVideoHost);
 
-async function start(over: Parameters<typeof storedRecord>[0], seed = 4) {
-  const app = createHeadlessApp({ seed, storage: storedRecord(over) });
-  await enterBellquay(app);
-  return app;
+function start(over: Parameters<typeof storedRecord>[0], seed = 4) {
+  return enterBellquay({ seed, storage: storedRecord(over) });
 }
 const restockButton = () => main().btnNode.getChildByName("exhibitGoodsBtn")!;
 const videoShown = () => restockButton().getChildByName("video")!.active;

@@ -37,6 +37,11 @@ export function resetBellquayRecord(): BellquayRecord {
   return record.live;
 }
 
+/** Forgets the live record, as at start-up: the next read seeds it from storage again. */
+export function forgetBellquayRecord(): void {
+  record.live = null;
+}
+
 /** The live record; read from storage first if the mode was entered some other way. */
 export function bellquayRecord(): BellquayRecord {
   if (record.live) return record.live;

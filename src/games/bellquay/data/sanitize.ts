@@ -1,11 +1,11 @@
-import { readBoard } from "../rules/boardSave";
 import {
+  readBoard,
   COUNTER_COUNT,
   FIRST_COUNTER_PLACES,
   FIRST_GOODS_TYPES,
   MAX_GOODS_TYPES,
   SHELF_COUNT,
-} from "../rules/constants";
+} from "../rules";
 import { BELLQUAY_DEFAULTS } from "./defaults";
 import type { BellquayRecord } from "./recordTypes";
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { createHeadlessApp } from "../../../testing";
 import { cardOf, slotOf } from "../components/boardView";
-import { restY } from "../rules/layout";
+import { restY } from "../rules";
+import type { Node } from "../../../engine";
 import {
   counter,
   enterBellquay,
@@ -11,9 +11,13 @@ import {
   topCard,
   touchNode,
   untilIdle,
-} from "../testing/harness";
-import { onCounter, onShelf, openShelves, repeat, storedRecord } from "../testing/records";
-import type { Node } from "../../../engine";
+  onCounter,
+  onShelf,
+  openShelves,
+  repeat,
+  storedRecord,
+  reenterBellquay,
+} from "../testing";
 
 const fullMarks = () =>
   main()
@@ -22,13 +26,11 @@ const fullMarks = () =>
 const atRest = (slot: Node) =>
   slotOf(slot).shapeNodeArr.every((c, i) => c.x === slot.x && Math.abs(c.y - restY(slot.y, i)) < 1e-6);
 
-async function start(gameDate: ReturnType<typeof onShelf>, extra: Parameters<typeof storedRecord>[0] = {}) {
-  const app = createHeadlessApp({
+function start(gameDate: ReturnType<typeof onShelf>, extra: Parameters<typeof storedRecord>[0] = {}) {
+  return enterBellquay({
     seed: 5,
     storage: storedRecord({ gameDate, downUnClockArr: openShelves(10, 14), ...extra }),
   });
-  await enterBellquay(app);
-  return app;
 }
 
 describe("moving runs on the board", () => {
@@ -121,7 +123,7 @@ describe("moving runs on the board", () => {
     const before = main().shapeAllArr.map((n) => stackTypes(n));
     expect(before[10]).toEqual([3]);
     expect(before[11]).toHaveLength(30);
-    await enterBellquay(app);
+    await reenterBellquay(app);
     expect(main().shapeAllArr.map((n) => stackTypes(n))).toEqual(before);
     expect(app.text(main().upNumNodeContent.children[0])).toBe("3/9");
     expect(fullMarks()).toEqual([12]);

@@ -1,10 +1,9 @@
 import { describe, expect, test } from "vitest";
-import { node } from "../../../engine";
-import { createHeadlessApp } from "../../../testing";
+import { Button, node, picture } from "../../../engine";
 import { BellquayhintPrefabJS } from "../components/BellquayhintPrefabJS";
 import { BELLQUAY_SCENE, MENU_SCENE } from "../paths";
-import { BELLQUAY_DEFAULTS } from "../record/defaults";
-import { bellquayRecord } from "../record/BellquayStorgeInfo";
+import { BELLQUAY_DEFAULTS, bellquayRecord, bellquayRecordKey } from "../data";
+import { popupButtonFrame } from "../art";
 import {
   enterBellquay,
   main,
@@ -14,17 +13,17 @@ import {
   topCard,
   touchNode,
   untilIdle,
-} from "../testing/harness";
-import { onShelf, recordKey, storedRecord } from "../testing/records";
-import { pressable } from "../scene/widgets";
-import { popupButtonFrame } from "../art";
+  onShelf,
+  storedRecord,
+} from "../testing";
 
 const backPopup = () => main().node.getChildByName("gameBackPrefab");
 
 describe("the back popup", () => {
   test("go on only removes the popup: the picked-up run and the record stay", async () => {
-    const app = createHeadlessApp({ storage: storedRecord({ goldNum: 40, gameDate: onShelf(11, [1, 1]) }) });
-    await enterBellquay(app);
+    const app = await enterBellquay({
+      storage: storedRecord({ goldNum: 40, gameDate: onShelf(11, [1, 1]) }),
+    });
     await touchNode(app, topCard(shelf(11)));
     await untilIdle(app);
     await press(app, "back");
@@ -37,16 +36,14 @@ describe("the back popup", () => {
   });
 
   test("home loads the mode menu", async () => {
-    const app = createHeadlessApp({ storage: storedRecord() });
-    await enterBellquay(app);
+    const app = await enterBellquay({ storage: storedRecord() });
     await press(app, "back");
     await touchNode(app, backPopup()!.findDeep("back")!);
     await app.waitForScene(MENU_SCENE);
   });
 
   test("anew on a fresh install, after the first gold came in, starts again from the untouched defaults", async () => {
-    const app = createHeadlessApp({ seed: 7 });
-    await enterBellquay(app);
+    const app = await enterBellquay({ seed: 7 });
     const rec = bellquayRecord();
     rec.goldNum = 300;
     rec.downUnClockArr[0] = true;
@@ -56,15 +53,14 @@ describe("the back popup", () => {
     await touchNode(app, backPopup()!.findDeep("anew")!);
     await app.waitForScene(BELLQUAY_SCENE);
     await app.step(2);
-    expect(JSON.parse(app.storage.getItem(recordKey())!)).toEqual(BELLQUAY_DEFAULTS);
+    expect(JSON.parse(app.storage.getItem(bellquayRecordKey())!)).toEqual(BELLQUAY_DEFAULTS);
     expect(main().firstPlayGame).toBe(true);
   });
 
   test("anew in level 7 with 5,000 gold resets everything and starts the tutorial", async () => {
-    const app = createHeadlessApp({
+    const app = await enterBellquay({
       storage: storedRecord({ levelNum: 7, goldNum: 5000, bubbleTypeNum: 9, gameDate: onShelf(12, [3, 3]) }),
     });
-    await enterBellquay(app);
     await press(app, "back");
     await touchNode(app, backPopup()!.findDeep("anew")!);
     await app.waitForScene(BELLQUAY_SCENE);
@@ -77,13 +73,12 @@ describe("the back popup", () => {
 
 describe("the hint popup no screen opens", () => {
   test("close removes it; a watched video removes it too", async () => {
-    const app = createHeadlessApp({ storage: storedRecord() });
-    await enterBellquay(app);
+    const app = await enterBellquay({ storage: storedRecord() });
     for (const button of ["close_btn", "get"]) {
       const popup = node(
         "hintPrefab",
         {},
-        [pressable(button, popupButtonFrame(button), { y: -100 })],
+        [picture(button, popupButtonFrame(button), { y: -100 }, [], [Button])],
         [BellquayhintPrefabJS],
       );
       main().node.addChild(popup);

@@ -1,6 +1,5 @@
 /** The mode's saved record, its defaults and the goods-name table. */
-export type { BellquayRecord, CardEntry, SlotKind } from "./recordTypes";
-export { SHELF_KIND, COUNTER_KIND } from "./recordTypes";
+export type { BellquayRecord } from "./recordTypes";
 export { BELLQUAY_DEFAULTS, freshDefaults } from "./defaults";
 export { GOODS_TYPE_COUNT, goodsName } from "./goods";
 export { sanitizeRecord } from "./sanitize";
@@ -11,6 +10,7 @@ export {
   shapeNameArr,
   seedBellquayRecord,
   resetBellquayRecord,
+  forgetBellquayRecord,
   bellquayRecord,
   bellquayRecordKey,
 } from "./BellquayStorgeInfo";

@@ -1,11 +1,10 @@
 import { describe, expect, test } from "vitest";
 import { audioLog, Sprite } from "../../../engine";
 import { AddCoinTip } from "../../../kit";
-import { createHeadlessApp } from "../../../testing";
 import { BellquaypeopleJS } from "../components/BellquaypeopleJS";
 import { customersLeftToRight } from "../components/boardView";
 import { NEXT_CUSTOMER_S } from "../components/serveFlow";
-import { bellquayRecord } from "../record/BellquayStorgeInfo";
+import { bellquayRecord, bellquayRecordKey } from "../data";
 import {
   counter,
   enterBellquay,
@@ -15,8 +14,11 @@ import {
   topCard,
   touchNode,
   untilIdle,
-} from "../testing/harness";
-import { onShelf, recordKey, repeat, storedRecord } from "../testing/records";
+  onShelf,
+  repeat,
+  storedRecord,
+  reenterBellquay,
+} from "../testing";
 
 async function pickAndDropOnCounter(app: Awaited<ReturnType<typeof start>>, from: number, to = 0) {
   await touchNode(app, topCard(shelf(from)));
@@ -24,10 +26,8 @@ async function pickAndDropOnCounter(app: Awaited<ReturnType<typeof start>>, from
   await touchNode(app, counter(to));
 }
 
-async function start(over: Parameters<typeof storedRecord>[0]) {
-  const app = createHeadlessApp({ seed: 9, storage: storedRecord(over) });
-  await enterBellquay(app);
-  return app;
+function start(over: Parameters<typeof storedRecord>[0]) {
+  return enterBellquay({ seed: 9, storage: storedRecord(over) });
 }
 
 const burstCoins = () =>
@@ -115,10 +115,10 @@ describe("serving a counter", () => {
     const app = await start({ gameDate: onShelf(11, repeat(2, 9)) });
     await pickAndDropOnCounter(app, 11);
     await app.until(() => bellquayRecord().goldNum > 0, 5, "the payment");
-    const stored = JSON.parse(app.storage.getItem(recordKey())!);
+    const stored = JSON.parse(app.storage.getItem(bellquayRecordKey())!);
     expect(stored.goldNum).toBe(180);
     expect(stored.gameDate).toEqual([]);
-    await enterBellquay(app);
+    await reenterBellquay(app);
     expect(stackTypes(counter(0))).toEqual([]);
     expect(bellquayRecord().goldNum).toBe(180);
   });

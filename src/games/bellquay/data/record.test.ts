@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { boardEntries, readBoard } from "../rules/boardSave";
+import { boardEntries, readBoard } from "../rules";
 import { BELLQUAY_DEFAULTS, freshDefaults } from "./defaults";
 import type { BellquayRecord } from "./recordTypes";
 import { sanitizeRecord } from "./sanitize";

@@ -1,7 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { createHeadlessApp } from "../../../testing";
-import { bellquayRecord, bellquayRecordKey } from "../record/BellquayStorgeInfo";
-import { TUTORIAL_HAND_HIDDEN } from "../rules/layout";
+import { bellquayRecord, bellquayRecordKey } from "../data";
+import { TUTORIAL_HAND_HIDDEN } from "../rules";
 import {
   counter,
   enterBellquay,
@@ -12,14 +11,13 @@ import {
   topCard,
   touchNode,
   untilIdle,
-} from "../testing/harness";
+} from "../testing";
 
 const handAt = () => ({ x: main().handNode!.x, y: main().handNode!.y });
 
 describe("first-play tutorial", () => {
   test("a seeded run follows the hand from the restock to the first serve", async () => {
-    const app = createHeadlessApp({ seed: 7 });
-    await enterBellquay(app);
+    const app = await enterBellquay({ seed: 7 });
     expect(main().firstPlayGame).toBe(true);
     expect(handAt()).toEqual({ x: 220, y: -560 });
 

@@ -1,16 +1,12 @@
 import { describe, expect, test } from "vitest";
-import { createHeadlessApp } from "../../../testing";
-import { bellquayRecord } from "../record/BellquayStorgeInfo";
-import { runGreedyBot } from "../testing/greedyBot";
-import { enterBellquay, main } from "../testing/harness";
-import { storedRecord } from "../testing/records";
+import { bellquayRecord } from "../data";
+import { runGreedyBot, enterBellquay, main, storedRecord } from "../testing";
 
 describe("greedy bot", () => {
   test.each([11, 23])(
     "seed %i completes levels 1 to 3 without a soft-lock",
     async (seed) => {
-      const app = createHeadlessApp({ seed, storage: storedRecord() });
-      await enterBellquay(app);
+      const app = await enterBellquay({ seed, storage: storedRecord() });
       expect(main().firstPlayGame).toBe(false);
       const report = await runGreedyBot(app, 4, 600);
       const rec = bellquayRecord();
