@@ -190,6 +190,8 @@ export class VorlenJS extends Component {
 
   executeShowPrefabFun(index: PanelIndex): void {
     showPanel(this, index);
+    // A decided level's clock stops with it: no ticks nor tick sounds under the result panel.
+    if (this.decided !== null) this.unschedule(this.changTimeFun);
   }
   popupClosed(): void {
     afterPopupClosed(this);

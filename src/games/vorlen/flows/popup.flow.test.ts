@@ -114,6 +114,32 @@ describe("the lose and pause panels", () => {
   });
 });
 
+describe("the clock after a result", () => {
+  test.each([
+    ["won in play", false],
+    ["won while the pause panel is up", true],
+  ])("%s: the clock stops at the win and ticks no more", async (_case, paused) => {
+    const app = await startVorlen({ level: 19 });
+    const game = gameOf();
+    await app.advance(15);
+    if (paused) await app.tap("Canvas/back");
+    countStones(140);
+    await app.step(2);
+    if (paused) await app.tap(`${popup}/pauseGameNode/continue`);
+    await app.step(2);
+    expect(app.find(`${popup}/winGameNode`).active).toBe(true);
+    const shown = app.text("Canvas/timeBox/timeLabel");
+    const [time, ticks] = [game.VorlenTime, played(VORLEN_CLIP.time)];
+    await app.advance(40);
+    expect([game.VorlenTime, app.text("Canvas/timeBox/timeLabel"), played(VORLEN_CLIP.time)]).toEqual([
+      time,
+      shown,
+      ticks,
+    ]);
+    expect(played(VORLEN_CLIP.loseGame)).toBe(0);
+  });
+});
+
 describe("a result while the pause panel is up", () => {
   test("the clock reaching 0 is kept: the lose panel shows when the pause panel closes", async () => {
     const app = await startVorlen({ level: 19 });
