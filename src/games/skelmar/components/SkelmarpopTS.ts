@@ -2,6 +2,7 @@ import { Component, director, type EventTouch, Label, type Node, registerCompone
 import { SkelmarProp, skelmarCoins, skelmarProps } from "../data";
 import { catchPicturePath, MENU_SCENE, SKELMAR_CLIP, SKELMAR_SCENE } from "../paths";
 import { parseScore, rewardForScore } from "../rules";
+import { showCoins } from "./displayFlow";
 import { loadPicture } from "./pictures";
 import type { SkelmarGame } from "./SkelmarGame";
 import { platform, playClip } from "./services";
@@ -149,6 +150,7 @@ export class SkelmarpopTS extends Component {
     const rewardLabel = over?.getChildByName("score")?.getComponent(Label);
     if (rewardLabel) rewardLabel.string = `+${reward}`;
     skelmarCoins.credit(reward);
+    if (this.game?.isValid) showCoins(this.game);
   }
 }
 registerComponent("SkelmarpopTS", SkelmarpopTS);

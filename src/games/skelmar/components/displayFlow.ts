@@ -11,7 +11,8 @@ export function startCoins(main: SkelmarGame): void {
   showCoins(main);
 }
 
-function showCoins(main: SkelmarGame): void {
+/** The HUD's coin label shows the stored balance. */
+export function showCoins(main: SkelmarGame): void {
   const label = main.coinNode?.getComponent(Label);
   if (label) label.string = String(skelmarCoins.balance());
 }

@@ -149,4 +149,17 @@ describe("the top row", () => {
     expect(app.find("Canvas/teach").isValid).toBe(true);
     expect(app.text("Canvas/TopColumn/coin/coinNum")).toBe("7");
   });
+
+  test("the HUD's coin label shows the balance with the reward as soon as it is paid", async () => {
+    const app = await startSkelmar({ storage: { Skelmarcoins: "120" } });
+    await pushToTheTop(app);
+    await app.advance(0.5);
+    app.find("Canvas/TopColumn/score").getComponent(Label)!.string = "130";
+    expect(app.text("Canvas/TopColumn/coin/coinNum")).toBe("120");
+    await app.tap("Canvas/Pop/revive/revive1");
+    expect([app.storage.getItem("Skelmarcoins"), app.text("Canvas/TopColumn/coin/coinNum")]).toEqual([
+      "133",
+      "133",
+    ]);
+  });
 });
