@@ -78,10 +78,10 @@ export const HUB_PICTURES: Readonly<Record<string, PictureEntry>> = {
   dialogLoadingBg: [
     440,
     170,
-    art.roundedBox({ fill: P.inkSoft, outline: P.goldLight, outlineWidth: 4, radius: 40 }),
+    art.roundedBox({ fill: P.panel, outline: P.goldLight, outlineWidth: 4, radius: 40 }),
   ],
   dim: [8, 8, art.rect({ fill: "rgba(10,4,30,0.55)" })],
-  coinBar: [250, 76, art.capsule({ fill: P.inkSoft, outline: P.goldLight, outlineWidth: 4 })],
+  coinBar: [330, 76, art.capsule({ fill: P.inkSoft, outline: P.goldLight, outlineWidth: 4 })],
   coinIcon: [68, 68, art.icon("coin", { padding: 0 })],
   btnCoinPlus: [60, 60, art.glyph({ text: "+", fill: P.plus, outline: P.white, outlineWidth: 4 })],
   btnSetting: [96, 96, iconButton("gear", P.setting)],

@@ -10,6 +10,8 @@ export const HUB_PALETTE = {
   goldDark: "#c98a12",
   ink: "#3a1d5c",
   inkSoft: "rgba(30,12,60,0.55)",
+  /** Opaque, for boxes that must hide what lies beneath them. */
+  panel: "#2a1552",
   white: "#ffffff",
   start: "#3ccf6e",
   modes: "#ff8c42",

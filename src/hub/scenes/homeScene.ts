@@ -1,4 +1,4 @@
-import { Canvas, Label, Layout, node, ref, Scene, SceneAsset, Skeleton, v2 } from "../../engine";
+import { Canvas, Label, Layout, node, ref, Scene, SceneAsset, Skeleton, v2, Widget } from "../../engine";
 import { CollectionFluttering, CollectionLabelCoin } from "../../kit";
 import { homeAdNode, sideBarButtonNode } from "../../platform/widgets";
 import { LOGO_ENTRANCE, logoSkeleton, tileFrame } from "../art";
@@ -20,10 +20,32 @@ function coinBar() {
       "coinLabel",
       { x: L.coinLabel.x, width: L.coinLabel.width, height: L.coinLabel.height, color: "#ffffff" },
       [],
-      [[Label, { string: "9999", fontSize: L.coinLabel.fontSize, bold: true }], CollectionLabelCoin],
+      [
+        [
+          Label,
+          // A long balance shrinks to the room between the icon and "+" rather than run under them.
+          {
+            string: "9999",
+            fontSize: L.coinLabel.fontSize,
+            bold: true,
+            overflow: "shrink",
+            enableWrapText: false,
+          },
+        ],
+        CollectionLabelCoin,
+      ],
     ),
     pictureButton("btnCoin", "btnCoinPlus", { x: L.btnCoin.x }),
   ]);
+}
+
+/** The side-bar bubble, held inside the visible screen's left edge. */
+function sideBarButton() {
+  const button = sideBarButtonNode({ y: L.sideBar.y });
+  const widget = button.addComponent(Widget);
+  widget.isAlignLeft = true;
+  widget.left = L.sideBar.left;
+  return button;
 }
 
 function showcase() {
@@ -94,7 +116,7 @@ function buildHomeScene(): Scene {
           [btnStart, btnModes],
           [[Layout, { type: "horizontal", resizeMode: "container", spacingX: L.btns.spacing }]],
         ),
-        bundledNode("BtnSideBar", () => sideBarButtonNode({ x: L.sideBar.x, y: L.sideBar.y })),
+        bundledNode("BtnSideBar", sideBarButton),
         bundledNode("HomeAD", () => homeAdNode({ y: L.ad.y })),
         home,
       ],

@@ -13,15 +13,20 @@ export const LOADING_LAYOUT = {
 export const HOME_LAYOUT = {
   logo: { y: 360 },
   showcase: { y: 10, spacing: 215, scale: 0.72, tilt: 7 },
-  coinBar: { x: -200, y: 565 },
-  coinIcon: { x: -100 },
-  coinLabel: { x: 8, width: 130, height: 60, fontSize: 40 },
-  btnCoin: { x: 98 },
+  /**
+   * The coin bar (330 wide) with its icon over its left end and "+" over its right end; the
+   * label takes the room between them, which holds a 9-digit balance.
+   */
+  coinBar: { x: -175, y: 565 },
+  coinIcon: { x: -140 },
+  coinLabel: { x: 1, width: 198, height: 60, fontSize: 40 },
+  btnCoin: { x: 138 },
   btnSetting: { x: 290, y: 565 },
   /** The button row starts below the screen and slides up to `btnsTarget`. */
   btns: { y: -900, spacing: 36 },
   btnsTarget: { x: 0, y: -450 },
-  sideBar: { x: -300, y: 170 },
+  /** The side-bar bubble keeps this margin from the screen's left edge, whatever its width. */
+  sideBar: { left: 16, y: 190 },
   ad: { y: -590 },
 } as const;
 

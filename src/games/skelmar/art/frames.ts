@@ -19,6 +19,7 @@ const ART_SIZE = {
   coinIcon: 52,
   hammerSwing: 200,
   panel: { width: 580, height: 620 },
+  pausePanel: { width: 580, height: 500 },
   popupPicture: 220,
   catchPicture: 120,
   wideButton: { width: 300, height: 96 },
@@ -53,7 +54,7 @@ const wide = (name: string, label: string, color: string, iconName?: "video" | "
 
 /** Every picture of the mode, by its path under "Skelmar/img/". */
 function buildFrames(): Record<string, SpriteFrame> {
-  const { screen, basket, topBar, bottomBar, panel, toast } = ART_SIZE;
+  const { screen, basket, topBar, bottomBar, panel, pausePanel, toast } = ART_SIZE;
   const entries: [string, SpriteFrame][] = [
     ...barFrames(),
     ...patternFrames(),
@@ -77,7 +78,7 @@ function buildFrames(): Record<string, SpriteFrame> {
     ["pop/hammer", square("hammer", ART_SIZE.popupPicture, onGlow(hammer))],
     ["pop/mao", square("mao", ART_SIZE.popupPicture, onGlow(net))],
     ["pop/thunder", square("thunder", ART_SIZE.popupPicture, onGlow(thunderCloud))],
-    ["pop/panelPause", art.frame("panelPause", panel.width, panel.height, ui.dialogPanel("暂停"))],
+    ["pop/panelPause", art.frame("panelPause", pausePanel.width, pausePanel.height, ui.dialogPanel("暂停"))],
     ["pop/panelProp", art.frame("panelProp", panel.width, panel.height, ui.dialogPanel("获取道具"))],
     ["pop/panelRevive", art.frame("panelRevive", panel.width, panel.height, ui.dialogPanel("复活"))],
     ["pop/panelGameOver", art.frame("panelGameOver", panel.width, panel.height, ui.dialogPanel("游戏结束"))],

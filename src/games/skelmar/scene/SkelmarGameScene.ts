@@ -1,5 +1,6 @@
 import {
   Canvas,
+  Label,
   type Node,
   node,
   ref,
@@ -39,13 +40,24 @@ function topColumn(): Node {
       color: LIGHT_TEXT,
     }),
     picture("coin", "ui/coin", { x: C.coin.x, y: C.coin.y }, [
-      text("coinNum", "0", {
-        x: C.coinNum.x,
-        width: C.coinNum.width,
-        height: C.coinNum.height,
-        fontSize: C.coinNum.fontSize,
-        color: LIGHT_TEXT,
-      }),
+      node(
+        "coinNum",
+        { x: C.coinNum.x, anchorX: 0, width: C.coinNum.width, height: C.coinNum.height, color: LIGHT_TEXT },
+        [],
+        [
+          [
+            Label,
+            {
+              string: "0",
+              fontSize: C.coinNum.fontSize,
+              bold: true,
+              horizontalAlign: "left",
+              overflow: "shrink",
+              enableWrapText: false,
+            },
+          ],
+        ],
+      ),
     ]),
   ]);
 }

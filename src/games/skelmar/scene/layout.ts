@@ -9,8 +9,12 @@ export const LAYOUT = {
   topColumn: { y: 560 },
   score: { y: -6, width: 260, height: 80, fontSize: 56 },
   scoreTitle: { y: 34, width: 200, height: 30, fontSize: 24, text: "得分" },
-  coin: { x: -250, y: 0 },
-  coinNum: { x: 70, width: 120, height: 56, fontSize: 36 },
+  /**
+   * The balance reads from the coin's right edge towards the score; a long one shrinks to that
+   * room (9 digits fit) rather than run back over the coin.
+   */
+  coin: { x: -290, y: 0 },
+  coinNum: { x: 34, width: 156, height: 56, fontSize: 36 },
   pause: { x: 280, y: 560 },
   bottomColumn: { y: -520 },
   propButtonsX: [-200, 0, 200],
@@ -22,7 +26,8 @@ export const LAYOUT = {
   teach: { x: 0, y: -250 },
   toast: { y: -200, width: 500, height: 80, fontSize: 34 },
   panel: {
-    buttonsY: [110, -10, -130],
+    /** The pause panel (500 tall) fits its three buttons under its title band. */
+    buttonsY: [75, -45, -165],
     picture: { y: 110 },
     pictureDesc: { y: -20, width: 500, height: 40, fontSize: 28 },
     catchPattern: { x: 70, y: -60 },
