@@ -4,6 +4,7 @@ import { createHeadlessApp, type HeadlessApp } from "../../../testing";
 import { App, adUtils, agreementKey, PlatformList as P } from "../../index";
 import { platformExits, showPolicyText } from "../index";
 import { widgetScene } from "../testing";
+import { CONTACT_RECORDS, PROJECT_CONTACT_KEY } from "./contactRecords";
 
 const WIN = "Canvas/AgreementWindow";
 const POP_S = 0.5;
@@ -135,9 +136,18 @@ describe("contact lines", () => {
       (n) => part(`${page}/${n}`).getComponent(Label)!.string,
     );
 
-  test("无 keeps the prefab's placeholders", async () => {
+  test("无 fills nothing: both pages show the prefab's lines, the project's placeholder contacts", async () => {
     await askAgreement(P.无);
-    expect(texts("privacy_content")).toEqual(["游戏名：", "主体单位：", "QQ:", "邮箱：", "地址："]);
+    const project = CONTACT_RECORDS[PROJECT_CONTACT_KEY];
+    const lines = [
+      `游戏名：${App.chineseName}`,
+      `主体单位：${project.company}`,
+      `QQ:${project.qq}`,
+      `邮箱：${project.email}`,
+      `地址：${project.address}`,
+    ];
+    expect([texts("privacy_content"), texts("services_content")]).toEqual([lines, lines]);
+    expect(lines.every((l) => /[:：].+/.test(l))).toBe(true);
   });
 
   test("a company with a record fills every line; one without leaves bare prefixes", async () => {

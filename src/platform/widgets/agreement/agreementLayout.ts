@@ -27,7 +27,7 @@ export const AGREEMENT_NODES = {
 export const CONTACT_LABELS = ["gameName", "companyName", "QQCode", "Email", "address"] as const;
 export type ContactLabel = (typeof CONTACT_LABELS)[number];
 
-/** The labels' texts in the prefab, shown as they are on `无`. */
+/** The labels' prefixes in the prefab; on `无` each is followed by the project's placeholder line. */
 export const CONTACT_PREFAB_TEXTS: Readonly<Record<ContactLabel, string>> = {
   gameName: "游戏名：",
   companyName: "主体单位：",

@@ -25,10 +25,10 @@ import {
 } from "../widgetArt";
 import { AgreementClausePage } from "./AgreementClausePage";
 import { AgreementWindow } from "./AgreementWindow";
+import { prefabContactTexts } from "./fillContacts";
 import {
   AGREEMENT_NODES as N,
   CONTACT_LABELS,
-  CONTACT_PREFAB_TEXTS,
   MAIN_CONTENT_SIZE,
   PORTRAIT_SUB_WINDOW,
 } from "./agreementLayout";
@@ -227,6 +227,7 @@ function rowButton(name: string, label: string, colour: string, x: number): Node
 /** A reading page: title, contact lines, the text, a cross and a row of buttons. */
 function subWindow(name: string, title: string, parts: Node[]): Node {
   const { width, height } = PORTRAIT_SUB_WINDOW;
+  const contacts = prefabContactTexts();
   const rowX = (ROW_BUTTON.width + ROW_SPACING) / 2;
   return node(
     name,
@@ -238,7 +239,7 @@ function subWindow(name: string, title: string, parts: Node[]): Node {
           label,
           { anchorX: 0, anchorY: 1, width: NOTICE_WIDTH, height: NOTICE_LINE, color: P.ink },
           [],
-          [[Label, { string: CONTACT_PREFAB_TEXTS[label], fontSize: NOTICE_FONT, horizontalAlign: "left" }]],
+          [[Label, { string: contacts[label], fontSize: NOTICE_FONT, horizontalAlign: "left" }]],
         ),
       ),
       scrollingText(parts),

@@ -7,12 +7,15 @@ export interface ContactRecord {
   address: string;
 }
 
+/** The key of the project's own record: the lines the window shows where no company is named. */
+export const PROJECT_CONTACT_KEY = "studio";
+
 /**
  * Contact records by the company key of the build's platform record (`App.companyName`). The
  * project's own placeholder lines: no real company's data.
  */
 export const CONTACT_RECORDS: Readonly<Record<string, ContactRecord>> = {
-  studio: {
+  [PROJECT_CONTACT_KEY]: {
     company: "趣味小游戏合集项目组（示例）",
     qq: "00000000",
     email: "contact@example.com",

@@ -1,8 +1,8 @@
 import { Label, type Node } from "../../../engine";
 import { App, PlatformCode } from "../../config/appGlobals";
 import { PlatformList } from "../../config/PlatformList";
-import { type ContactLabel, HUAWEI_ADDRESS_Y } from "./agreementLayout";
-import { contactRecord } from "./contactRecords";
+import { CONTACT_PREFAB_TEXTS, type ContactLabel, HUAWEI_ADDRESS_Y } from "./agreementLayout";
+import { type ContactRecord, contactRecord, PROJECT_CONTACT_KEY } from "./contactRecords";
 
 const PREFIXES: Readonly<Record<ContactLabel, string>> = {
   gameName: "游戏名：",
@@ -18,9 +18,31 @@ function label(sub: Node, name: ContactLabel): Label | null {
   return l;
 }
 
+/** The five lines: each prefix followed by the game's name or the record's value (none without a record). */
+function contactLines(
+  prefixes: Readonly<Record<ContactLabel, string>>,
+  record: ContactRecord | null,
+): Record<ContactLabel, string> {
+  return {
+    gameName: prefixes.gameName + App.chineseName,
+    companyName: prefixes.companyName + (record?.company ?? ""),
+    QQCode: prefixes.QQCode + (record?.qq ?? ""),
+    Email: prefixes.Email + (record?.email ?? ""),
+    address: prefixes.address + (record?.address ?? ""),
+  };
+}
+
+/**
+ * The prefab's texts: its prefixes with the project's placeholder lines, so that a build that
+ * fills nothing (`无`) still shows the contact lines its texts refer to.
+ */
+export function prefabContactTexts(): Record<ContactLabel, string> {
+  return contactLines(CONTACT_PREFAB_TEXTS, contactRecord(PROJECT_CONTACT_KEY));
+}
+
 /**
  * Fills the contact lines of one reading sub-window from the build's app record and the contact
- * record of its company. On `无` the prefab's placeholder texts stay; a company without a record
+ * record of its company. On `无` the prefab's texts stay; a company without a record
  * leaves its four lines with their bare prefixes.
  */
 export function fillContactLabels(sub: Node, isPrivacy: boolean): void {
@@ -36,14 +58,7 @@ export function fillContactLabels(sub: Node, isPrivacy: boolean): void {
     if (email) email.active = false;
     if (address) address.y = HUAWEI_ADDRESS_Y;
   }
-  const record = contactRecord(App.companyName);
-  const texts: Readonly<Record<ContactLabel, string>> = {
-    gameName: PREFIXES.gameName + App.chineseName,
-    companyName: PREFIXES.companyName + (record?.company ?? ""),
-    QQCode: PREFIXES.QQCode + (record?.qq ?? ""),
-    Email: PREFIXES.Email + (record?.email ?? ""),
-    address: PREFIXES.address + (record?.address ?? ""),
-  };
+  const texts = contactLines(PREFIXES, contactRecord(App.companyName));
   for (const name of Object.keys(texts) as ContactLabel[]) {
     const l = label(sub, name);
     if (l) l.string = texts[name];
