@@ -87,6 +87,19 @@ export const deskPainter: Painter = (ctx, w, h) => {
 const FRAME_RADIUS = 16;
 const LOCK_EDGE_PX = 3;
 const LOCK_MARGIN_PX = 4;
+/**
+ * A lock's marks keep to the slot's upper part: a full stack (15 cards) on the row below reaches
+ * up over the lower part, since lower rows draw over higher ones. Heights from the slot's top.
+ */
+const LOCK_MARK_Y = 50;
+const LOCK_PADLOCK_PX = 44;
+const PRICE_PILL_TOP = 80;
+const PRICE_PILL_H = 34;
+const PRICE_PILL_INSET_X = 14;
+const VIDEO_MARK_Y = 57;
+const VIDEO_TEXT_Y = 98;
+/** The price label's height in the slot's node (y up from its anchor): on the pill's middle. */
+export const PRICE_LABEL_Y = SLOT_H - SLOT_FOOT - (PRICE_PILL_TOP + PRICE_PILL_H / 2);
 
 /** An open slot: a soft mat at its foot, where the first card stands. */
 export const openSlotPainter: Painter = (ctx, w, h) => {
@@ -107,24 +120,43 @@ function lockPanel(fill: string, edge: string): Painter {
   return roundedBox({ ...edged(fill, edge, LOCK_EDGE_PX, LOCK_MARGIN_PX), radius: FRAME_RADIUS });
 }
 
-/** Gold lock, not yet affordable: a dim panel with a grey padlock (the price label sits below it). */
-export const goldShortPainter: Painter = (ctx, w, h) => {
-  lockPanel("rgba(107,90,76,0.78)", "#4a3c31")(ctx, w, h);
-  padlock(ctx, w / 2, h * 0.36, 44, "#b0a496");
-  box(ctx, 14, h * 0.6, w - 28, 34, 17, "rgba(255,250,240,0.85)");
-};
+/** A gold lock: its panel, a padlock and the pill the price label stands on. */
+function goldLockPainter(fill: string, edge: string, lock: string, pill: string): Painter {
+  return (ctx, w, h) => {
+    lockPanel(fill, edge)(ctx, w, h);
+    padlock(ctx, w / 2, LOCK_MARK_Y, LOCK_PADLOCK_PX, lock);
+    box(
+      ctx,
+      PRICE_PILL_INSET_X,
+      PRICE_PILL_TOP,
+      w - 2 * PRICE_PILL_INSET_X,
+      PRICE_PILL_H,
+      PRICE_PILL_H / 2,
+      pill,
+    );
+  };
+}
+
+/** Gold lock, not yet affordable: a dim panel with a grey padlock. */
+export const goldShortPainter: Painter = goldLockPainter(
+  "rgba(107,90,76,0.78)",
+  "#4a3c31",
+  "#b0a496",
+  "rgba(255,250,240,0.85)",
+);
 
 /** Gold lock, affordable: a warm panel with a gold padlock. */
-export const goldAffordablePainter: Painter = (ctx, w, h) => {
-  lockPanel("rgba(255,214,120,0.92)", BQ.goldDark)(ctx, w, h);
-  padlock(ctx, w / 2, h * 0.36, 44, BQ.gold);
-  box(ctx, 14, h * 0.6, w - 28, 34, 17, "rgba(255,250,240,0.95)");
-};
+export const goldAffordablePainter: Painter = goldLockPainter(
+  "rgba(255,214,120,0.92)",
+  BQ.goldDark,
+  BQ.gold,
+  "rgba(255,250,240,0.95)",
+);
 
 /** Video lock: a blue panel with a play mark and "看视频". */
-export const videoLockPainter: Painter = (ctx, w, h) => {
-  lockPanel("rgba(46,155,230,0.82)", "#1b6aa5")(ctx, w, h);
-  const cy = h * 0.4;
+export const videoLockPainter: Painter = (ctx, w, _h) => {
+  lockPanel("rgba(46,155,230,0.82)", "#1b6aa5")(ctx, w, _h);
+  const cy = VIDEO_MARK_Y;
   box(ctx, w / 2 - 30, cy - 22, 60, 44, 10, BQ.paper);
   shape(
     ctx,
@@ -135,7 +167,7 @@ export const videoLockPainter: Painter = (ctx, w, h) => {
     ],
     BQ.video,
   );
-  centredText(ctx, "看视频", w / 2, h * 0.7, w, { size: 20, color: BQ.paper });
+  centredText(ctx, "看视频", w / 2, VIDEO_TEXT_Y, w, { size: 20, color: BQ.paper });
 };
 
 /** The full mark: a red seal with "满". */

@@ -20,6 +20,6 @@ export {
   MESSAGE_W,
   MESSAGE_H,
 } from "./frames";
-export { SLOT_W, SLOT_H, SLOT_FOOT, DESK_H, DESK_TOP_Y } from "./boardArt";
+export { BG_H, SLOT_W, SLOT_H, SLOT_FOOT, DESK_H, DESK_TOP_Y, DESK_W, PRICE_LABEL_Y } from "./boardArt";
 export { CARD_W, CARD_H } from "./goodsPainters";
 export { BQ } from "./palette";

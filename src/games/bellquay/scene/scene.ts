@@ -2,6 +2,8 @@ import {
   Button,
   Canvas,
   CircleCollider,
+  Graphics,
+  Mask,
   compRef,
   node,
   type Node,
@@ -16,8 +18,11 @@ import {
 } from "../../../engine";
 import {
   actionButtonFrame,
+  BG_H,
   DESK_H,
   DESK_TOP_Y,
+  DESK_W,
+  PRICE_LABEL_Y,
   SLOT_FOOT,
   SLOT_H,
   SLOT_W,
@@ -63,7 +68,6 @@ const MAIN_PATH = "Canvas/main";
 const TOP_ROW_Y = 592;
 const GOLD_ROW_Y = 530;
 const BUTTON_ROW_Y = -565;
-const PRICE_LABEL_Y = 6;
 const PROGRESS_W = 300;
 const PROGRESS_BAR_W = 292;
 /** The gold box's coin sits where the coin bursts fly to, (-80, 530). */
@@ -184,9 +188,18 @@ function buttonRow(): Node {
   ]);
 }
 
+/** The customers stand behind the desk: nothing of them shows below its lower edge, even while they rise. */
+function clipBelowDesk(people: Node): void {
+  const shape = people.addComponent(Graphics);
+  shape.rect(-DESK_W / 2, DESK_TOP_Y - DESK_H, DESK_W, BG_H);
+  shape.fill();
+  people.addComponent(Mask).type = "graphics";
+}
+
 /** The main node: every layer the board component finds by name, in drawing order. */
 function board(): Node {
   const people = node("peopleNode", {}, [instantiate(peoplePrefab())]);
+  clipBelowDesk(people);
   const plates = node(
     "upNumNodeContent",
     { y: COUNT_PLATE_Y },
@@ -200,12 +213,11 @@ function board(): Node {
   const fullMark = picture("maxLabel", uiFrames.fullMark(), { x: COUNT_LABEL_HIDDEN.x, active: false }, [
     label("text", "满", { size: 34 }, { width: 64, height: 48 }),
   ]);
-  const count = picture(
-    "number",
-    uiFrames.countBadge(),
-    { x: COUNT_LABEL_HIDDEN.x, y: COUNT_LABEL_HIDDEN.y },
-    [label("text", "0", { size: 26 }, { width: 64, height: 40 })],
-  );
+  // The count hangs from its place under the run's top card, clear of the goods' name on it.
+  const badge = uiFrames.countBadge();
+  const count = picture("number", badge, { x: COUNT_LABEL_HIDDEN.x, y: COUNT_LABEL_HIDDEN.y, anchorY: 1 }, [
+    label("text", "0", { size: 26 }, { y: -badge.height / 2, width: badge.width, height: badge.height }),
+  ]);
   const hand = pointerNode("hand");
   hand.setPosition(TUTORIAL_HAND_HIDDEN.x, TUTORIAL_HAND_HIDDEN.y);
   const stations = TUTORIAL_STATIONS.map(
