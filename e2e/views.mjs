@@ -1,0 +1,147 @@
+// @ts-check
+// Helpers for the browser tests that look at screens at several window sizes: resizing, node
+// rectangles in design space, where a label's text runs, and canvas pixels.
+
+/** @typedef {import("playwright-core").Page} Page */
+/** @typedef {{ x: number, y: number, width: number, height: number }} Box */
+
+/** Window sizes a screen is looked at: the design's own shape, a tall phone, a landscape desktop. */
+export const VIEW_SIZES = [
+  { width: 540, height: 960 },
+  { width: 390, height: 844 },
+  { width: 1280, height: 720 },
+];
+
+/** Frames the host takes to follow a resize and draw again. */
+const RESIZE_SETTLE_MS = 250;
+
+/**
+ * Resizes the window to each of `VIEW_SIZES`, lets the app follow, and runs `look` there; the
+ * window is left at the first size.
+ * @param {Page} page
+ * @param {(tag: string) => Promise<void>} look gets "WIDTHxHEIGHT" to name its screenshots
+ */
+export async function atEachSize(page, look) {
+  for (const size of VIEW_SIZES) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(RESIZE_SETTLE_MS);
+    await look(`${size.width}x${size.height}`);
+  }
+  await page.setViewportSize(VIEW_SIZES[0]);
+  await page.waitForTimeout(RESIZE_SETTLE_MS);
+}
+
+/**
+ * Saves one screenshot per window size of the screen as it stands.
+ * @param {Page} page
+ * @param {(name: string) => Promise<string>} screenshot
+ * @param {string} name
+ */
+export const shootAtEachSize = (page, screenshot, name) =>
+  atEachSize(page, (tag) => screenshot(`${name}-${tag}`).then(() => {}));
+
+/**
+ * Runs in the page: the world (design) rectangles of nodes of the running scene by path, and
+ * for label nodes the span their text takes, as laid out with the browser's fonts.
+ * @param {string[]} paths
+ */
+function measureNodes(paths) {
+  /** @type {any} */
+  const scene = /** @type {any} */ (window).__app.director.getScene();
+  /** @type {Record<string, any>} */
+  const out = {};
+  for (const path of paths) {
+    const node = scene?.getChildByPath(path);
+    if (!node?.isValid) {
+      out[path] = null;
+      continue;
+    }
+    const local = node.getLocalRect();
+    const a = node.convertToWorldSpaceAR({ x: local.x, y: local.y });
+    const b = node.convertToWorldSpaceAR({ x: local.x + local.width, y: local.y + local.height });
+    const box = {
+      x: Math.min(a.x, b.x),
+      y: Math.min(a.y, b.y),
+      width: Math.abs(b.x - a.x),
+      height: Math.abs(b.y - a.y),
+    };
+    const label = node.getComponent("Label");
+    /** @type {any} */
+    let text = null;
+    if (label) {
+      const layout = label.getLayout();
+      const k = local.width > 0 ? box.width / local.width : 1;
+      const w = layout.width * k;
+      const align = label.horizontalAlign;
+      const left =
+        align === "left" ? box.x : align === "right" ? box.x + box.width - w : box.x + (box.width - w) / 2;
+      text = { string: label.string, lines: layout.lines.length, left, right: left + w };
+    }
+    out[path] = { box, text };
+  }
+  return out;
+}
+
+/**
+ * World rectangles (and label text spans) of nodes of the running scene, by path.
+ * @param {Page} page
+ * @param {string[]} paths
+ * @returns {Promise<Record<string, { box: Box, text: { string: string, lines: number, left: number, right: number } | null } | null>>}
+ */
+export const measure = (page, paths) => page.evaluate(measureNodes, paths);
+
+/** Slack for rounding in layout checks, design pixels. */
+export const LAYOUT_SLACK = 0.5;
+
+/**
+ * Asserts that a coin label's text stands on one line, between the right edge of its coin icon
+ * and the left edge of what stands on its right (the "+" button, the score), inside its bar.
+ * @param {Page} page
+ * @param {typeof import("node:assert/strict")} assert
+ * @param {{ bar: string, icon: string, label: string, right: string, digits: number }} parts
+ * @param {string} where
+ */
+export async function assertCoinLabelFits(page, assert, parts, where) {
+  const m = await measure(page, [parts.bar, parts.icon, parts.label, parts.right]);
+  const [bar, icon, label, right] = [m[parts.bar], m[parts.icon], m[parts.label], m[parts.right]];
+  assert.ok(bar && icon && label?.text && right, `${where}: a part of the coin bar is missing`);
+  const t = label.text;
+  assert.equal(t.string.length, parts.digits, `${where}: the label shows "${t.string}"`);
+  assert.equal(t.lines, 1, `${where}: the balance wraps`);
+  const rightEdge = right.text ? right.text.left : right.box.x;
+  const checks = {
+    "clear of the coin icon": t.left >= icon.box.x + icon.box.width - LAYOUT_SLACK,
+    "clear of its right neighbour": t.right <= rightEdge + LAYOUT_SLACK,
+    "inside the bar":
+      t.left >= bar.box.x - LAYOUT_SLACK && t.right <= bar.box.x + bar.box.width + LAYOUT_SLACK,
+  };
+  for (const [what, ok] of Object.entries(checks))
+    assert.ok(ok, `${where}: the balance is not ${what}: ${JSON.stringify({ text: t, icon, right, bar })}`);
+}
+
+/**
+ * The colours (r, g, b) of the canvas at design points, as the player sees them.
+ * @param {Page} page
+ * @param {{ x: number, y: number }[]} points
+ * @returns {Promise<[number, number, number][]>}
+ */
+export function canvasColours(page, points) {
+  return page.evaluate((pts) => {
+    /** @type {any} */
+    const app = /** @type {any} */ (window).__app;
+    const canvas = /** @type {HTMLCanvasElement} */ (document.getElementById("game"));
+    const r = canvas.getBoundingClientRect();
+    const copy = document.createElement("canvas");
+    copy.width = canvas.width;
+    copy.height = canvas.height;
+    const ctx = /** @type {CanvasRenderingContext2D} */ (copy.getContext("2d"));
+    ctx.drawImage(canvas, 0, 0);
+    return pts.map((p) => {
+      const c = app.designToClient(p.x, p.y);
+      const px = Math.floor(((c.x - r.left) * canvas.width) / r.width);
+      const py = Math.floor(((c.y - r.top) * canvas.height) / r.height);
+      const d = ctx.getImageData(px, py, 1, 1).data;
+      return /** @type {[number, number, number]} */ ([d[0], d[1], d[2]]);
+    });
+  }, points);
+}
