@@ -1,8 +1,11 @@
 // @ts-check
 // Mode 14 from the menu: the hub's Modes button, the menu's "btn14", the loading overlay, then the
 // grocery board in its first-play tutorial: restock, pick up shelf 11's run and drop it on shelf 12.
+// The customer at the desk, the picked-up run with its count and the 15-card stack under the shelf
+// above it are photographed at three window sizes.
 import assert from "node:assert/strict";
 import { canvasHasContent, enterModeFromMenu, SCENE_TIMEOUT_MS, tapDesign, tapNode } from "./lib.mjs";
+import { shootAtEachSize } from "./views.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -59,7 +62,7 @@ export default async function ({ page, baseUrl, screenshot }) {
   // A fresh install plays the tutorial: the hand stands on the restock button first.
   await waitForBoard(page, (b) => b.tag === 1, "the tutorial's first step");
   await page.waitForTimeout(500);
-  await screenshot("bellquay-start");
+  await shootAtEachSize(page, screenshot, "bellquay-start");
   await tapNode(page, `${BOARD}/btn/exhibitGoodsBtn`, { settleMs: 600 });
   const stocked = await waitForBoard(
     page,
@@ -71,11 +74,12 @@ export default async function ({ page, baseUrl, screenshot }) {
   await tapDesign(page, stocked.shelf11.top.x, stocked.shelf11.top.y);
   const picked = await waitForBoard(page, (b) => b.picked > 0, "a picked-up run");
   assert.equal(picked.picked, stocked.shelf11.count, "the whole run of shelf 11 was not picked up");
+  await shootAtEachSize(page, screenshot, "bellquay-picked");
   assert.ok(picked.shelf12.top, "shelf 12 has no card to drop on");
   await tapDesign(page, picked.shelf12.top.x, picked.shelf12.top.y);
   const moved = await waitForBoard(page, (b) => b.shelf11.count === 0, "the run on shelf 12");
   assert.equal(moved.shelf12.count, 15, "the run did not land on shelf 12");
   await page.waitForTimeout(800);
-  await screenshot("bellquay-board");
+  await shootAtEachSize(page, screenshot, "bellquay-board");
   assert.ok(await canvasHasContent(page), "canvas is blank");
 }
