@@ -1,9 +1,11 @@
 // @ts-check
 // Mode 1 from the home screen: the agreement, the Start button, the loading overlay, then the
 // secret-room board; legal swaps found on the live grid make matches, and the level is
-// photographed mid-play with stones pouring through the holes.
+// photographed mid-play with stones pouring through the holes. The level is then won (the stone
+// wall counts its goal) and the win panel is looked at in three window sizes, its clock stopped.
 import assert from "node:assert/strict";
 import { AGREE_BUTTON, dragDesign, SCENE_TIMEOUT_MS, tapNode, waitForGlobal, waitForScene } from "./lib.mjs";
+import { shootAtEachSize } from "./views.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -14,6 +16,22 @@ const SETTLE_MS = 1200;
 const TICKS_MS = 150;
 /** A clearing takes 0.6 s; a little more lets the blocks go. */
 const CLEARING_MS = 900;
+/** Stones the counting wall must see for a win. */
+const STONE_GOAL = 140;
+/** Longer than a few ticks of the 1 s clock. */
+const CLOCK_WATCH_MS = 2500;
+
+/**
+ * The text of the level's clock.
+ * @param {Page} page
+ */
+const clockText = (page) =>
+  page.evaluate(
+    () =>
+      /** @type {any} */ (window).__app.director.getScene().getChildByName("Canvas").getComponent("VorlenJS")
+        .timeLabel.string,
+  );
+
 /** The board sits at the Canvas origin: a cell's centre in design space. */
 const cellPoint = (/** @type {number} */ row, /** @type {number} */ col) => ({
   x: 360 + 60 * col - 300,
@@ -140,4 +158,27 @@ export default async function ({ page, baseUrl, screenshot }) {
     ).length;
   });
   assert.ok(poured > 0, "no stone came in through the holes");
+
+  // The wall counts the goal's stones: the level is won, and its clock stops with it.
+  await page.evaluate((goal) => {
+    const game = /** @type {any} */ (window).__app.director
+      .getScene()
+      .getChildByName("Canvas")
+      .getComponent("VorlenJS");
+    while (game.destoryHardRockNodeNum < goal) game.stoneArrived();
+  }, STONE_GOAL);
+  await page.waitForFunction(
+    () =>
+      !!(
+        /** @type {any} */ (window).__app.director
+          .getScene()
+          .getChildByPath("Canvas/VorlenPrefab/winGameNode")?.activeInHierarchy
+      ),
+    null,
+    { timeout: SCENE_TIMEOUT_MS },
+  );
+  const stopped = await clockText(page);
+  await page.waitForTimeout(CLOCK_WATCH_MS);
+  assert.equal(await clockText(page), stopped, "the clock runs on under the win panel");
+  await shootAtEachSize(page, screenshot, "vorlen-win");
 }
