@@ -2,6 +2,7 @@
 // The hub as a player sees it at three window sizes, with a 9-digit balance: the agreement and its
 // privacy page with the contact lines, the home screen's coin bar and side-bar bubble, the
 // add-coin dialog, and the loading overlay over the mode menu's tiles.
+import assert from "node:assert/strict";
 import {
   AGREE_BUTTON,
   passAgreement,
@@ -93,7 +94,7 @@ function coverMenu() {
 }
 
 /** @param {import("./lib.mjs").E2EContext} ctx */
-export default async function ({ page, baseUrl, screenshot, assert }) {
+export default async function ({ page, baseUrl, screenshot }) {
   await page.goto(baseUrl);
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [COIN_KEY, NINE_DIGITS]);
   await page.goto(baseUrl);
@@ -125,7 +126,6 @@ export default async function ({ page, baseUrl, screenshot, assert }) {
   await atEachSize(page, async (tag) => {
     await assertCoinLabelFits(
       page,
-      assert,
       {
         bar: "Canvas/coinBar",
         icon: "Canvas/coinBar/coinIcon",

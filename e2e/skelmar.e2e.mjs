@@ -65,7 +65,7 @@ const coinLabelText = (page) =>
 async function lookAtPanels(page, screenshot) {
   await atEachSize(page, async (tag) => {
     const parts = { bar: HUD, icon: `${HUD}/coin`, label: COIN_LABEL, right: `${HUD}/score`, digits: 9 };
-    await assertCoinLabelFits(page, assert, parts, `the HUD at ${tag}`);
+    await assertCoinLabelFits(page, parts, `the HUD at ${tag}`);
     await screenshot(`skelmar-hud-${tag}`);
   });
 

@@ -1,6 +1,7 @@
 // @ts-check
 // Helpers for the browser tests that look at screens at several window sizes: resizing, node
 // rectangles in design space, where a label's text runs, and canvas pixels.
+import assert from "node:assert/strict";
 
 /** @typedef {import("playwright-core").Page} Page */
 /** @typedef {{ x: number, y: number, width: number, height: number }} Box */
@@ -97,11 +98,10 @@ export const LAYOUT_SLACK = 0.5;
  * Asserts that a coin label's text stands on one line, between the right edge of its coin icon
  * and the left edge of what stands on its right (the "+" button, the score), inside its bar.
  * @param {Page} page
- * @param {typeof import("node:assert/strict")} assert
  * @param {{ bar: string, icon: string, label: string, right: string, digits: number }} parts
  * @param {string} where
  */
-export async function assertCoinLabelFits(page, assert, parts, where) {
+export async function assertCoinLabelFits(page, parts, where) {
   const m = await measure(page, [parts.bar, parts.icon, parts.label, parts.right]);
   const [bar, icon, label, right] = [m[parts.bar], m[parts.icon], m[parts.label], m[parts.right]];
   assert.ok(bar && icon && label?.text && right, `${where}: a part of the coin bar is missing`);
