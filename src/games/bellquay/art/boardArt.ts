@@ -154,8 +154,8 @@ export const goldAffordablePainter: Painter = goldLockPainter(
 );
 
 /** Video lock: a blue panel with a play mark and "看视频". */
-export const videoLockPainter: Painter = (ctx, w, _h) => {
-  lockPanel("rgba(46,155,230,0.82)", "#1b6aa5")(ctx, w, _h);
+export const videoLockPainter: Painter = (ctx, w, h) => {
+  lockPanel("rgba(46,155,230,0.82)", "#1b6aa5")(ctx, w, h);
   const cy = VIDEO_MARK_Y;
   box(ctx, w / 2 - 30, cy - 22, 60, 44, 10, BQ.paper);
   shape(
