@@ -1,4 +1,4 @@
-import { clock, director, registerReset, reportError } from "../core";
+import { clock, director, registerLiveCount, registerReset, reportError } from "../core";
 import type { AudioBackend } from "./AudioBackend";
 import { AudioClip } from "./AudioClip";
 import { audioLog, recordAudio } from "./audioLog";
@@ -205,6 +205,10 @@ export class AudioEngine {
   getMusicVolume(): number {
     return this.musicVolume;
   }
+  /** Tracks playing or paused. */
+  get instanceCount(): number {
+    return this.tracks.size;
+  }
   /** Caps playing plus paused tracks; tracks beyond a lowered cap play on, new ones are refused. */
   setMaxAudioInstance(n: number): void {
     recordAudio("setMaxAudioInstance", { count: n });
@@ -330,3 +334,4 @@ export const audioEngine = new AudioEngine();
 
 director.addSystem("loads", () => audioEngine.update(), AUDIO_SYSTEM_ORDER);
 registerReset("audioEngine", () => audioEngine.reset());
+registerLiveCount("audioInstances", () => audioEngine.instanceCount);
