@@ -26,6 +26,7 @@ const RANK: Record<string, number> = {
   platform: 2,
   kit: 3,
   games: 4,
+  sweeps: 6,
   hub: 5,
   subpackages: 5,
   main: 6,
