@@ -26,8 +26,14 @@ export function builtModes(): ModeRow[] {
   });
 }
 
+export interface SweptGame {
+  name: string;
+  d: GameDescriptor;
+  row: ModeRow;
+}
+
 /** The built games' descriptors, with their mode's row, for `test.each`. */
-export function sweptGames(): { name: string; d: GameDescriptor; row: ModeRow }[] {
+export function sweptGames(): SweptGame[] {
   return gameDescriptors()
     .filter((d) => MODE_TABLE[d.mode])
     .map((d) => ({ name: `mode ${d.mode} (${MODE_TABLE[d.mode].game})`, d, row: MODE_TABLE[d.mode] }));

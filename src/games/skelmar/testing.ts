@@ -128,6 +128,7 @@ export async function dragBarTo(app: HeadlessApp, bar: Node, col: number): Promi
 
 const PAUSE_PANEL = "Canvas/Pop/pause";
 const PROP_VIDEO = "Canvas/Pop/prop/bottom/anniu_2";
+const PROP_CLOSE = "Canvas/Pop/prop/bottom/anniu_1";
 const SETTLE_WAIT_S = 20;
 
 /** The game component of the running scene, when it is this game's. */
@@ -163,6 +164,7 @@ export const skelmarDescriptor = registerGameDescriptor({
   invariants: skelmarProblems,
   play: botStep,
   leave: async (app) => {
+    if (app.tryFind(PROP_CLOSE)?.activeInHierarchy) await app.tap(PROP_CLOSE);
     if (!app.tryFind(PAUSE_PANEL)?.activeInHierarchy) await app.tap("Canvas/pause");
     await app.tap(`${PAUSE_PANEL}/backHome`);
   },
