@@ -146,8 +146,12 @@ export const AGREE_BUTTON = "Canvas/AgreementWindow/main_content/choices/agreeBu
 export const sceneName = (page) =>
   page.evaluate(() => /** @type {any} */ (window).__app.director.getScene()?.name ?? "");
 
+/** The engine drops new touches for a moment after a scene change (a double tap's second tap). */
+const SCENE_INPUT_HOLD_MS = 500;
+
 /**
- * Waits until the scene of that name is running and no other scene is loading.
+ * Waits until the scene of that name is running, no other scene is loading, and touches are
+ * taken again.
  * @param {Page} page
  * @param {string} name
  * @param {{ timeout?: number }} [options]
@@ -161,6 +165,7 @@ export async function waitForScene(page, name, { timeout = SCENE_TIMEOUT_MS } = 
     name,
     { timeout },
   );
+  await page.waitForTimeout(SCENE_INPUT_HOLD_MS);
 }
 
 /**

@@ -5,11 +5,11 @@
 import "../platform/testing";
 import "../kit/testing";
 import "./modes";
-import { registerReset, director, type Node } from "../engine";
+import { Button, director, type Node, registerReset } from "../engine";
 import { CollectionResManager } from "../kit";
-import { PlatformList } from "../platform";
+import { CollectionData, PlatformList } from "../platform";
 import { registerSubpackages } from "../subpackages";
-import { createHeadlessApp, type HeadlessApp, type HeadlessOptions } from "../testing";
+import { createHeadlessApp, type HeadlessApp, type HeadlessOptions, registerHubDescriptor } from "../testing";
 import { setGameModel } from "./appValues";
 import { CollectionLoading, ENTRY_S } from "./components";
 import { registerHubResources } from "./manifest";
@@ -65,3 +65,37 @@ export async function bootToHome(opts: Parameters<typeof bootHub>[0] = {}): Prom
 
 /** The menu's mode button of a mode. */
 export const modeButton = (app: HeadlessApp, mode: number): Node => app.find(`${MENU_CONTENT}/btn${mode}`);
+
+// ---- the app-wide sweeps ----
+
+const ADD_COIN_VIDEO = "Canvas/DialogAddCoin/dialog/btnAd";
+const DIALOG_WAIT_S = 3;
+
+/** The home screen's and the menu's buttons, and the add-coin dialog's video as the hub's video road. */
+export const hubSweeps = registerHubDescriptor({
+  buttons: () =>
+    (director.getScene()?.getComponentsInChildren(Button) ?? [])
+      .map((b) => b.node)
+      .filter((n) => n.activeInHierarchy),
+  videoRoads: [
+    {
+      name: "the add-coin dialog",
+      request: async (app) => {
+        if (!app.tryFind(ADD_COIN_VIDEO)) {
+          await app.tap("Canvas/coinBar/btnCoin");
+          await app.until(() => !!app.tryFind(ADD_COIN_VIDEO), DIALOG_WAIT_S, "the add-coin dialog");
+          await app.advance(DIALOG_WAIT_S / 2);
+        }
+        await app.tap(ADD_COIN_VIDEO);
+      },
+      reward: () => CollectionData.getInstance().getCoins(),
+    },
+  ],
+  coinLedgers: [
+    {
+      name: "the app's coins",
+      balance: () => CollectionData.getInstance().getCoins(),
+      paths: [{ owner: CollectionData.prototype, method: "minusCoin" }],
+    },
+  ],
+});

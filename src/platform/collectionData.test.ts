@@ -70,6 +70,16 @@ describe("CollectionData", () => {
     expect(data.getSignInDays()).toEqual([3, 4]);
   });
 
+  test.each(["-100", "2.5", "1e308", String(2 ** 31)])(
+    "a stored balance of %s is no count: it reads as 100 and the next change replaces it",
+    (stored) => {
+      const data = start({ [K("coins")]: stored });
+      expect(data.getCoins()).toBe(100);
+      expect(data.minusCoin(10)).toBe(true);
+      expect(app.storage.getItem(K("coins"))).toBe("90");
+    },
+  );
+
   test("corrupt stored values read as the defaults, are logged once, and the next write repairs them", () => {
     const data = start({
       [K("coins")]: "12abc",

@@ -236,6 +236,14 @@ describe("remote configuration from a real server", () => {
     ["a number", { status: 200, body: "42" }],
     ["a record without celue", { status: 200, body: '{"allowLogin": true}' }],
     ["a modelInfo that is not a list", { status: 200, body: '{"celue": {}, "modelInfo": 3}' }],
+    [
+      "a modelInfo naming an unknown mode",
+      { status: 200, body: '{"celue": {}, "modelInfo": [{"name": "Nope"}]}' },
+    ],
+    [
+      "a modelInfo naming a mode twice",
+      { status: 200, body: '{"celue": {}, "modelInfo": [{"name": "Vorlen"}, {"name": "Vorlen"}]}' },
+    ],
   ])("%s keeps the merged record, logs why, and start-up goes on", async (_what, answer) => {
     server.answer = answer;
     const warn = vi.spyOn(console, "warn");

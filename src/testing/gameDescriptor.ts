@@ -1,12 +1,41 @@
-import type { HeadlessApp } from "./headlessApp";
+import type { Node } from "../engine";
 import type { GameTesting } from "./gameTesting";
+import type { HeadlessApp } from "./headlessApp";
+
+/** One way a player asks for a rewarded video, and what its reward changes. */
+export interface VideoRoad {
+  readonly name: string;
+  /**
+   * From the main play state, brings the screen to the video's button and presses it, so that
+   * a video request is pending. Called again on the same screen for a second request.
+   */
+  request(app: HeadlessApp): Promise<void>;
+  /** A reading that grows by the reward when it is paid (coins, props, seconds, an unlock). */
+  reward(app: HeadlessApp): number;
+}
+
+/** A balance of coins (or gold) and the calls of the rules that may change it. */
+export interface CoinLedger {
+  readonly name: string;
+  balance(): number;
+  /** The reward and purchase paths: methods of these objects, each change traced to one call. */
+  readonly paths: readonly { readonly owner: object; readonly method: string }[];
+}
+
+/** What the app-wide sweeps may drive on a screen (the hub's or a game's). */
+export interface SweptScreen {
+  /** The screen's own buttons that random play should press often (pause, back, videos). */
+  buttons?(app: HeadlessApp): Node[];
+  readonly videoRoads?: readonly VideoRoad[];
+  readonly coinLedgers?: readonly CoinLedger[];
+}
 
 /**
  * What the app-wide sweeps need to know of one built game: how to enter it, how to reach its
  * main play state, what must always hold, and how a player plays it. Every game's `testing.ts`
  * registers one.
  */
-export interface GameDescriptor {
+export interface GameDescriptor extends SweptScreen {
   /** The mode number of the hub's mode table. */
   readonly mode: number;
   readonly testing: GameTesting;
@@ -16,6 +45,8 @@ export interface GameDescriptor {
   invariants(app: HeadlessApp): string[];
   /** One move of a player who wants to win (a bot step); returns false when it found nothing to do. */
   play(app: HeadlessApp): Promise<boolean>;
+  /** From the main play state back to the mode menu through the game's own buttons. */
+  leave?(app: HeadlessApp): Promise<void>;
 }
 
 const descriptors = new Map<number, GameDescriptor>();
@@ -29,3 +60,12 @@ export function registerGameDescriptor(d: GameDescriptor): GameDescriptor {
 export function gameDescriptors(): GameDescriptor[] {
   return [...descriptors.values()].sort((a, b) => a.mode - b.mode);
 }
+
+let hub: SweptScreen | null = null;
+
+/** The hub's part in the sweeps (its test support registers it). */
+export function registerHubDescriptor(d: SweptScreen): SweptScreen {
+  hub = d;
+  return d;
+}
+export const hubDescriptor = (): SweptScreen | null => hub;

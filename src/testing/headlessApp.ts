@@ -126,14 +126,23 @@ export class HeadlessApp {
     const w = n.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
     return this.unmap(n, w);
   }
+  /**
+   * Runs while the engine holds new touches after a scene change, as a player's next deliberate
+   * touch comes after it (tap storms queue touches themselves to test the hold).
+   */
+  async untilTouchable(): Promise<void> {
+    if (input.holding) await this.until(() => !input.holding, 1, "touches to be taken again");
+  }
   /** Queues one touch phase and runs a tick so it is dispatched. */
   async touch(t: Target, phase: "start" | "move" | "end" | "cancel", id = 0): Promise<void> {
+    if (phase === "start") await this.untilTouchable();
     const p = this.pointOf(t);
     input.queueTouch(phase, p.x, p.y, id);
     await this.step(1);
   }
   /** A press and release on the target, then one more tick. */
   async tap(t: Target): Promise<void> {
+    await this.untilTouchable();
     const p = this.pointOf(t);
     input.queueTouch("start", p.x, p.y);
     await this.step(1);
@@ -145,6 +154,7 @@ export class HeadlessApp {
     const a = this.pointOf(from);
     const b = this.pointOf(to);
     const steps = Math.max(2, Math.round(seconds / TICK));
+    await this.untilTouchable();
     input.queueTouch("start", a.x, a.y);
     await this.step(1);
     for (let i = 1; i <= steps; i++) {

@@ -12,4 +12,13 @@ export {
   StandInOverlay,
 } from "./gameHarness";
 export { type GameTesting, type GameTestingSpec, gameTesting } from "./gameTesting";
-export { type GameDescriptor, gameDescriptors, registerGameDescriptor } from "./gameDescriptor";
+export {
+  type CoinLedger,
+  type GameDescriptor,
+  gameDescriptors,
+  hubDescriptor,
+  registerGameDescriptor,
+  registerHubDescriptor,
+  type SweptScreen,
+  type VideoRoad,
+} from "./gameDescriptor";

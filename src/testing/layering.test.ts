@@ -26,6 +26,7 @@ const RANK: Record<string, number> = {
   platform: 2,
   kit: 3,
   games: 4,
+  sweeps: 6,
   hub: 5,
   subpackages: 5,
   main: 6,
@@ -42,7 +43,7 @@ function unitOf(file: string): string {
 
 /** Test support: the harness in src/testing, any `testing/` folder, and modules named `…testing.ts`. */
 const isTestSupport = (file: string) =>
-  paths(file).some((part) => part === "testing" || /testing\.ts$/i.test(part));
+  paths(file).some((part) => part === "testing" || part === "sweeps" || /testing\.ts$/i.test(part));
 
 const edges = [...graph].flatMap(([from, imports]) => imports.map((to) => ({ from, to })));
 const show = ({ from, to }: { from: string; to: string }) => `${rel(from)} -> ${rel(to)}`;

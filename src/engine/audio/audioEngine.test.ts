@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { createHeadlessApp, type HeadlessApp } from "../../testing";
 import { director } from "../core";
+import { input } from "../input";
 import {
   AudioClip,
   audioEngine,
@@ -257,5 +258,19 @@ describe("instance cap", () => {
     audioEngine.setMaxAudioInstance(1);
     audioEngine.playMusic(clip("one", 5));
     expect(audioEngine.playMusic(clip("two", 5))).toBeGreaterThan(0);
+  });
+});
+
+describe("app hide and show", () => {
+  test("what plays pauses while the app is hidden; what the game paused itself stays paused", async () => {
+    const music = audioEngine.playMusic(clip("music", 10));
+    const held = audioEngine.playEffect(clip("tick", 10), true);
+    audioEngine.pause(held);
+    input.queueApp("hide");
+    await app.step(1);
+    expect([audioEngine.getState(music), audioEngine.getState(held)]).toEqual(["paused", "paused"]);
+    input.queueApp("show");
+    await app.step(1);
+    expect([audioEngine.getState(music), audioEngine.getState(held)]).toEqual(["playing", "paused"]);
   });
 });

@@ -1,4 +1,4 @@
-import { clock, director, registerReset, reportError } from "../core";
+import { appEvents, clock, director, registerLiveCount, registerReset, reportError } from "../core";
 import type { AudioBackend } from "./AudioBackend";
 import { AudioClip } from "./AudioClip";
 import { audioLog, recordAudio } from "./audioLog";
@@ -43,6 +43,7 @@ function defaultBackend(): AudioBackend {
 export class AudioEngine {
   backend: AudioBackend;
   private readonly tracks = new Map<number, Track>();
+  private readonly pausedByHide = new Set<number>();
   private nextId = 1;
   private musicId = -1;
   private effectsVolume = 1;
@@ -79,6 +80,7 @@ export class AudioEngine {
   }
   pause(id: number): void {
     recordAudio("pause", { id });
+    this.pausedByHide.delete(id);
     const t = this.tracks.get(id);
     if (t) this.pauseTrack(t);
   }
@@ -152,6 +154,22 @@ export class AudioEngine {
     recordAudio("resumeAll");
     for (const t of this.tracks.values()) this.resumeTrack(t);
   }
+  /** The app went to the background: what plays pauses until the app shows again. */
+  pauseForHide(): void {
+    for (const t of this.tracks.values())
+      if (t.state === "playing") {
+        this.pauseTrack(t);
+        this.pausedByHide.add(t.id);
+      }
+  }
+  /** The app is back: the tracks the hide paused play on (those paused by the game stay paused). */
+  resumeAfterShow(): void {
+    for (const id of this.pausedByHide) {
+      const t = this.tracks.get(id);
+      if (t) this.resumeTrack(t);
+    }
+    this.pausedByHide.clear();
+  }
   stopAllEffects(): void {
     recordAudio("stopAllEffects");
     for (const t of this.ofKind("effect")) this.end(t);
@@ -205,6 +223,10 @@ export class AudioEngine {
   getMusicVolume(): number {
     return this.musicVolume;
   }
+  /** Tracks playing or paused. */
+  get instanceCount(): number {
+    return this.tracks.size;
+  }
   /** Caps playing plus paused tracks; tracks beyond a lowered cap play on, new ones are refused. */
   setMaxAudioInstance(n: number): void {
     recordAudio("setMaxAudioInstance", { count: n });
@@ -245,6 +267,7 @@ export class AudioEngine {
   reset(): void {
     this.backend.reset();
     this.tracks.clear();
+    this.pausedByHide.clear();
     this.nextId = 1;
     this.musicId = -1;
     this.effectsVolume = 1;
@@ -330,3 +353,6 @@ export const audioEngine = new AudioEngine();
 
 director.addSystem("loads", () => audioEngine.update(), AUDIO_SYSTEM_ORDER);
 registerReset("audioEngine", () => audioEngine.reset());
+appEvents.on("hide", () => audioEngine.pauseForHide());
+appEvents.on("show", () => audioEngine.resumeAfterShow());
+registerLiveCount("audioInstances", () => audioEngine.instanceCount);

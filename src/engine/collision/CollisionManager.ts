@@ -1,4 +1,4 @@
-import { type Component, director, registerReset, reportError, runtime } from "../core";
+import { type Component, director, registerLiveCount, registerReset, reportError, runtime } from "../core";
 import { collisionGroups } from "../physics/collisionGroups";
 import type { Collider } from "./Collider";
 import { Intersection } from "./Intersection";
@@ -187,6 +187,7 @@ function deliver(hook: Hook, self: Collider, other: Collider): void {
 
 export const collisionManager = new CollisionManager();
 director.addSystem("collide", () => collisionManager.update());
+registerLiveCount("triggerColliders", () => collisionManager.colliderCount);
 
 // A fresh headless app starts with no trigger state.
 registerReset("collisionManager", () => collisionManager._resetForTests());

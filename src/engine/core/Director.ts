@@ -35,6 +35,8 @@ export class Director extends EventTarget {
   static readonly EVENT_BEFORE_SCENE_LAUNCH = "director_before_scene_launch";
   static readonly EVENT_AFTER_SCENE_LAUNCH = "director_after_scene_launch";
   static readonly EVENT_END = "director_end";
+  /** After a scene loaded by name has launched (a scene change the player can cause). */
+  static readonly EVENT_AFTER_SCENE_LOAD = "director_after_scene_load";
 
   private systems: System[] = [];
   private paused = false;
@@ -225,7 +227,10 @@ export class Director extends EventTarget {
         onLaunched?.(e, null);
         return;
       }
-      this.runScene(scene, (_e, s) => onLaunched?.(null, s));
+      this.runScene(scene, (_e, s) => {
+        this.emit(Director.EVENT_AFTER_SCENE_LOAD, s);
+        onLaunched?.(null, s);
+      });
     });
     return true;
   }

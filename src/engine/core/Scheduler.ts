@@ -1,4 +1,5 @@
 import { reportError } from "./errors";
+import { registerLiveCount } from "./liveCounts";
 import { runtime } from "./runtime";
 
 const EPS = 1e-9;
@@ -83,6 +84,10 @@ export class Scheduler {
   get count(): number {
     return this.timers.filter((t) => !t.removed).length;
   }
+  /** Timers that can still run (their target is alive). */
+  get liveCount(): number {
+    return this.timers.filter((t) => !t.removed && targetAlive(t.target)).length;
+  }
 
   update(dt: number): void {
     const list = this.timers.slice();
@@ -127,3 +132,4 @@ export class Scheduler {
 }
 
 export const scheduler = new Scheduler();
+registerLiveCount("scheduledCallbacks", () => scheduler.liveCount);

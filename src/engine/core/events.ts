@@ -1,3 +1,5 @@
+import { registerLiveCount } from "./liveCounts";
+
 type Listener = { cb: (...args: any[]) => void; target: unknown; once: boolean };
 
 /** Typed-by-name event emitter used by nodes and app-wide channels. */
@@ -53,6 +55,13 @@ export class EventTarget {
     for (const t of types) this._onListenersChanged(t);
   }
 
+  /** How many listeners of every type this target holds. */
+  listenerCount(): number {
+    let n = 0;
+    for (const list of this._listeners?.values() ?? []) n += list.length;
+    return n;
+  }
+
   hasEventListener(type: string): boolean {
     return !!this._listeners?.get(type)?.length;
   }
@@ -72,3 +81,4 @@ export class EventTarget {
 
 /** App-wide events: "keydown", "keyup", "hide", "show", "resize". */
 export const appEvents = new EventTarget();
+registerLiveCount("appListeners", () => appEvents.listenerCount());

@@ -14,3 +14,4 @@ export { Scene } from "./Scene";
 export { Scheduler, scheduler } from "./Scheduler";
 export { timers } from "./timers";
 export { asyncWork } from "./asyncWork";
+export { liveCounts, registerLiveCount, type LiveCounts, type LiveCountName } from "./liveCounts";

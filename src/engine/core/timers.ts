@@ -1,5 +1,6 @@
 import { reportError } from "./errors";
 import { clock } from "./clock";
+import { registerLiveCount } from "./liveCounts";
 
 type Timer = { id: number; due: number; interval: number; repeat: boolean; cb: () => void };
 
@@ -54,3 +55,4 @@ class WallTimers {
 }
 
 export const timers = new WallTimers();
+registerLiveCount("wallTimers", () => timers.pending);

@@ -24,6 +24,7 @@ export class BrowserHost {
   private last = 0;
   private running = false;
   private pointerId: number | null = null;
+  private hidden = false;
   dpr = 1;
 
   constructor(opts: BrowserHostOptions) {
@@ -48,8 +49,7 @@ export class BrowserHost {
       this.last = now;
       let n = 0;
       while (this.acc >= TICK && n < MAX_TICKS_PER_FRAME) {
-        timers.poll();
-        director.tick(TICK);
+        this.runTick();
         this.acc -= TICK;
         n++;
       }
@@ -65,6 +65,10 @@ export class BrowserHost {
 
   stop(): void {
     this.running = false;
+  }
+  private runTick(): void {
+    timers.poll();
+    director.tick(TICK);
   }
   get isRunning(): boolean {
     return this.running;
@@ -112,6 +116,18 @@ export class BrowserHost {
     c.addEventListener("pointercancel", up("cancel"));
     window.addEventListener("keydown", (e) => input.queueKey("keydown", e.keyCode, e.key));
     window.addEventListener("keyup", (e) => input.queueKey("keyup", e.keyCode, e.key));
-    document.addEventListener("visibilitychange", () => input.queueApp(document.hidden ? "hide" : "show"));
+    // A page leaving for the history cache or closing may send pagehide without a visibility
+    // change; each change of state is told once.
+    const setHidden = (hidden: boolean) => {
+      if (hidden === this.hidden) return;
+      this.hidden = hidden;
+      input.queueApp(hidden ? "hide" : "show");
+      // A hidden page gets no more animation frames: one tick now lets the hide reach the
+      // engine (audio pauses) before the loop is throttled.
+      if (hidden && this.running) this.runTick();
+    };
+    document.addEventListener("visibilitychange", () => setHidden(document.hidden));
+    window.addEventListener("pagehide", () => setHidden(true));
+    window.addEventListener("pageshow", () => setHidden(document.hidden));
   }
 }

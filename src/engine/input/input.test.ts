@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { node } from "../assets";
+import { node, resources, SceneAsset } from "../assets";
 import { director, type Node, Scene } from "../core";
 import { createHeadlessApp, type HeadlessApp } from "../../testing";
 import { Button } from "../ui";
-import { input } from ".";
+import { input, SCENE_INPUT_HOLD_S } from ".";
 
 let app: HeadlessApp;
 let heard: string[];
@@ -156,5 +156,42 @@ describe("Button", () => {
     await app.touch(n, "start");
     await app.touch({ x: 700, y: 100 }, "end");
     expect(clicks).toEqual([]);
+  });
+});
+
+describe("after a scene change by name", () => {
+  const clicks: string[] = [];
+  /** A scene "Next" whose one button counts clicks. */
+  function registerNext(): void {
+    resources.registerScene(
+      "Next",
+      new SceneAsset("Next", () => {
+        const s = new Scene("Next");
+        const b = node("tile", { width: 200, height: 200 }, [], [Button]);
+        b.getComponent(Button)!.onClick(() => clicks.push("tile"));
+        s.addChild(node("Canvas", { x: 360, y: 640, width: 720, height: 1280 }, [b]));
+        return s;
+      }),
+    );
+  }
+  const press = async (): Promise<void> => {
+    input.queueTouch("start", 360, 640);
+    await app.step(1);
+    input.queueTouch("end", 360, 640);
+    await app.step(1);
+  };
+
+  test.each([
+    ["the second tap of a fast double tap is dropped", 0.15, 0],
+    ["a tap at the end of a slow double tap is dropped", 0.4, 0],
+    ["a deliberate tap after the hold clicks", SCENE_INPUT_HOLD_S + 0.05, 1],
+  ])("%s", async (_name, afterS, expected) => {
+    clicks.length = 0;
+    registerNext();
+    director.loadScene("Next");
+    await app.until(() => director.getScene()?.name === "Next", 1);
+    await app.advance(afterS);
+    await press();
+    expect(clicks.length).toBe(expected);
   });
 });

@@ -1,7 +1,22 @@
-import { appEvents, director, type Node, reportError, runtime, Vec2 } from "../core";
+import {
+  appEvents,
+  Director,
+  director,
+  type Node,
+  registerLiveCount,
+  reportError,
+  runtime,
+  Vec2,
+} from "../core";
 import { EventTouch, Touch, type TouchPhase } from "./EventTouch";
 
 type PointLike = { x: number; y: number };
+
+/**
+ * Touches that begin this long after a scene loaded by name are dropped: the second tap of a
+ * fast double tap comes 150 to 400 ms after the first, and must not land on the new scene.
+ */
+export const SCENE_INPUT_HOLD_S = 0.45;
 
 export interface TouchObserver {
   onStart?(e: EventTouch): void;
@@ -31,6 +46,8 @@ class InputManager {
   private queue: RawEvent[] = [];
   private active = new Map<number, ActiveTouch>();
   private observers: { node: Node; obs: TouchObserver }[] = [];
+  /** Director time before which new touches are dropped. */
+  private holdUntil = 0;
   multiTouch = false;
   /** Maps a world point as seen by the default camera to the world space the node is drawn in. */
   pointMapper: ((node: Node, p: PointLike) => PointLike) | null = null;
@@ -46,6 +63,21 @@ class InputManager {
     runtime.nodeDestroyHooks.push((n) => {
       this.observers = this.observers.filter((o) => o.node !== n);
     });
+    registerLiveCount("touchListeners", () => this.listenerCount());
+    director.on(Director.EVENT_AFTER_SCENE_LOAD, () => {
+      this.holdUntil = director.getTotalTime() + SCENE_INPUT_HOLD_S;
+    });
+  }
+
+  /** Whether new touches are still held back after a scene change. */
+  get holding(): boolean {
+    return director.getTotalTime() < this.holdUntil;
+  }
+
+  /** Touch listener kinds on the running scene's nodes, plus the touch observers. */
+  private listenerCount(): number {
+    const onTree = (n: Node): number => n._children.reduce((sum, c) => sum + onTree(c), n._touchListeners);
+    return (runtime.scene ? onTree(runtime.scene) : 0) + this.observers.length;
   }
 
   // ---- host side ----
@@ -90,11 +122,13 @@ class InputManager {
   reset(): void {
     this.active.clear();
     this.queue = [];
+    this.holdUntil = 0;
   }
 
   private dispatchTouch(phase: TouchPhase, id: number, x: number, y: number): void {
     if (!this.enabled) return;
     if (phase === "start") {
+      if (this.holding) return;
       if (!this.multiTouch && this.active.size > 0 && !this.active.has(id)) return;
       const touch = new Touch(id, x, y);
       const rec: ActiveTouch = { touch, targets: [], observers: [] };

@@ -1,5 +1,5 @@
 import * as planck from "planck";
-import { director, Node, type Rect, registerReset, runtime, Vec2 } from "../core";
+import { director, Node, type Rect, registerLiveCount, registerReset, runtime, Vec2 } from "../core";
 import { ParentFrames } from "./bodyPose";
 import { collisionGroups } from "./collisionGroups";
 import {
@@ -212,6 +212,8 @@ function sweepNode(n: Node): void {
 
 export const physicsManager = new PhysicsManager();
 director.addSystem("physics", (dt) => physicsManager.update(dt));
+registerLiveCount("physicsBodies", () => physicsManager._bodies.size);
+registerLiveCount("joints", () => physicsManager._joints.size);
 
 // A fresh headless app starts from default physics settings.
 registerReset("physicsManager", () => physicsManager._resetForTests());

@@ -1,4 +1,4 @@
-import { director, type Node, nodeCleanupHooks, reportError, runtime } from "../core";
+import { director, type Node, nodeCleanupHooks, registerLiveCount, reportError, runtime } from "../core";
 import type { TweenRun } from "./TweenRun";
 
 /** Tweens run first among the animate-phase systems (after component updates). */
@@ -89,6 +89,7 @@ function survivesSceneChange(run: TweenRun, next: Node): boolean {
 }
 
 director.addSystem("animate", tweenPass, TWEEN_SYSTEM_ORDER);
+registerLiveCount("tweens", () => active.filter((run) => !run.stopped).length);
 nodeCleanupHooks.push(stopRunsOfNode);
 runtime.sceneChangeHooks.push((_old, next) => {
   for (const run of active) if (!run.stopped && !survivesSceneChange(run, next)) endRun(run);

@@ -1,7 +1,13 @@
 import { director, input, type Node } from "../../engine";
 import { BellquaySoundMgr } from "../../kit";
 import "../../kit/testing";
-import { gameTesting, type HeadlessApp, type HeadlessOptions, runOverlayScene } from "../../testing";
+import {
+  gameTesting,
+  type HeadlessApp,
+  type HeadlessOptions,
+  registerGameDescriptor,
+  runOverlayScene,
+} from "../../testing";
 import type { BellquayJS } from "./components/BellquayJS";
 import { slotNode, slotOf, snapshot } from "./components/boardView";
 import { bellquayGlobals } from "./components/globals";
@@ -235,21 +241,70 @@ export async function runGreedyBot(
   while (bellquayRecord().levelNum < untilLevel) {
     if (report.actions++ >= maxActions)
       throw new Error(`the bot found no way to level ${untilLevel} in ${maxActions} actions (soft-lock?)`);
-    await untilIdle(app);
-    if (await closePopups(app)) continue;
-    if (await buyAffordable(app)) continue;
-    const action = chooseBotAction(snapshot(main()));
-    if (action.kind === "move") {
-      await play(app, action.move);
-      report.moves++;
-    } else if (action.kind === "restock") {
-      await press(app, "exhibitGoodsBtn");
-      report.restocks++;
-    } else {
-      await press(app, "settleUpBtn");
-      report.tidies++;
-    }
+    await botAction(app, report);
   }
   await untilIdle(app);
   return report;
 }
+
+/** One action of the greedy player: close a popup, buy a lock, or the move `chooseBotAction` picks. */
+async function botAction(app: HeadlessApp, report: BotReport): Promise<void> {
+  await untilIdle(app);
+  if (await closePopups(app)) return;
+  if (await buyAffordable(app)) return;
+  const action = chooseBotAction(snapshot(main()));
+  if (action.kind === "move") {
+    await play(app, action.move);
+    report.moves++;
+  } else if (action.kind === "restock") {
+    await press(app, "exhibitGoodsBtn");
+    report.restocks++;
+  } else {
+    await press(app, "settleUpBtn");
+    report.tidies++;
+  }
+}
+
+// ---- the app-wide sweeps ----
+
+const openCounters = (): number => bellquayRecord().peopleArr.filter(Boolean).length;
+const onBoard = (): boolean =>
+  director.getScene()?.name === BELLQUAY_SCENE && !!bellquayGlobals.BellquayJS?.isValid;
+
+/** The record's counts stay counts whenever the board runs. */
+function bellquayProblems(): string[] {
+  if (!onBoard()) return [];
+  const rec = bellquayRecord();
+  const out: string[] = [];
+  if (!Number.isInteger(rec.goldNum) || rec.goldNum < 0) out.push(`gold is ${rec.goldNum}`);
+  if (!Number.isInteger(rec.levelNum) || rec.levelNum < 1) out.push(`the level is ${rec.levelNum}`);
+  return out;
+}
+
+export const bellquayDescriptor = registerGameDescriptor({
+  mode: 14,
+  testing: bellquayTesting,
+  reachPlay: (app) => untilIdle(app),
+  invariants: bellquayProblems,
+  play: async (app) => {
+    if (!onBoard()) return false;
+    await botAction(app, { actions: 0, restocks: 0, tidies: 0, moves: 0 });
+    return true;
+  },
+  leave: async (app) => {
+    await touchNode(app, main().backNode);
+    await touchNode(app, main().node.getChildByName("gameBackPrefab")!.findDeep("back")!);
+  },
+  buttons: () => {
+    if (!onBoard()) return [];
+    const m = main();
+    return [m.backNode, ...m.btnNode.children];
+  },
+  videoRoads: [
+    {
+      name: "a video-locked counter",
+      request: (app) => touchNode(app, counter(2)),
+      reward: openCounters,
+    },
+  ],
+});

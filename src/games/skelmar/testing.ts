@@ -4,13 +4,13 @@
  * read and drive the board.
  */
 import "../../platform/testing";
-import { director, type Node, resources, Sprite, SpriteFrame } from "../../engine";
-import { gameTesting, type HeadlessApp, type HeadlessOptions } from "../../testing";
+import { director, type Node, resources, Sprite, SpriteFrame, storage } from "../../engine";
+import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
 import { catOf, type SkelmarGame, setScore, spawnBarAt } from "./components";
-import { resetSkelmarClipMap, SkelmarAudio, SkelmarData } from "./data";
+import { resetSkelmarClipMap, SKELMAR_PROP_KEY, SkelmarAudio, SkelmarData, skelmarCoins } from "./data";
 import { loadRes_SkelmarFun } from "./entry";
 import { barPicturePath, SKELMAR_SCENE } from "./paths";
-import { allBars, barX, barY, type Grid, gridProblems, settledProblems } from "./rules";
+import { allBars, barX, barY, type Grid, gridProblems, legalTargets, settledProblems } from "./rules";
 
 export const skelmarTesting = gameTesting({
   name: "skelmar",
@@ -123,3 +123,76 @@ export async function dragBarTo(app: HeadlessApp, bar: Node, col: number): Promi
   const to = boardPoint(game, barX(col) + 4, midY);
   await app.drag(from, to, 0.2);
 }
+
+// ---- the app-wide sweeps ----
+
+const PAUSE_PANEL = "Canvas/Pop/pause";
+const PROP_VIDEO = "Canvas/Pop/prop/bottom/anniu_2";
+const PROP_CLOSE = "Canvas/Pop/prop/bottom/anniu_1";
+const SETTLE_WAIT_S = 20;
+
+/** The game component of the running scene, when it is this game's. */
+const runningGame = (): SkelmarGame | null => (director.getScene()?.name === SKELMAR_SCENE ? gameOf() : null);
+
+/** One move of a player: the first bar that can slide, to its first free column. */
+async function botStep(app: HeadlessApp): Promise<boolean> {
+  const game = runningGame();
+  if (!game || app.tryFind("Canvas/Pop")) return false;
+  await app.until(() => game.isSettled(), SETTLE_WAIT_S, "a settled board");
+  const bar = allBars(game.GameArray).find((b) => legalTargets(game.GameArray, b).length > 0);
+  if (!bar) return false;
+  await dragBarTo(app, barAt(app, bar.row, bar.col), legalTargets(game.GameArray, bar)[0]);
+  return true;
+}
+
+/** The grid's own rules hold whenever the scene runs. */
+function skelmarProblems(): string[] {
+  const game = runningGame();
+  return game ? gridProblems(game.GameArray) : [];
+}
+
+const propsHeld = (): number =>
+  (JSON.parse(storage.getItem(SKELMAR_PROP_KEY) ?? "[]") as { number: number }[]).reduce(
+    (sum, p) => sum + p.number,
+    0,
+  );
+
+export const skelmarDescriptor = registerGameDescriptor({
+  mode: 16,
+  testing: skelmarTesting,
+  reachPlay: (app) => settle(app),
+  invariants: skelmarProblems,
+  play: botStep,
+  leave: async (app) => {
+    if (app.tryFind(PROP_CLOSE)?.activeInHierarchy) await app.tap(PROP_CLOSE);
+    if (!app.tryFind(PAUSE_PANEL)?.activeInHierarchy) await app.tap("Canvas/pause");
+    await app.tap(`${PAUSE_PANEL}/backHome`);
+  },
+  buttons: (app) =>
+    [
+      "Canvas/pause",
+      "Canvas/BottomColumn/hammer",
+      "Canvas/BottomColumn/cat",
+      "Canvas/BottomColumn/thunder",
+    ].flatMap((p) => app.tryFind(p) ?? []),
+  videoRoads: [
+    {
+      name: "a prop for a video",
+      request: async (app) => {
+        if (!app.tryFind(PROP_VIDEO)) await app.tap("Canvas/BottomColumn/thunder");
+        await app.tap(PROP_VIDEO);
+      },
+      reward: propsHeld,
+    },
+  ],
+  coinLedgers: [
+    {
+      name: "the game's coins",
+      balance: () => skelmarCoins.balance(),
+      paths: [
+        { owner: skelmarCoins, method: "credit" },
+        { owner: skelmarCoins, method: "spend" },
+      ],
+    },
+  ],
+});

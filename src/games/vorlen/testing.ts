@@ -5,7 +5,7 @@
  */
 import "../../kit/testing";
 import { audioLog, director, type EventTouch, type Node, Prefab, resources, type Vec2 } from "../../engine";
-import { gameTesting, type HeadlessApp, type HeadlessOptions } from "../../testing";
+import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
 import { _resetVorlenGlobalsForTests, type VorlenJS, vorlenGlobals } from "./components";
 import { _resetLauncherGlobalsForTests, _resetVorlenRecordForTests, vorlenRecordKey } from "./data";
 import { loadVorlen } from "./entry";
@@ -165,3 +165,70 @@ export async function loadPrefab(app: HeadlessApp, name: string): Promise<Prefab
   await app.until(() => prefab !== null, 1, `prefab ${name}`);
   return prefab!;
 }
+
+// ---- the app-wide sweeps ----
+
+const PAUSE_PANEL = "Canvas/VorlenPrefab/pauseGameNode";
+const RESULT_PANELS = ["Canvas/VorlenPrefab/loseGameNode", "Canvas/VorlenPrefab/winGameNode"];
+
+/** One move of the bot: the best legal swap, or a wait while the board is busy. */
+async function botStep(app: HeadlessApp): Promise<boolean> {
+  const game = gameOf();
+  if (game.result !== null) return false;
+  if (game.isStoneDestroy || game.popupNode()) {
+    await app.step(1);
+    return true;
+  }
+  const move = game.firstPlayGame
+    ? { from: LESSON_MOVE, direction: LESSON_MOVE.direction }
+    : chooseSwap(game.twoArray);
+  if (!move) return false;
+  await dragBlock(app, { row: move.from.row, col: move.from.col }, move.direction);
+  return true;
+}
+
+/** What must hold on the board whenever the scene runs. */
+function vorlenProblems(): string[] {
+  if (director.getScene()?.name !== VORLEN_SCENE) return [];
+  const game = vorlenGlobals.VorlenJS;
+  if (!game?.isValid) return ["the scene runs without its VorlenJS"];
+  const out: string[] = [];
+  if (!Number.isFinite(game.VorlenTime) || game.VorlenTime < 0)
+    out.push(`the clock shows ${game.VorlenTime}`);
+  for (const row of game.twoArray)
+    if (row.some((c) => !Number.isInteger(c) || c < 0)) out.push(`a board row holds ${JSON.stringify(row)}`);
+  return out;
+}
+
+/** Leaves through the shown result panel's back, or the pause panel's. */
+async function leaveVorlen(app: HeadlessApp): Promise<void> {
+  const result = RESULT_PANELS.map((p) => app.tryFind(p)).find((n) => n?.activeInHierarchy);
+  if (result) {
+    await app.tap(result.getChildByName("back")!);
+    return;
+  }
+  if (!app.tryFind(PAUSE_PANEL)?.activeInHierarchy) await app.tap("Canvas/back");
+  await app.tap(`${PAUSE_PANEL}/back`);
+}
+
+export const vorlenDescriptor = registerGameDescriptor({
+  mode: 1,
+  testing: vorlenTesting,
+  reachPlay: async () => {},
+  invariants: vorlenProblems,
+  play: botStep,
+  leave: leaveVorlen,
+  buttons: (app) => ["Canvas/back", "Canvas/addTime", "Canvas/delete"].flatMap((p) => app.tryFind(p) ?? []),
+  videoRoads: [
+    {
+      name: "+30 s",
+      request: (app) => app.tap("Canvas/addTime"),
+      reward: () => (vorlenGlobals.VorlenJS?.timeAdded ? 1 : 0),
+    },
+    {
+      name: "delete",
+      request: (app) => app.tap("Canvas/delete"),
+      reward: () => (vorlenGlobals.VorlenJS?.isUseDeleteBtn ? 1 : 0),
+    },
+  ],
+});

@@ -1,5 +1,5 @@
 import type { HttpResult } from "../../engine";
-import type { ServerConfigRecord } from "./ServerConfig";
+import { MODE_NAMES, type ServerConfigRecord } from "./ServerConfig";
 
 export type RemoteVerdict =
   { accepted: true; config: ServerConfigRecord } | { accepted: false; reason: string };
@@ -38,5 +38,23 @@ export function judgeRemoteConfig(result: HttpResult): RemoteVerdict {
     !(Array.isArray(modes) && modes.every((m) => isRecord(m) && typeof m.name === "string"))
   )
     return { accepted: false, reason: "answer's modelInfo is not a list of named modes" };
+  const misnamed = modes === undefined ? undefined : misnamedMode(modes as { name: string }[]);
+  if (misnamed) return { accepted: false, reason: `answer's modelInfo ${misnamed}` };
   return { accepted: true, config: parsed as ServerConfigRecord };
+}
+
+const KNOWN_MODE_NAMES = new Set(MODE_NAMES.map((m) => m.name));
+
+/**
+ * The menu gives the i-th entry to the i-th tile, so a list that names a mode the app does not
+ * have, or one mode twice, would lock and hide the wrong tiles.
+ */
+function misnamedMode(modes: readonly { name: string }[]): string | undefined {
+  const seen = new Set<string>();
+  for (const { name } of modes) {
+    if (!KNOWN_MODE_NAMES.has(name)) return `names an unknown mode "${name}"`;
+    if (seen.has(name)) return `names the mode "${name}" twice`;
+    seen.add(name);
+  }
+  return undefined;
 }

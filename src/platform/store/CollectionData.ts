@@ -1,6 +1,6 @@
 import { storage } from "../../engine";
 import { CollectionManager } from "./CollectionManager";
-import { parseDecimal, parseSwitch, readStored, type Switch } from "./storedValues";
+import { parseDecimal, parseStoredCount, parseSwitch, readStored, type Switch } from "./storedValues";
 
 /** Prefix of every key of the app-wide store. */
 export const COLLECTION_KEY_PREFIX = "Collection202406131136";
@@ -70,9 +70,9 @@ export class CollectionData {
     CollectionData.instance = null;
   }
 
-  /** The balance (the stored decimal text as a number), 100 when none is stored. */
+  /** The balance (the stored decimal text as a number), 100 when none or no count is stored. */
   getCoins(): number {
-    return readStored(key(FIELD.coins), this.coinsNum, parseDecimal);
+    return readStored(key(FIELD.coins), this.coinsNum, parseStoredCount);
   }
 
   /**

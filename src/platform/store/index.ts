@@ -9,9 +9,11 @@ export { CollectionManager, type CoinLabel } from "./CollectionManager";
 export { applyStoredVolumes, type VolumeControl, EFFECTS_ON_VOLUME, MUSIC_ON_VOLUME } from "./audioSwitches";
 export {
   type Switch,
+  asStoredCount,
   isStoredMissing,
+  MAX_STORED_COUNT,
+  parseStoredCount,
   parseSwitch,
-  parseWholeNumber,
   readStored,
   resetStoredValueReports,
 } from "./storedValues";

@@ -38,11 +38,17 @@ export function parseDecimal(text: string): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-/** A whole number from decimal or JSON text ("3", "3.0"); anything else does not parse. */
-export function parseWholeNumber(text: string): number | undefined {
-  const n = parseDecimal(text);
-  return n !== undefined && Number.isInteger(n) ? n : undefined;
+/** The largest count a store keeps (coins, levels, gold): what a signed 32-bit number holds. */
+export const MAX_STORED_COUNT = 2 ** 31 - 1;
+
+/** A whole number from 0 to `MAX_STORED_COUNT` (a stored number, or its text); anything else is none. */
+export function asStoredCount(v: unknown): number | undefined {
+  const n = typeof v === "string" ? parseDecimal(v) : v;
+  return typeof n === "number" && Number.isInteger(n) && n >= 0 && n <= MAX_STORED_COUNT ? n : undefined;
 }
+
+/** Stored text of a count: negative, fractional and huge numbers do not parse. */
+export const parseStoredCount = (text: string): number | undefined => asStoredCount(text);
 
 export type Switch = "on" | "off";
 

@@ -58,6 +58,9 @@ describe("a stored record that cannot be used as it is", () => {
   test.each([
     { field: "goldNum", stored: "abc", read: 0 },
     { field: "goldNum", stored: "3", read: 3 },
+    { field: "goldNum", stored: -100, read: 0 },
+    { field: "goldNum", stored: 1e308, read: 0 },
+    { field: "levelNum", stored: 2 ** 31, read: 1 },
     { field: "levelNum", stored: 0, read: 1 },
     { field: "bubbleTypeNum", stored: 30, read: 3 },
     { field: "shapeAllNum", stored: null, read: 1000 },

@@ -1,3 +1,4 @@
+import { MAX_STORED_COUNT } from "../../../platform";
 import {
   readBoard,
   COUNTER_COUNT,
@@ -22,7 +23,7 @@ function toNumber(v: unknown): number | undefined {
 }
 
 const whole =
-  (lo: number, hi = Number.POSITIVE_INFINITY) =>
+  (lo: number, hi = MAX_STORED_COUNT) =>
   (v: unknown): number | undefined => {
     const n = toNumber(v);
     return n !== undefined && Number.isInteger(n) && n >= lo && n <= hi ? n : undefined;
@@ -45,7 +46,7 @@ const wishes = (v: unknown): number[] | undefined =>
 
 /** How each field is read; undefined means the stored value cannot be used. */
 const READERS: { [K in Exclude<Field, "gameDate">]: (v: unknown) => BellquayRecord[K] | undefined } = {
-  goldNum: real(0, Number.MAX_SAFE_INTEGER),
+  goldNum: whole(0),
   levelNum: whole(1),
   firstPlayGame: bool,
   bubbleTypeNum: whole(FIRST_GOODS_TYPES, MAX_GOODS_TYPES),

@@ -1,5 +1,5 @@
 import { storage } from "../../../engine";
-import { parseSwitch, readStored, type Switch } from "../../../platform";
+import { parseStoredCount, parseSwitch, readStored, type Switch } from "../../../platform";
 
 /** Every key of this store is this prefix followed by a field word. */
 const SKELMAR_KEY_PREFIX = "Skelmar";
@@ -16,11 +16,6 @@ const DEFAULT_COINS = 50;
 const DEFAULT_SWITCH: Switch = "on";
 
 const key = (field: string) => SKELMAR_KEY_PREFIX + field;
-/** Stored numbers are decimal text; a fraction is cut to its whole part. */
-const parseWhole = (text: string): number | undefined => {
-  const n = Number(text.trim());
-  return text.trim() !== "" && Number.isFinite(n) ? Math.floor(n) : undefined;
-};
 
 /**
  * The mode's own store of progress, coins and switches, in storage under "Skelmar" + a field
@@ -106,6 +101,6 @@ export class SkelmarData {
       storage.setItem(k, String(fallback));
       return fallback;
     }
-    return readStored(k, fallback, parseWhole);
+    return readStored(k, fallback, parseStoredCount);
   }
 }

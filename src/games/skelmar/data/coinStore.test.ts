@@ -10,6 +10,8 @@ describe("the game's coins", () => {
     { stored: "0", balance: 0, after: "0" },
     { stored: "abc", balance: 0, after: "0" },
     { stored: "120", balance: 120, after: "120" },
+    { stored: "-5", balance: 0, after: "0" },
+    { stored: "2.5", balance: 0, after: "0" },
   ])(
     "a stored balance of $stored reads $balance; a new game's start leaves $after",
     ({ stored, balance, after }) => {

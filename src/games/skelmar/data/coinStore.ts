@@ -1,19 +1,14 @@
 import { storage } from "../../../engine";
-import { isStoredMissing, parseWholeNumber, readStored } from "../../../platform";
+import { isStoredMissing, parseStoredCount, readStored } from "../../../platform";
 
 /** The scene's coin balance: the JSON text of a whole number. */
 export const SKELMAR_COINS_KEY = "Skelmarcoins";
 const DEFAULT_BALANCE = 0;
 
-const parseBalance = (text: string): number | undefined => {
-  const n = parseWholeNumber(text);
-  return n !== undefined && n >= 0 ? n : undefined;
-};
-
 /** The game's coins, read from storage on every call. */
 export const skelmarCoins = {
   balance(): number {
-    return readStored(SKELMAR_COINS_KEY, DEFAULT_BALANCE, parseBalance);
+    return readStored(SKELMAR_COINS_KEY, DEFAULT_BALANCE, parseStoredCount);
   },
   /** Stores "0" when the balance is missing, empty, unreadable or 0 (a new game's start does it). */
   ensureStored(): void {
