@@ -1,4 +1,4 @@
-import { type Component, director, registerLiveCount, registerReset, reportError, runtime } from "../core";
+import { type Component, director, registerLiveCount, registerReset, reportError } from "../core";
 import { collisionGroups } from "../physics/collisionGroups";
 import type { Collider } from "./Collider";
 import { Intersection } from "./Intersection";
