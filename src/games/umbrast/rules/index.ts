@@ -5,3 +5,4 @@ export * from "./hole";
 export * from "./time";
 export * from "./rank";
 export * from "./map";
+export * from "./bot";
