@@ -32,6 +32,7 @@ const NIGHT = new Color(20, 15, 42, 255);
 const HUD_TOP_Y = 585;
 const BUTTON_ROW_Y = -570;
 const ROW_H = 30;
+const ME_ROW_Y = -188;
 
 /** The city: its tiles in a grid layout whose size bounds the play area. */
 function mapNode(map: UmbrastMap): Node {
@@ -110,21 +111,26 @@ function world(): Node {
 }
 
 function rankPanel(): Node {
-  const row = (name: string, picture: string) =>
-    uiPicture(name, picture, {}, [
+  const row = (name: string, picture: string, y = 0) =>
+    uiPicture(name, picture, { y }, [
       label("name", "", { size: 22, width: 150, align: "left", outline: true }, { x: -35 }),
       label("score", "0", { size: 22, width: 70, align: "right", outline: true }, { x: 75 }),
     ]);
   const content = node(
     "content",
-    { y: 180, width: 230, height: 12 * ROW_H, anchorY: 1 },
+    { y: 190, width: 230, height: 12 * ROW_H, anchorY: 1 },
     [],
     [[Layout, { type: "vertical", resizeMode: "container" }]],
   );
-  const view = node("view", { y: 20, width: 230, height: 380 }, [content]);
-  return uiPicture("scoreRank", "rankBg", { x: -225, y: 290 }, [view, row("me", "meRow")]).addComponent(
-    ScrollView,
-  ).node;
+  const view = node("view", { y: 20, width: 230, height: 360 }, [content]);
+  // The pinned own row sits under the list, on a highlight of its own.
+  const panel = uiPicture("scoreRank", "rankBg", { x: -225, y: 290 }, [
+    view,
+    uiPicture("meMark", "meRow", { y: ME_ROW_Y }),
+    row("me", "rankRow", ME_ROW_Y),
+  ]);
+  panel.addComponent(ScrollView);
+  return panel;
 }
 
 function hud(): Node[] {
