@@ -2,7 +2,14 @@
 // Mode 12 from the menu: the hub's Modes button, the menu's "btn12", the mode select, then a game
 // of "吞噬世界": the start sequence, and the joystick steering the hole onto what it can swallow.
 import assert from "node:assert/strict";
-import { canvasHasContent, enterModeFromMenu, SCENE_TIMEOUT_MS, tapNode, waitForScene, designToClient } from "./lib.mjs";
+import {
+  canvasHasContent,
+  enterModeFromMenu,
+  SCENE_TIMEOUT_MS,
+  tapNode,
+  waitForScene,
+  designToClient,
+} from "./lib.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -38,10 +45,25 @@ export default async function ({ page, baseUrl, screenshot }) {
   await enterModeFromMenu(page, baseUrl, "btn12", "UmbrastLevel");
   await page.waitForTimeout(1200);
   await screenshot("umbrast-mode-select");
+  await tapNode(page, "Canvas/bottom/btn_shop");
+  await page.waitForTimeout(600);
+  await screenshot("umbrast-shop");
+  await tapNode(page, "Canvas/UmbrastShopPrefab/btn_close");
+  await page.waitForTimeout(300);
   await tapNode(page, "Canvas/bottom/btn3");
   await waitForScene(page, "UmbrastGame");
   await page.waitForTimeout(2500);
   await screenshot("umbrast-matching");
+  await page.waitForFunction(
+    () =>
+      /** @type {any} */ (window).__app.director
+        .getScene()
+        ?.getChildByPath("Canvas/UmbrastGameInPrefab/countdown")?.active,
+    null,
+    { timeout: SCENE_TIMEOUT_MS },
+  );
+  await page.waitForTimeout(400);
+  await screenshot("umbrast-countdown");
   const deadline = Date.now() + SCENE_TIMEOUT_MS;
   while (!(await readGame(page))?.playing) {
     assert.ok(Date.now() < deadline, "play never began");
@@ -69,7 +91,11 @@ export default async function ({ page, baseUrl, screenshot }) {
     }
     if (g.best) {
       const len = Math.hypot(g.best.x, g.best.y) || 1;
-      const p = await designToClient(page, centre.x + (g.best.x / len) * 60, centre.y + (g.best.y / len) * 60);
+      const p = await designToClient(
+        page,
+        centre.x + (g.best.x / len) * 60,
+        centre.y + (g.best.y / len) * 60,
+      );
       await page.mouse.move(p.x, p.y, { steps: 2 });
     }
     await page.waitForTimeout(60);
@@ -79,4 +105,17 @@ export default async function ({ page, baseUrl, screenshot }) {
   const after = await readGame(page);
   assert.ok(after && after.score > 3, "the joystick did not steer the hole onto anything");
   assert.ok(await canvasHasContent(page), "canvas is blank");
+
+  // The win panel, as the game opens it when the last other hole is gone.
+  await page.evaluate(() =>
+    /** @type {any} */ (window).__app.director
+      .getScene()
+      .getChildByName("Canvas")
+      .getComponent("UmbrastGameJS")
+      .executeShowGamePrefabFun(1),
+  );
+  await page.waitForTimeout(1800);
+  await screenshot("umbrast-win");
+  await tapNode(page, "Canvas/UmbrastGamePrefab/winGamePrefab/btn_back");
+  await waitForScene(page, "UmbrastLevel");
 }

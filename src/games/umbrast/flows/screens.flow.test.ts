@@ -29,7 +29,7 @@ async function openShop(
   await press(app, "bottom/btn_shop");
   return app;
 }
-const item = (app: HeadlessApp, i: number) => app.find(`Canvas/${PREFAB.shop}/content/item${i}`);
+const item = (app: HeadlessApp, i: number) => app.find(`Canvas/${PREFAB.shop}/view/content/item${i}`);
 
 describe("the skin shop", () => {
   test("with 999 gold a skin's gold button says 金币不足 and changes nothing", async () => {
@@ -64,6 +64,8 @@ describe("the skin shop", () => {
     expect(item(app, 2).getChildByName("spend")!.active).toBe(false);
     await app.tap(item(app, 2).getChildByName("btn_noUse")!);
     expect(stored(app)).toMatchObject({ UmbrastGoldNum: 50, UmbrastShopOpenIndex: 2 });
+    await app.drag(item(app, 4), item(app, 0), 0.5);
+    await app.advance(1);
     await app.tap(item(app, 7).getChildByPath("spend/btn_useAD")!);
     expect(stored(app)).toMatchObject({ UmbrastGoldNum: 50, UmbrastShopOpenIndex: 7 });
     expect(stored(app).UmbrastShopTypeArr[7]).toBe(true);

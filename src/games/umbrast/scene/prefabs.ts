@@ -2,9 +2,11 @@ import {
   BlockInputEvents,
   type ComponentSpec,
   Layout,
+  Mask,
   type Node,
   node,
   optionalComponent,
+  ScrollView,
   Sprite,
   wireButtons,
 } from "../../../engine";
@@ -151,38 +153,47 @@ export const gamePrefab = memoPrefab(PREFAB.game, () => {
 function shopItem(index: number): Node {
   const spend = node(
     "spend",
-    { x: 110, width: 380, height: 90 },
+    { x: 130, width: 320, height: 90 },
     [
-      uiPicture("plate", "spendPlate"),
-      uiButton("btn_gold", "btnGold", { x: -90 }),
-      withComponents(uiButton("btn_useAD", "btnUseAD", { x: 105 }), videoBadge()),
+      uiPicture("plate", "spendPlate", { width: 320 }),
+      uiButton("btn_gold", "btnGold", { x: -72 }),
+      withComponents(uiButton("btn_useAD", "btnUseAD", { x: 88 }), videoBadge()),
     ],
     [BlockInputEvents],
   );
   return uiPicture(`item${index}`, "shopItem", {}, [
-    node("img", { x: -220, width: 110, height: 110 }, [], [[Sprite, { spriteFrame: skinFrame(index) }]]),
-    label("name", `皮肤 ${index + 1}`, { size: 28, color: UB.ink, width: 160 }, { x: -90, y: 0 }),
+    node(
+      "img",
+      { x: -220, y: 12, width: 100, height: 100 },
+      [],
+      [[Sprite, { spriteFrame: skinFrame(index) }]],
+    ),
+    label("name", `皮肤 ${index + 1}`, { size: 24, color: UB.ink, width: 140 }, { x: -220, y: -52 }),
     uiButton("btn_noUse", "btnNoUse", { x: 170 }),
     uiButton("btn_use", "btnUse", { x: 170, active: false }),
     spend,
   ]);
 }
 
-/** The skin shop: nine skins in a list, each bought with gold or a video. */
+const SHOP_VIEW = { width: 600, height: 880 };
+
+/** The skin shop: nine skins in a scrolling list, each bought with gold or a video. */
 export const shopPrefab = memoPrefab(PREFAB.shop, () => {
   const list = node(
     "content",
-    { y: -40, width: 600, height: 900 },
+    { y: SHOP_VIEW.height / 2, width: SHOP_VIEW.width, height: 0, anchorY: 1 },
     [...Array(SKIN_COUNT).keys()].map(shopItem),
-    [[Layout, { type: "vertical", spacingY: 10 }]],
+    [[Layout, { type: "vertical", spacingY: 10, resizeMode: "container" }]],
   );
+  const view = node("view", { y: -50, ...SHOP_VIEW }, [list], [[Mask, { type: "rect" }], ScrollView]);
+  view.getComponent(ScrollView)!.content = list;
   const root = node(
     PREFAB.shop,
     FULL,
     [
       uiPicture("bg", "backdrop"),
       uiPicture("panel", "shopPanel"),
-      list,
+      view,
       uiButton("btn_close", "btnClose", { x: 300, y: 500 }),
     ],
     [BlockInputEvents, ...widget("OtherAD")],
