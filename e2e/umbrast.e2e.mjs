@@ -106,6 +106,14 @@ export default async function ({ page, baseUrl, screenshot }) {
   assert.ok(after && after.score > 3, "the joystick did not steer the hole onto anything");
   assert.ok(await canvasHasContent(page), "canvas is blank");
 
+  // Paid level-ups (videos count as watched in this build) widen the view over the city.
+  for (let i = 0; i < 7; i++) {
+    await tapNode(page, "Canvas/btn_addLevel");
+    await page.waitForTimeout(350);
+  }
+  await page.waitForTimeout(1800);
+  await screenshot("umbrast-zoomed");
+
   // The win panel, as the game opens it when the last other hole is gone.
   await page.evaluate(() =>
     /** @type {any} */ (window).__app.director

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { director } from "../../../engine";
-import type { HeadlessApp } from "../../../testing";
+import { gameDescriptors, type HeadlessApp } from "../../../testing";
 import { unitData, umbrastGlobals } from "../components";
 import { GAME_SCENE, LEVEL_SCENE } from "../paths";
 import {
@@ -179,4 +179,12 @@ describe("the end of a game", () => {
     expect(game().UmbrastSpeed).toBe(2);
     expect(app.text(game().messageNode)).toBe("速度已提升");
   });
+});
+
+test("the app-wide sweep's descriptor reaches play, plays, and its invariants hold", async () => {
+  const d = gameDescriptors().find((x) => x.mode === 12)!;
+  const app = await d.testing.enter({ seed: 3 });
+  await d.reachPlay(app);
+  for (let i = 0; i < 50; i++) expect(await d.play(app)).toBe(true);
+  expect(d.invariants(app)).toEqual([]);
 });

@@ -5,7 +5,7 @@ import { unitData, type UmbrastGameJS, type UmbrastPlayerJS } from "../component
 import { NICKNAMES } from "../data";
 import { TEXT, UMBRAST_CLIP } from "../paths";
 import { MODE_ROYALE, MODE_SOLO, PLAYER_NAME, RETURN_DELAY_S } from "../rules";
-import { enterUmbrast, game, hole, player, resetStick, startMode } from "../testing";
+import { enterUmbrast, hole, player, resetStick, startMode } from "../testing";
 
 const eats = () => audioLog.filter((e) => e.op === "playEffect" && e.clip === UMBRAST_CLIP.eat).length;
 const unitsOf = (g: UmbrastGameJS, level: number) =>
