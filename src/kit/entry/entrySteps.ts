@@ -101,6 +101,29 @@ export function wait(seconds: number): EntryStep {
   return (run, next) => run.overlay.scheduleOnce(next, seconds);
 }
 
+/**
+ * Runs `steps` in order beside the entry, which goes on at once: a step that fails there only
+ * logs and ends this side chain (a warm-up preload, sounds the game can play without).
+ */
+export function inBackground(...steps: readonly EntryStep[]): EntryStep {
+  return (run, next) => {
+    let stopped = false;
+    const side: EntryRun = {
+      overlay: run.overlay,
+      fail(what, err) {
+        if (stopped) return;
+        stopped = true;
+        console.error(what, err);
+      },
+    };
+    const at = (i: number): void => {
+      if (!stopped && i < steps.length) steps[i](side, () => at(i + 1));
+    };
+    at(0);
+    next();
+  };
+}
+
 /** Runs a plain action (set gravity, read the record) and goes on. */
 export function act(action: () => void): EntryStep {
   return (_run, next) => {

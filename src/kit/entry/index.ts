@@ -3,6 +3,7 @@ export {
   type ClipSink,
   type EntryRun,
   type EntryStep,
+  inBackground,
   listAndMap,
   loadScene,
   passGate,

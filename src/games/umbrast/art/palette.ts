@@ -1,0 +1,43 @@
+/** The mode's palette: a city seen from above at dusk, violet sky light over warm streets. */
+export const UB = {
+  asphalt: "#3b3850",
+  asphaltDark: "#2c2a3e",
+  lane: "#f2d27a",
+  kerb: "#8d87a8",
+  pavement: "#6d6789",
+  grass: "#3f7a5c",
+  grassDark: "#2f5e47",
+  plaza: "#9a7f9e",
+  water: "#3f6fa8",
+  roofWarm: "#d9785a",
+  roofCool: "#6f8fc9",
+  wall: "#efe0cf",
+  window: "#ffd36b",
+  glass: "#7fb6e8",
+  ink: "#1c1830",
+  outline: "#1c1830",
+  white: "#ffffff",
+  gold: "#ffcc33",
+  orange: "#ff8c42",
+  pink: "#ff6fa3",
+  violet: "#7b5cff",
+  night: "#140f2a",
+  panel: "#fff4e6",
+  panelBand: "#7b5cff",
+  red: "#e84a5f",
+  green: "#4cc38a",
+  shadow: "rgba(10,6,30,0.35)",
+} as const;
+
+/** The nine skins' rim colours, by skin index. */
+export const SKIN_COLORS: readonly (readonly [string, string])[] = [
+  ["#7b5cff", "#c3b2ff"],
+  ["#ff6fa3", "#ffc2d9"],
+  ["#30c4d9", "#b6f1f8"],
+  ["#ffb020", "#ffe4a3"],
+  ["#4cc38a", "#c0f0d8"],
+  ["#e84a5f", "#ffb8c1"],
+  ["#3b82f6", "#bcd5fd"],
+  ["#a855f7", "#e6c9ff"],
+  ["#f97316", "#fed0ae"],
+];
