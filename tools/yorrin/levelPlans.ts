@@ -82,7 +82,7 @@ const SWITCH_PIECE_W = 100;
 const BASIN_DEPTH = 110;
 const BRIDGE_RISE = 70;
 const GAP_W = 80;
-const GAP_DEPTH = 260;
+const GAP_DEPTH = 180;
 /** The boy stands this far before the gap, so the bridge has risen when he gets there. */
 const BOY_TO_GAP = 120;
 const TOILET_TO_BASIN = 70;

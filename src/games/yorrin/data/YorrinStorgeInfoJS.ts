@@ -1,6 +1,13 @@
 import { bindPlainRecord, PlainRecord, YorrinSoundMgr } from "../../../kit";
 import { YORRIN_PREFIX } from "../paths";
-import { DEFAULT_GOLD, FIRST_LEVEL, getMoveVector, getVectorDegree, LEVEL_COUNT, YorrinGameArr } from "../rules";
+import {
+  DEFAULT_GOLD,
+  FIRST_LEVEL,
+  getMoveVector,
+  getVectorDegree,
+  LEVEL_COUNT,
+  YorrinGameArr,
+} from "../rules";
 
 /** Mode 15's saved record under "Yorrin" + the app's storage name. */
 export interface YorrinRecord {
@@ -47,12 +54,16 @@ const READERS: Record<keyof YorrinRecord, (v: unknown) => number | undefined> = 
 export function seedYorrinRecord(): YorrinRecord {
   const live = record.seed();
   const bad: string[] = [];
-  for (const [field, read] of Object.entries(READERS) as [keyof YorrinRecord, (v: unknown) => number | undefined][]) {
+  for (const [field, read] of Object.entries(READERS) as [
+    keyof YorrinRecord,
+    (v: unknown) => number | undefined,
+  ][]) {
     const value = read(live[field]);
     if (value === undefined) bad.push(field);
     live[field] = value ?? YorrinStorageInfo[field];
   }
-  if (bad.length) console.error(`YorrinStorageInfo: unusable stored ${bad.join(", ")}; the defaults are used`);
+  if (bad.length)
+    console.error(`YorrinStorageInfo: unusable stored ${bad.join(", ")}; the defaults are used`);
   return live;
 }
 
