@@ -41,6 +41,11 @@ const LIST_W = 640;
 const LIST_H = 1000;
 const LIST_Y = -60;
 const SLOT_GAP = 44;
+const SLOT_COLUMNS = 3;
+/** The grid's side padding that centres three slots in the list. */
+const LIST_SIDE = (LIST_W - SLOT_COLUMNS * SLOT.w - (SLOT_COLUMNS - 1) * SLOT_GAP) / 2;
+/** The countdown sits on the rock at the top left, clear of every level's mound and hint. */
+const CLOCK_AT = { x: -292, y: 455, scale: 0.75 } as const;
 
 const words = (name: string, s: string, size: number, props = {}) =>
   text(name, s, { fontSize: size, width: 200, height: size * 1.4, color: "#ffffff", ...props });
@@ -206,7 +211,7 @@ export function buildGameScene(): Scene {
   const scene = new Scene(GAME_SCENE);
   const up = topBar();
   const down = bottomBar();
-  const time = picture("timeNode", yorrinFrames.clock(), { y: 420, active: false }, [
+  const time = picture("timeNode", yorrinFrames.clock(), { ...CLOCK_AT, active: false }, [
     words("time", "5", 52, { y: -2, color: YR.red, width: 90 }),
   ]);
   const hand = node(
