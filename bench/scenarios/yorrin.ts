@@ -7,7 +7,7 @@ import { yorrinRun } from "../../src/games/yorrin/data";
 import { GAME_SCENE } from "../../src/games/yorrin/paths";
 import { gameOf, hintEnds, openLevel, rootToWorld, startYorrin } from "../../src/games/yorrin/testing";
 import type { HeadlessApp } from "../../src/testing";
-import type { Scenario } from "../scenario";
+import { type Scenario, tickFigures } from "../scenario";
 
 const LEVEL = 14;
 /** Ticks measured: the swipe, the fall and the walk. */
@@ -58,12 +58,10 @@ const scenario: Scenario<Ctx> = {
     ctx.times.push(performance.now() - t0);
   },
   teardown(ctx) {
-    const sorted = [...ctx.times].sort((a, b) => a - b);
-    const worst = sorted[sorted.length - 1];
-    const p99 = sorted[Math.floor(sorted.length * 0.99)];
+    const { worst, at, p99 } = tickFigures(ctx.times);
     const g = gameOf();
     console.log(
-      `  worst tick ${worst.toFixed(3)} ms at tick ${ctx.times.indexOf(worst)} (target ${TARGET_WORST_MS} ms), 99th percentile ${p99.toFixed(3)} ms, ${g.splitList.length} pieces cut, ${3 - g.cutCount} landed, result ${g.decided}, level ${g.roundIndex + 1}`,
+      `  worst tick ${worst.toFixed(3)} ms at tick ${at} (target ${TARGET_WORST_MS} ms), 99th percentile ${p99.toFixed(3)} ms, ${g.splitList.length} pieces cut, ${3 - g.cutCount} landed, result ${g.decided}, level ${g.roundIndex + 1}`,
     );
   },
 };

@@ -91,9 +91,12 @@ function dropPiece(main: YorrinGameJS, mound: Node, piece: readonly Pt[]): void 
   const clone = instantiate(mound);
   const marker = clone.getComponent(YorrinMound);
   if (marker) marker.landed = false;
+  // The outline is set before the copy joins the world, so its body is built once, in the piece's shape.
+  const collider = clone.getComponent(PhysicsPolygonCollider);
+  if (collider) collider.points = piece.map((p) => new Vec2(p.x, p.y));
   main.content?.addChild(clone);
   main.splitList.push(clone);
-  setOutline(clone, piece);
+  marker?.draw();
   main.scheduleOnce(() => {
     const body = clone.isValid ? clone.getComponent(RigidBody) : null;
     if (body) body.type = "dynamic";
