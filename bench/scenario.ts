@@ -8,3 +8,10 @@ export interface Scenario<Ctx = unknown> {
   budgetMs?: number;
   teardown?(ctx: Ctx): Promise<void> | void;
 }
+
+/** The figures of a run measured tick by tick: the dearest tick, where it fell, and the 99th percentile. */
+export function tickFigures(times: readonly number[]): { worst: number; at: number; p99: number } {
+  const sorted = [...times].sort((a, b) => a - b);
+  const worst = sorted[sorted.length - 1];
+  return { worst, at: times.indexOf(worst), p99: sorted[Math.floor(sorted.length * 0.99)] };
+}

@@ -4,7 +4,7 @@
 import { director } from "../../src/engine";
 import { gameOf, startVorlen } from "../../src/games/vorlen/testing";
 import type { HeadlessApp } from "../../src/testing";
-import type { Scenario } from "../scenario";
+import { type Scenario, tickFigures } from "../scenario";
 
 /** Ticks measured: the 3 s of waves and 7 s of settling. */
 const TICKS = 600;
@@ -39,10 +39,7 @@ const scenario: Scenario<Ctx> = {
     ctx.times.push(performance.now() - t0);
   },
   teardown(ctx) {
-    const sorted = [...ctx.times].sort((a, b) => a - b);
-    const worst = sorted[sorted.length - 1];
-    const p99 = sorted[Math.floor(sorted.length * 0.99)];
-    const at = ctx.times.indexOf(worst);
+    const { worst, at, p99 } = tickFigures(ctx.times);
     const stones = gameOf().stoneContent!.children.length;
     console.log(
       `  worst tick ${worst.toFixed(3)} ms at tick ${at} (target ${TARGET_WORST_MS} ms), 99th percentile ${p99.toFixed(3)} ms, ${stones} stones in the room`,

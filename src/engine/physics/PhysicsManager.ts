@@ -25,6 +25,7 @@ import {
 } from "./queries";
 import type { RigidBody } from "./RigidBody";
 import { WorldGate } from "./WorldGate";
+import { worldGravity } from "./worldGravity";
 
 type PointLike = { x: number; y: number };
 
@@ -65,6 +66,7 @@ export class PhysicsManager {
       gravity: { x: DEFAULT_GRAVITY_X / PTM_RATIO, y: DEFAULT_GRAVITY_Y / PTM_RATIO },
     });
     installContactDispatch(this.world);
+    worldGravity.follow((x, y) => this.applyGravity(x, y));
     this.world.on("remove-joint", (j) => (j.getUserData() as Joint | null)?._onPlanckJointRemoved(j));
     collisionGroups.onChange(() =>
       this.gate.run("refilter after a group table change", () => this.refilterAll()),
@@ -77,7 +79,11 @@ export class PhysicsManager {
     return new Vec2(g.x * PTM_RATIO, g.y * PTM_RATIO);
   }
   set gravity(g: PointLike) {
-    this.world.setGravity({ x: g.x / PTM_RATIO, y: g.y / PTM_RATIO });
+    worldGravity.set(g.x, g.y);
+  }
+
+  private applyGravity(x: number, y: number): void {
+    this.world.setGravity({ x: x / PTM_RATIO, y: y / PTM_RATIO });
     // Resting bodies would otherwise ignore the new pull until something touched them.
     for (const rb of this._bodies) if (rb.type === "dynamic") rb._body?.setAwake(true);
   }

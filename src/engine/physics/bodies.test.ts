@@ -5,6 +5,7 @@ import { PhysicsBoxCollider } from "./PhysicsBoxCollider";
 import { PhysicsCircleCollider } from "./PhysicsCircleCollider";
 import { PhysicsCollider } from "./PhysicsCollider";
 import { physicsManager } from "./PhysicsManager";
+import { setWorldGravity } from "./worldGravity";
 import { RopeJoint } from "./joints/RopeJoint";
 import { DistanceJoint } from "./joints/DistanceJoint";
 import { bodyNode, rigidBodyOf, startWorld, type TestWorld } from "../../testing/physicsWorld";
@@ -268,5 +269,18 @@ describe("copies and the world's lifetime", () => {
     // 0.5 s under 640 px/s² falls about 80 px (a little more from the step order).
     expect(ball.y).toBeLessThan(-75);
     expect(ball.y).toBeGreaterThan(-90);
+  });
+
+  test("gravity set through the planck-free setter pulls resting bodies at once", async () => {
+    const ball = bodyNode("ball", {}, "dynamic", [[PhysicsCircleCollider, { radius: 5 }]]);
+    w.root.addChild(ball);
+    setWorldGravity(0, 0);
+    await w.app.step(60);
+    expect(ball.y).toBeCloseTo(0);
+    setWorldGravity(0, -2000);
+    expect(physicsManager.gravity.y).toBeCloseTo(-2000);
+    await w.app.step(30);
+    // 0.5 s under 2000 px/s² falls about 250 px.
+    expect(ball.y).toBeLessThan(-240);
   });
 });

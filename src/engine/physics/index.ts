@@ -19,3 +19,4 @@ export { PhysicsManager, physicsManager } from "./PhysicsManager";
 export { PhysicsPolygonCollider } from "./PhysicsPolygonCollider";
 export type { ColliderFilter, RayCastHit, RayCastType } from "./queries";
 export { RigidBody, RigidBodyType } from "./RigidBody";
+export { setWorldGravity, worldGravity } from "./worldGravity";

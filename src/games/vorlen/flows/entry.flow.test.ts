@@ -24,8 +24,8 @@ describe("entering the game", () => {
     const t0 = app.clock.now();
     await app.waitForScene(VORLEN_SCENE);
     expect(app.clock.now() - t0).toBeGreaterThanOrEqual(950);
-    // The game keeps the gravity an earlier game left.
-    expect(physicsManager.gravity.y).toBeCloseTo(-2000);
+    // The stronger gravity another mode left is set back to the stones' own.
+    expect(physicsManager.gravity.y).toBeCloseTo(-320);
     expect(physicsManager.enabled).toBe(true);
   });
 

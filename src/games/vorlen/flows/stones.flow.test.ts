@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { RigidBody } from "../../../engine/physics";
+import { RigidBody, setWorldGravity } from "../../../engine/physics";
 import { PANEL } from "../components";
 import { ROWS } from "../rules";
 import { gameOf, gridOf, playWithBot, rowsOf, setBoard, startVorlen } from "../testing";
@@ -61,6 +61,14 @@ describe("a player who makes legal swaps", { timeout: BOT_TIMEOUT_MS }, () => {
     expect(run.result).toBe("won");
     expect(run.stonesCounted).toBe(140);
     expect(gameOf().VorlenTime).toBeGreaterThan(0);
+  });
+
+  test("wins level 1 again after a round of the cut puzzle left the world's gravity at (0, -2000)", async () => {
+    setWorldGravity(0, -2000);
+    const app = await startVorlen({ seed: 1 });
+    const run = await playWithBot(app);
+    expect(run.result).toBe("won");
+    expect(run.stonesCounted).toBe(140);
   });
 
   test("wins level 19 inside its 30 s", async () => {

@@ -1,0 +1,1 @@
+export { yorrinClip } from "./sounds";
