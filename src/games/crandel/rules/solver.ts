@@ -4,6 +4,7 @@ import {
   type BoardLevel,
   type BoardState,
   boardLevel,
+  type Flight,
   fly,
   GONE,
   isCleared,
