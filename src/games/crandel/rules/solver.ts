@@ -30,7 +30,21 @@ const stateKey = (s: BoardState): string =>
  */
 export function solveLevel(pieces: readonly Piece[], level: number = FIRST_LEVEL + 1): Solution | null {
   const board = boardLevel(pieces);
-  const tutorial = level === TUTORIAL_LEVEL ? [...TUTORIAL_COLOR_ORDER] : null;
+  const tutorial = level === TUTORIAL_LEVEL ? TUTORIAL_COLOR_ORDER : null;
+  if (tutorial && tutorial.length < board.darts.length) return null;
+  const order = solveFrom(board, startState(board), tutorial);
+  return order ? { keys: order.map((d) => board.darts[d].key) } : null;
+}
+
+/**
+ * A winning order of darts (by index) from a board state, or null. `colorOrder` makes the
+ * launches follow those colours, one dart each (the tutorial's rule).
+ */
+export function solveFrom(
+  board: BoardLevel,
+  from: BoardState,
+  colorOrder: readonly number[] | null = null,
+): number[] | null {
   const seen = new Set<string>();
   const order: number[] = [];
   const search = (state: BoardState, step: number): boolean => {
@@ -39,16 +53,15 @@ export function solveLevel(pieces: readonly Piece[], level: number = FIRST_LEVEL
     const key = stateKey(state);
     if (seen.has(key)) return false;
     seen.add(key);
-    for (const move of moves(board, state, tutorial?.[step])) {
+    if (colorOrder && step >= colorOrder.length) return false;
+    for (const move of moves(board, state, colorOrder?.[step])) {
       order.push(move.dart);
       if (search(applyFlight(state, move.dart, move.flight), step + 1)) return true;
       order.pop();
     }
     return false;
   };
-  if (tutorial && tutorial.length < board.darts.length) return null;
-  if (!search(startState(board), 0)) return null;
-  return { keys: order.map((d) => board.darts[d].key) };
+  return search(from, 0) ? order : null;
 }
 
 interface Move {
