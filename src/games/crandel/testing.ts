@@ -15,6 +15,7 @@ import {
 } from "./components";
 import { _resetCrandelRecordForTests, type CrandelRecord, crandelRecordKey } from "./data";
 import { loadCrandel } from "./entry";
+import { levelFileLoader } from "./levels";
 import { CRANDEL_PREFIX, GAME_SCENE, LEVEL_SCENE, PREFAB } from "./paths";
 import {
   type BoardLevel,
@@ -27,7 +28,9 @@ import {
   cellY,
   GONE,
   type Piece,
+  readLevel,
   solveFrom,
+  solveLevel,
   TUTORIAL_COLOR_ORDER,
   TUTORIAL_LEVEL,
 } from "./rules";
@@ -214,3 +217,33 @@ registerGameDescriptor({
     return true;
   },
 });
+
+/** The shipped level's pieces, read from its file. */
+export async function shippedPieces(level: number): Promise<Piece[]> {
+  const load = levelFileLoader(level);
+  const read = load ? readLevel(await load()) : null;
+  if (!read?.ok) throw new Error(`level ${level} does not read`);
+  return read.pieces;
+}
+
+/**
+ * Plays the solver's winning order of a shipped level in the real scene, touching each dart once
+ * the board has come to rest; gives what the player saw: the result popup, and whether a lose
+ * popup ever showed.
+ */
+export async function replaySolution(
+  level: number,
+): Promise<{ result: ReturnType<typeof resultShown>; lostOnce: boolean }> {
+  const pieces = await shippedPieces(level);
+  const solution = solveLevel(pieces, level);
+  if (!solution) throw new Error(`level ${level} has no solution`);
+  const { app } = await playLevel(level);
+  let lostOnce = false;
+  for (const key of solution.keys) {
+    await touchDart(app, key);
+    await settleDarts(app);
+    lostOnce ||= resultShown() === "lose";
+  }
+  await app.advance(1);
+  return { result: resultShown(), lostOnce };
+}
