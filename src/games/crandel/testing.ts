@@ -4,7 +4,7 @@
  * open a level, touch darts as a player does and read the board.
  */
 import "../../kit/testing";
-import { BoxCollider, director, type Node } from "../../engine";
+import { audioLog, BoxCollider, director, type Node } from "../../engine";
 import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
 import {
   _resetCrandelGlobalsForTests,
@@ -28,7 +28,9 @@ import {
   cellY,
   GONE,
   type Piece,
+  type PieceData,
   readLevel,
+  toLevelFile,
   solveFrom,
   solveLevel,
   TUTORIAL_COLOR_ORDER,
@@ -247,3 +249,36 @@ export async function replaySolution(
   await app.advance(1);
   return { result: resultShown(), lostOnce };
 }
+
+/** A piece of a fixture board. */
+export const B = (row: number, col: number, color: number): PieceData => ({
+  row,
+  col,
+  angle: 0,
+  color,
+  isBalloon: true,
+});
+export const D = (row: number, col: number, angle: number, color: number): PieceData => ({
+  row,
+  col,
+  angle,
+  color,
+  isBalloon: false,
+});
+
+/** Opens a play scene (level 2, no tutorial) and puts a fixture board in place of its level. */
+export async function playFixture(pieces: PieceData[], opts: CrandelOptions = {}) {
+  const { app, game } = await playLevel(2, opts);
+  game.levelContentNode!.destroyAllChildren();
+  await app.step(1);
+  game.dartArr = [];
+  const read = readLevel(toLevelFile(pieces));
+  if (!read.ok) throw new Error(read.why);
+  game.buildBoard(read.pieces);
+  await app.step(2);
+  return { app, game };
+}
+
+/** Times (ms on the host clock) at which a clip started as an effect. */
+export const playTimes = (clip: string): number[] =>
+  audioLog.filter((e) => e.op === "playEffect" && e.clip === clip).map((e) => e.t);

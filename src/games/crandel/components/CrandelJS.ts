@@ -113,8 +113,13 @@ export class CrandelJS extends Component {
         console.error(`Crandel: level file "${path}" is unreadable (${level.why}); the board stays empty`);
         return;
       }
-      for (const p of level.pieces) this.levelContentNode?.addChild(this.buildPiece(p));
+      this.buildBoard(level.pieces);
     });
+  }
+
+  /** Puts the pieces on the board in key order. */
+  buildBoard(pieces: readonly Piece[]): void {
+    for (const p of pieces) this.levelContentNode?.addChild(this.buildPiece(p));
   }
 
   private buildPiece(p: Piece): Node {
