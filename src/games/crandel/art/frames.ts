@@ -1,6 +1,6 @@
 import { art, type Painter, type SpriteFrame } from "../../../engine";
 import { COLOR_COUNT } from "../rules";
-import { CRANDEL_PALETTE as P } from "./palette";
+import { CRANDEL_PALETTE as P, pieceColor } from "./palette";
 import {
   DART_SIZE,
   dartPainter,
@@ -17,7 +17,7 @@ export const ART_SIZE = {
   screen: { width: 720, height: 1280 },
   board: { width: 680, height: 1000 },
   roundButton: { width: 110, height: 130 },
-  goldPlate: { width: 170, height: 60 },
+  goldPlate: { width: 150, height: 60 },
   coin: 52,
   levelButton: 120,
   lock: 48,
@@ -58,12 +58,11 @@ function buildFrames(): Record<string, SpriteFrame> {
     ["btnDouble", sized("btnDouble", S.wideButton, ui.wideButton("双倍领取", P.good, "video"))],
     ["btnBack", sized("btnBack", S.wideButton, ui.wideButton("返回", P.secondary))],
     ["btnAgain", sized("btnAgain", S.wideButton, ui.wideButton("再来一次", P.primary))],
-    ["btnMenuBack", square("btnMenuBack", 84, ui.closeButton)],
     ["close", square("close", S.close, ui.closeButton)],
     ["dimmer", sized("dimmer", S.screen, ui.dimmer)],
     ["strip", sized("strip", S.strip, ui.strip)],
     ["sunburst", square("sunburst", S.sunburst, ui.sunburst)],
-    ["confetti", square("confetti", S.confetti, ui.confetti)],
+    ["confetti", square("confetti", S.confetti, ui.confetti("#ffffff"))],
     ["ribbon", sized("ribbon", S.ribbon, ui.titleRibbon("选择关卡"))],
     ["marker", square("marker", MARKER_SIZE, markerPainter)],
   ];

@@ -14,12 +14,20 @@ const CLOUDS: readonly (readonly [number, number, number])[] = [
   [0.3, 0.92, 0.2],
 ];
 
+/** Puffs of a cloud as (dx, dy, radius) shares of its size. */
+const PUFFS: readonly (readonly [number, number, number])[] = [
+  [0, 0, 0.5],
+  [-0.55, 0.15, 0.35],
+  [0.55, 0.12, 0.38],
+  [0.1, 0.3, 0.42],
+];
+
 function cloud(ctx: CanvasRenderingContext2D, x: number, y: number, s: number): void {
   ctx.beginPath();
-  ctx.arc(x, y, s * 0.5, 0, TAU);
-  ctx.arc(x - s * 0.55, y + s * 0.15, s * 0.35, 0, TAU);
-  ctx.arc(x + s * 0.55, y + s * 0.12, s * 0.38, 0, TAU);
-  ctx.arc(x + s * 0.1, y + s * 0.3, s * 0.42, 0, TAU);
+  for (const [dx, dy, r] of PUFFS) {
+    ctx.moveTo(x + dx * s + r * s, y + dy * s);
+    ctx.arc(x + dx * s, y + dy * s, r * s, 0, TAU);
+  }
   ctx.fill();
 }
 
@@ -145,8 +153,8 @@ export const sunburst: Painter = (ctx, w, h) => {
   ctx.restore();
 };
 
-/** A confetti flake. */
-export const confetti: Painter = art.roundedBox({ fill: "#ffffff", radius: 2 });
+/** A confetti flake of one colour. */
+export const confetti = (color: string): Painter => art.roundedBox({ fill: color, radius: 2 });
 
 /** A title ribbon for the level select. */
 export const titleRibbon =

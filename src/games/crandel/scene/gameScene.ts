@@ -12,6 +12,8 @@ const SKY_SPEED_PX = 1;
 const TOP_Y = 560;
 /** The gold box's coin is where the coin showers fly to in this scene. */
 const GOLD_COIN = { x: 250, y: 521 };
+/** The coin sits this far left of the plate's centre. */
+const GOLD_COIN_INSET = 40;
 const BUTTON_Y = -572;
 const BOARD_PANEL_Y = -22;
 /** The hand's fingertip, as shares of its picture, is where the hand points. */
@@ -25,9 +27,9 @@ function topBar() {
       label("levelNum", "1", { size: 44, color: P.gold, outline: P.ink }, { width: 90 }),
       label("unit", "关", { size: 36, outline: P.ink }, { x: 62, width: 50 }),
     ]),
-    picture("goldBox", "goldPlate", { x: GOLD_COIN.x + 50, y: GOLD_COIN.y }, [
-      picture("coin", "coin", { x: -50 }),
-      label("goldNum", "0", { size: 32, align: "left" }, { x: 40, width: 100 }),
+    picture("goldBox", "goldPlate", { x: GOLD_COIN.x + GOLD_COIN_INSET, y: GOLD_COIN.y }, [
+      picture("coin", "coin", { x: -GOLD_COIN_INSET }),
+      label("goldNum", "0", { size: 30, align: "left" }, { x: 38, width: 90 }),
     ]),
   ];
 }

@@ -1,4 +1,14 @@
-import { Canvas, Layout, node, PageView, PageViewIndicator, ref, Scene, SceneAsset } from "../../../engine";
+import {
+  Canvas,
+  Layout,
+  Mask,
+  node,
+  PageView,
+  PageViewIndicator,
+  ref,
+  Scene,
+  SceneAsset,
+} from "../../../engine";
 import { OtherAD } from "../../../platform/widgets";
 import { ART_SIZE, CRANDEL_PALETTE as P, crandelFrame } from "../art";
 import { CrandelLevel } from "../components/CrandelLevel";
@@ -58,7 +68,7 @@ export function buildLevelScene(): Scene {
   });
   const indicator = node(
     "indicator",
-    { y: INDICATOR_Y },
+    { y: PAGES_Y + INDICATOR_Y },
     [],
     [
       [
@@ -67,20 +77,22 @@ export function buildLevelScene(): Scene {
       ],
     ],
   );
+  // The pages are clipped to the view; the indicator sits below it, outside the clip.
   const pages = node(
     "pages",
     { ...PAGE, y: PAGES_Y },
-    [content, indicator],
-    [[PageView, { content, indicator: indicator.getComponent(PageViewIndicator) }]],
+    [content],
+    [[PageView, { content, indicator: indicator.getComponent(PageViewIndicator) }], Mask],
   );
   const canvas = node(
     "Canvas",
     { ...ART_SIZE.screen },
     [
       picture("sky", "sky"),
-      picture("title", "ribbon", { y: 500 }),
-      button("back", "btnMenuBack", { x: -300, y: 580 }),
+      picture("title", "ribbon", { y: 470 }),
+      button("back", "btnExit", { x: -298, y: 560 }),
       pages,
+      indicator,
       page(),
       levelButton(),
       node("res", {}, [], [[CrandelRes, { getGoldPrefab: getGoldPrefab() }]]),

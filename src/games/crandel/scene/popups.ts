@@ -1,4 +1,4 @@
-import { Color, node, ParticleSystem, Label } from "../../../engine";
+import { node, ParticleSystem, Label } from "../../../engine";
 import { AddCoinTip } from "../../../kit";
 import { ResultAD } from "../../../platform/widgets";
 import { CRANDEL_PALETTE as P, crandelFrame } from "../art";
@@ -82,41 +82,47 @@ export const gameHintPrefab = memo(PREFAB.message, () =>
   ),
 );
 
-const CONFETTI_COLORS = ["#ff4d5e", "#ffd23f", "#3f8efc", "#35c759"];
+/** Confetti colours: one emitter for each, falling from above the panel. */
+const CONFETTI_COLORS = [1, 2, 3, 4, 5, 6];
+const CONFETTI_Y = 600;
+/** The light turns behind the panel's top, its rays showing above it. */
+const LIGHT_Y = 260;
 
-/** Confetti falling from above the panel. */
 function confetti() {
   return node(
     "confetti",
-    { y: 560 },
-    [],
-    [
-      [
-        ParticleSystem,
-        {
-          spriteFrame: crandelFrame("confetti"),
-          duration: -1,
-          emissionRate: 30,
-          totalParticles: 90,
-          life: 2.4,
-          lifeVar: 0.6,
-          angle: 270,
-          angleVar: 25,
-          speed: 260,
-          speedVar: 80,
-          gravity: { x: 0, y: -180 },
-          posVar: { x: 330, y: 10 },
-          startColor: Color.hex(CONFETTI_COLORS[0]),
-          startColorVar: new Color(120, 160, 160, 0),
-          endColor: Color.hex(CONFETTI_COLORS[2]),
-          startSize: 14,
-          endSize: 10,
-          startSpin: 0,
-          endSpin: 360,
-          endSpinVar: 180,
-        },
-      ],
-    ],
+    { y: CONFETTI_Y },
+    CONFETTI_COLORS.map((c) =>
+      node(
+        `confetti${c}`,
+        {},
+        [],
+        [
+          [
+            ParticleSystem,
+            {
+              spriteFrame: crandelFrame(`confetti${c}`),
+              duration: -1,
+              emissionRate: 6,
+              totalParticles: 16,
+              life: 3,
+              lifeVar: 0.8,
+              angle: 270,
+              angleVar: 20,
+              speed: 220,
+              speedVar: 80,
+              gravity: { x: 0, y: -120 },
+              posVar: { x: 340, y: 10 },
+              startSize: 16,
+              endSize: 12,
+              startSpin: 0,
+              endSpin: 360,
+              endSpinVar: 180,
+            },
+          ],
+        ],
+      ),
+    ),
   );
 }
 
