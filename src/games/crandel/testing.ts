@@ -20,6 +20,8 @@ import { CRANDEL_PREFIX, GAME_SCENE, LEVEL_SCENE, PREFAB } from "./paths";
 import {
   type BoardLevel,
   type BoardState,
+  balloonPiece,
+  dartPiece,
   boardLevel,
   CELL_H,
   CELL_W,
@@ -29,8 +31,8 @@ import {
   GONE,
   type Piece,
   type PieceData,
+  piecesOf,
   readLevel,
-  toLevelFile,
   solveFrom,
   solveLevel,
   TUTORIAL_COLOR_ORDER,
@@ -251,20 +253,8 @@ export async function replaySolution(
 }
 
 /** A piece of a fixture board. */
-export const B = (row: number, col: number, color: number): PieceData => ({
-  row,
-  col,
-  angle: 0,
-  color,
-  isBalloon: true,
-});
-export const D = (row: number, col: number, angle: number, color: number): PieceData => ({
-  row,
-  col,
-  angle,
-  color,
-  isBalloon: false,
-});
+export const B = balloonPiece;
+export const D = dartPiece;
 
 /** Opens a play scene (level 2, no tutorial) and puts a fixture board in place of its level. */
 export async function playFixture(pieces: PieceData[], opts: CrandelOptions = {}) {
@@ -272,9 +262,7 @@ export async function playFixture(pieces: PieceData[], opts: CrandelOptions = {}
   game.levelContentNode!.destroyAllChildren();
   await app.step(1);
   game.dartArr = [];
-  const read = readLevel(toLevelFile(pieces));
-  if (!read.ok) throw new Error(read.why);
-  game.buildBoard(read.pieces);
+  game.buildBoard(piecesOf(pieces));
   await app.step(2);
   return { app, game };
 }

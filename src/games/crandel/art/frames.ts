@@ -66,8 +66,10 @@ function buildFrames(): Record<string, SpriteFrame> {
     ["ribbon", sized("ribbon", S.ribbon, ui.titleRibbon("选择关卡"))],
     ["marker", square("marker", MARKER_SIZE, markerPainter)],
   ];
-  for (let c = 1; c <= COLOR_COUNT; c++)
+  for (let c = 1; c <= COLOR_COUNT; c++) {
     entries.push([`dart${c}`, sized(`dart${c}`, DART_SIZE, dartPainter(c))]);
+    entries.push([`confetti${c}`, square(`confetti${c}`, S.confetti, ui.confetti(pieceColor(c)))]);
+  }
   for (let i = 0; i < FACE_COUNT; i++)
     entries.push([`face${i + 1}`, sized(`face${i + 1}`, FACE_SIZE, facePainter(i))]);
   return Object.fromEntries(entries);

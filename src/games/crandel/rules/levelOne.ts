@@ -1,19 +1,12 @@
-import { ANGLE_DOWN, ANGLE_LEFT, ANGLE_RIGHT, ANGLE_UP, type PieceData } from "./pieces";
-
-const balloon = (row: number, col: number, color: number): PieceData => ({
-  row,
-  col,
-  angle: 0,
-  color,
-  isBalloon: true,
-});
-const dart = (row: number, col: number, angle: number, color: number): PieceData => ({
-  row,
-  col,
-  angle,
-  color,
-  isBalloon: false,
-});
+import {
+  ANGLE_DOWN,
+  ANGLE_LEFT,
+  ANGLE_RIGHT,
+  ANGLE_UP,
+  balloonPiece as balloon,
+  dartPiece as dart,
+  type PieceData,
+} from "./pieces";
 
 /** The tutorial level, in key order: twelve balloons, then the darts of colours 3, 1, 2 and 4. */
 export const LEVEL_ONE: readonly PieceData[] = [

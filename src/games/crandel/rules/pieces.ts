@@ -17,6 +17,23 @@ export interface PieceData {
   isBalloon: boolean;
 }
 
+/** A balloon piece at a cell. */
+export const balloonPiece = (row: number, col: number, color: number): PieceData => ({
+  row,
+  col,
+  angle: 0,
+  color,
+  isBalloon: true,
+});
+/** A dart piece at a cell, flying at a file angle. */
+export const dartPiece = (row: number, col: number, angle: number, color: number): PieceData => ({
+  row,
+  col,
+  angle,
+  color,
+  isBalloon: false,
+});
+
 /** A level file: keys "1".."n" without gaps, each a piece. */
 export type LevelFile = Record<string, PieceData>;
 
@@ -75,4 +92,11 @@ export function toLevelFile(pieces: readonly PieceData[]): LevelFile {
     file[String(i + 1)] = { row: p.row, col: p.col, angle: p.angle, color: p.color, isBalloon: p.isBalloon };
   });
   return file;
+}
+
+/** The pieces of a list, read as a level file would be; a list that is no level is a programming error. */
+export function piecesOf(list: readonly PieceData[]): Piece[] {
+  const read = readLevel(toLevelFile(list));
+  if (!read.ok) throw new Error(read.why);
+  return read.pieces;
 }

@@ -1,28 +1,12 @@
 import { describe, expect, test } from "vitest";
 import { LEVEL_ONE } from "./levelOne";
 import { applyFlight, boardLevel, fly, GONE, cellIndex, startState } from "./model";
-import { ANGLE_LEFT, ANGLE_RIGHT, type PieceData, readLevel, toLevelFile } from "./pieces";
+import { ANGLE_LEFT, ANGLE_RIGHT, balloonPiece, dartPiece, piecesOf } from "./pieces";
 import { losingFirstDarts, playOrder, solveLevel } from "./solver";
 
-const read = (list: readonly PieceData[]) => {
-  const r = readLevel(toLevelFile(list));
-  if (!r.ok) throw new Error(r.why);
-  return r.pieces;
-};
-const balloon = (row: number, col: number, color: number): PieceData => ({
-  row,
-  col,
-  angle: 0,
-  color,
-  isBalloon: true,
-});
-const dart = (row: number, col: number, angle: number, color: number): PieceData => ({
-  row,
-  col,
-  angle,
-  color,
-  isBalloon: false,
-});
+const read = piecesOf;
+const balloon = balloonPiece;
+const dart = dartPiece;
 
 describe("one flight", () => {
   test.each([

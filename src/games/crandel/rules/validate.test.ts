@@ -1,28 +1,21 @@
 import { describe, expect, test } from "vitest";
 import { LEVEL_ONE } from "./levelOne";
 import { mirrorLevel } from "./mirror";
-import { ANGLE_DOWN, ANGLE_LEFT, ANGLE_UP, type PieceData, readLevel, toLevelFile } from "./pieces";
+import {
+  ANGLE_DOWN,
+  ANGLE_LEFT,
+  ANGLE_UP,
+  balloonPiece,
+  dartPiece,
+  type PieceData,
+  piecesOf,
+  readLevel,
+} from "./pieces";
 import { levelFaults, mirrorDifferences } from "./validate";
 
-const balloon = (row: number, col: number, color: number): PieceData => ({
-  row,
-  col,
-  angle: 0,
-  color,
-  isBalloon: true,
-});
-const dart = (row: number, col: number, angle: number, color: number): PieceData => ({
-  row,
-  col,
-  angle,
-  color,
-  isBalloon: false,
-});
-const pieces = (list: PieceData[]) => {
-  const r = readLevel(toLevelFile(list));
-  if (!r.ok) throw new Error(r.why);
-  return r.pieces;
-};
+const balloon = balloonPiece;
+const dart = dartPiece;
+const pieces = piecesOf;
 
 describe("reading a level file", () => {
   test.each([

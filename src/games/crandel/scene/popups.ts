@@ -136,7 +136,7 @@ export const winGamePrefab = memo(PREFAB.winGame, () =>
       picture(
         "light",
         "sunburst",
-        { y: 40 },
+        { y: LIGHT_Y },
         [],
         [[RotateAction, { Time: 1, Degree: 100, rotateSpeed: 100 }]],
       ),
