@@ -13,7 +13,7 @@ const TOP_Y = 560;
 /** The gold box's coin is where the coin showers fly to in this scene. */
 const GOLD_COIN = { x: 250, y: 521 };
 /** The coin sits this far left of the plate's centre. */
-const GOLD_COIN_INSET = 40;
+const GOLD_COIN_INSET = 30;
 const BUTTON_Y = -572;
 const BOARD_PANEL_Y = -22;
 /** The hand's fingertip, as shares of its picture, is where the hand points. */
@@ -29,7 +29,7 @@ function topBar() {
     ]),
     picture("goldBox", "goldPlate", { x: GOLD_COIN.x + GOLD_COIN_INSET, y: GOLD_COIN.y }, [
       picture("coin", "coin", { x: -GOLD_COIN_INSET }),
-      label("goldNum", "0", { size: 30, align: "left" }, { x: 38, width: 90 }),
+      label("goldNum", "0", { size: 30, align: "left" }, { x: 30, width: 80 }),
     ]),
   ];
 }
