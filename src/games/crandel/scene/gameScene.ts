@@ -29,7 +29,7 @@ function topBar() {
     ]),
     picture("goldBox", "goldPlate", { x: GOLD_COIN.x + GOLD_COIN_INSET, y: GOLD_COIN.y }, [
       picture("coin", "coin", { x: -GOLD_COIN_INSET }),
-      label("goldNum", "0", { size: 30, align: "left" }, { x: 30, width: 80 }),
+      label("goldNum", "0", { size: 30, align: "left" }, { x: 38, width: 66 }),
     ]),
   ];
 }
