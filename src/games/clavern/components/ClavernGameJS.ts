@@ -65,6 +65,8 @@ const PROGRESS_ICON = { span: 535, base: -240, top: 295 } as const;
 /** The revive point after a fall: above where the fall was lost. */
 const FALL_REVIVE = { x: CLIMB_X, above: 500 } as const;
 const RESULT_PAGE_SCALE = 0;
+/** The node under the root that holds everything drawn fixed on screen. */
+const SCREEN_LAYER = "UI";
 const ONCE = 1;
 
 /** The climbing scene "ClavernGame": one run of one level. */
@@ -164,6 +166,12 @@ export class ClavernGameJS extends Component implements Climb {
       this.endTime = clock.now() - this.startTime;
       if (this.useTime) this.useTime.string = timeText(this.endTime);
     }
+  }
+
+  /** The on-screen furniture follows the camera, so it stays where the player sees it. */
+  lateUpdate(): void {
+    const screen = this.node.getChildByName(SCREEN_LAYER);
+    if (screen && this.gameCamera) screen.y = this.gameCamera.y;
   }
 
   /** The run is won or lost. */
