@@ -66,7 +66,10 @@ export const staminaIcon: Painter = (ctx, w, h) => {
     [0.72, 0.42],
     [0.52, 0.42],
   ];
-  pts.forEach(([x, y], i) => (i ? ctx.lineTo(w * x, h * y) : ctx.moveTo(w * x, h * y)));
+  for (const [i, [x, y]] of pts.entries()) {
+    if (i) ctx.lineTo(w * x, h * y);
+    else ctx.moveTo(w * x, h * y);
+  }
   ctx.closePath();
   ctx.fill();
 };

@@ -38,7 +38,10 @@ export class ClavernSignInPrefabJS extends Component {
   onLoad(): void {
     plainGlobals.signInPrefabJS = this;
     const record = clavernRecord();
-    if (record.ClavernSignInDay[today()]) return this.showButton(SIGN_PICTURE.buttonClaimed);
+    if (record.ClavernSignInDay[today()]) {
+      this.showButton(SIGN_PICTURE.buttonClaimed);
+      return;
+    }
     if (Object.keys(record.ClavernSignInDay).length === CYCLE_DAYS) {
       record.ClavernSignInDay = {};
       ClavernSaveStorageInfo();
