@@ -4,7 +4,7 @@
  * game through its entry loader, start a run and climb it as a player would.
  */
 import "../../kit/testing";
-import { audioLog, type EventTouch, type Node, Prefab, resources } from "../../engine";
+import { audioLog, type EventTouch, type Node, Prefab, resources, Tween } from "../../engine";
 import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
 import {
   _resetClavernGlobalsForTests,
@@ -221,4 +221,31 @@ export async function proveLevel(
     endTime: game.endTime,
     hit: game.roleNode?.getChildByName("hitImg")?.active === true,
   };
+}
+
+/** The game screen of `level`, with its run started and its tentacles and pickups taken away. */
+export async function emptyRun(
+  level = 1,
+  opts: StartOptions = {},
+): Promise<{ app: HeadlessApp; game: ClavernGameJS }> {
+  const app = await startClavern({ ...opts, record: { ClavernLevelNum: 20, ...opts.record } });
+  const game = await openLevel(app, level);
+  game.levelContent?.removeAllChildren();
+  await startRun(app);
+  return { app, game };
+}
+
+/** Puts the climber at a height, its movement stopped. */
+export function placeClimber(game: ClavernGameJS, y: number): void {
+  if (game.roleNode) Tween.stopAllByTarget(game.roleNode);
+  game.unschedule(game.startFallFun);
+  game.roleNode?.setPosition(game.roleNode.x, y);
+}
+
+/** Quick taps until the climber is at least this high (the camera follows it up). */
+export async function climbTo(app: HeadlessApp, game: ClavernGameJS, y: number): Promise<void> {
+  while (game.roleNode!.y < y) {
+    await tapToClimb(app);
+    await app.advance(0.15);
+  }
 }

@@ -246,6 +246,16 @@ const tentaclePainter: RigPainter = (ctx, anim, time, _hidden, w, h) => {
     ctx.quadraticCurveTo(baseX + w * 0.1, h * 0.2, tipX, tipY);
     ctx.stroke();
   }
+  // The tentacle rises out of a swirl of sea water.
+  ctx.fillStyle = P.seaTop;
+  ctx.beginPath();
+  ctx.ellipse(baseX + w * 0.05, baseY, w * 0.16, h * 0.08, 0, 0, TAU);
+  ctx.fill();
+  ctx.strokeStyle = P.foam;
+  ctx.lineWidth = 4;
+  ctx.beginPath();
+  ctx.ellipse(baseX + w * 0.05, baseY - h * 0.02, w * 0.13, h * 0.05, 0, Math.PI, TAU);
+  ctx.stroke();
   ctx.fillStyle = P.tentacleBelly;
   for (let k = 1; k <= 4; k++) {
     const s = k / 5;

@@ -69,12 +69,13 @@ export const spoutTop: Painter = (ctx, w, h) => {
 /** The spout's foot: a swirl of foam where it leaves the sea. */
 export const spoutBottom: Painter = (ctx, w, h) => {
   spoutBody(ctx, w, h);
-  sea(ctx, w, h);
   ctx.strokeStyle = P.foam;
   ctx.lineWidth = 6;
-  ctx.beginPath();
-  ctx.ellipse(w / 2, h * 0.1, w * 0.45, h * 0.06, 0, 0, TAU);
-  ctx.stroke();
+  for (let k = 0; k < 3; k++) {
+    ctx.beginPath();
+    ctx.ellipse(w / 2, h * (0.35 + k * 0.2), w * (0.4 + k * 0.04), h * 0.05, 0, 0, TAU);
+    ctx.stroke();
+  }
 };
 
 /** A puffy cloud in one of three shapes. */

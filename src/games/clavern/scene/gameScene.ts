@@ -37,8 +37,9 @@ const AT = {
   levelLabel: { x: 0, y: 40 },
   sp: { x: 0, y: -160 },
 } as const;
-/** The sea's strip at the foot of the spout, below the ground line. */
-const SEA_Y = GROUND_Y - 90;
+/** The sea at the foot of the spout, its crests just above the ground line, deep enough for any screen. */
+const SEA_TOP_Y = GROUND_Y + 40;
+const SEA_HEIGHT = 900;
 const BG_HEIGHT = DESIGN.height + 200;
 
 function topBar(): Node {
@@ -144,8 +145,8 @@ function buildGameScene(): Scene {
         [[Camera, { order: 0 }]],
       ),
       node("cloudContent", {}),
-      stretched("sea", "sea", { y: SEA_Y, width: DESIGN.width * 2, height: 260 }),
       node("levelContent", {}),
+      stretched("sea", "sea", { y: SEA_TOP_Y, anchorY: 1, width: DESIGN.width * 2, height: SEA_HEIGHT }),
       climber(),
       node("GameAD", {}, [], platformWidget("GameAD")),
       screenLayer(),

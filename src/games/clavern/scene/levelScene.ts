@@ -100,13 +100,7 @@ function buildLevelScene(): Scene {
   const canvas = node(
     "Canvas",
     { ...DESIGN },
-    [
-      stretched("bg", "bg/level", { ...DESIGN }),
-      caption("title", "海上攀登", { y: 430, width: 500, fontSize: 56 }),
-      levelList(),
-      topBar(),
-      bottomBar(),
-    ],
+    [stretched("bg", "bg/level", { ...DESIGN }), levelList(), topBar(), bottomBar()],
     [
       Canvas,
       [
