@@ -38,11 +38,16 @@ export interface StartOptions extends HeadlessOptions {
   record?: Partial<ClavernRecord>;
 }
 
-/** A headless app that entered the mode as the hub does, on the level screen. */
-export function startClavern(opts: StartOptions = {}): Promise<HeadlessApp> {
+/** Seconds the level screen's bars take to come in, with a tick to spare. */
+const BARS_IN_S = 0.6;
+
+/** A headless app that entered the mode as the hub does, on the level screen with its bars in. */
+export async function startClavern(opts: StartOptions = {}): Promise<HeadlessApp> {
   const { record, storage, ...rest } = opts;
   const stored = record ? { [`Clavern${storageSuffix()}`]: JSON.stringify(record) } : {};
-  return clavernTesting.enter({ ...rest, storage: { ...stored, ...storage } });
+  const app = await clavernTesting.enter({ ...rest, storage: { ...stored, ...storage } });
+  await app.advance(BARS_IN_S);
+  return app;
 }
 
 /** The app's storage name, as the record key ends with it (read before the app exists). */
