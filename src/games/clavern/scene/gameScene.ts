@@ -108,9 +108,9 @@ function screenLayer(): Node {
     picture("timePlate", "ui/timePlate", { ...AT.time }, [
       caption("useTime", "00:00:000", { width: 240, fontSize: 34 }),
     ]),
-    topBar(),
     picture("hand", "hand", { ...AT.hand }),
     startPanel(),
+    topBar(),
     node("prefabNode", {}),
   ]);
 }
