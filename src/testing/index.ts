@@ -13,3 +13,4 @@ export {
 } from "./gameHarness";
 export { type GameTesting, type GameTestingSpec, gameTesting } from "./gameTesting";
 export { type GameDescriptor, gameDescriptors, registerGameDescriptor } from "./gameDescriptor";
+export { clipProblems, loadRegistered } from "./assetChecks";

@@ -4,8 +4,14 @@
  * game through its entry loader, start a run and climb it as a player would.
  */
 import "../../kit/testing";
-import { audioLog, type EventTouch, type Node, Prefab, resources, Tween } from "../../engine";
-import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
+import { audioLog, type EventTouch, type Node, Prefab, Tween } from "../../engine";
+import {
+  gameTesting,
+  type HeadlessApp,
+  type HeadlessOptions,
+  loadRegistered,
+  registerGameDescriptor,
+} from "../../testing";
 import {
   _resetClavernGlobalsForTests,
   type ClavernChuShouJS,
@@ -160,15 +166,8 @@ export const played = (clip: string): number =>
 export const pressOn = (n: Node) => ({ currentTarget: n }) as unknown as EventTouch;
 
 /** Loads a registered prefab of the mode, running ticks until it arrives. */
-export async function loadPrefab(app: HeadlessApp, name: string): Promise<Prefab> {
-  let prefab: Prefab | null = null;
-  resources.load(prefabPath(name), Prefab, (err: Error | null, p: Prefab) => {
-    if (err) throw err;
-    prefab = p;
-  });
-  await app.until(() => prefab !== null, 1, `prefab ${name}`);
-  return prefab!;
-}
+export const loadPrefab = (app: HeadlessApp, name: string): Promise<Prefab> =>
+  loadRegistered(app, prefabPath(name), Prefab);
 
 /** A strike lasts this long; the bot's `safeFor` counts from its end. */
 export const STRIKE_TICKS = Math.round(STRIKE_S * 60);

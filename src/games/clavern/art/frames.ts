@@ -167,17 +167,8 @@ function buildFrames(): Record<string, SpriteFrame> {
   return Object.fromEntries(entries);
 }
 
-let frames: Record<string, SpriteFrame> | null = null;
+const table = art.frameTable("Clavern", buildFrames);
 
-/** The mode's pictures, made once. */
-export function clavernFrames(): Readonly<Record<string, SpriteFrame>> {
-  frames ??= buildFrames();
-  return frames;
-}
-
-/** One picture by its path under "ClavernRes/img/"; a missing name is a programming error. */
-export function clavernFrame(name: string): SpriteFrame {
-  const f = clavernFrames()[name];
-  if (!f) throw new Error(`Clavern art has no picture "${name}"`);
-  return f;
-}
+/** The mode's pictures, made once, by their paths under "ClavernRes/img/". */
+export const clavernFrames = table.all;
+export const clavernFrame = table.get;

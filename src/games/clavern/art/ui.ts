@@ -34,18 +34,18 @@ export const counterBox: Painter = art.roundedBox({
 
 /** A gold ingot ("元宝"): a boat-shaped nugget with a domed centre. */
 export const ingot: Painter = (ctx, w, h) => {
-  ctx.fillStyle = P.goldDark;
-  ctx.beginPath();
-  ctx.moveTo(w * 0.04, h * 0.42);
-  ctx.quadraticCurveTo(w * 0.5, h * 1.05, w * 0.96, h * 0.42);
-  ctx.quadraticCurveTo(w * 0.5, h * 0.6, w * 0.04, h * 0.42);
-  ctx.fill();
-  ctx.fillStyle = P.gold;
-  ctx.beginPath();
-  ctx.moveTo(w * 0.1, h * 0.45);
-  ctx.quadraticCurveTo(w * 0.5, h * 0.95, w * 0.9, h * 0.45);
-  ctx.quadraticCurveTo(w * 0.5, h * 0.62, w * 0.1, h * 0.45);
-  ctx.fill();
+  // The boat: a dark rim, then its gold face a little inside it.
+  for (const [color, inset] of [
+    [P.goldDark, 0.04],
+    [P.gold, 0.1],
+  ] as const) {
+    ctx.fillStyle = color;
+    ctx.beginPath();
+    ctx.moveTo(w * inset, h * 0.42);
+    ctx.quadraticCurveTo(w * 0.5, h * (1.05 - inset), w * (1 - inset), h * 0.42);
+    ctx.quadraticCurveTo(w * 0.5, h * 0.6, w * inset, h * 0.42);
+    ctx.fill();
+  }
   art.ellipse({ fill: art.vertical("#fff0a0", P.gold), outline: P.goldDark, outlineWidth: 2 })(
     ctx,
     w,
