@@ -30,6 +30,11 @@ export default async function ({ page, baseUrl, screenshot }) {
   await page.waitForTimeout(900);
   assert.ok(await canvasHasContent(page), "the level screen is blank");
   await screenshot("clavern-levels");
+  await tapNode(page, "Canvas/bottomBar/btn_shop", { settleMs: 200 });
+  await page.waitForTimeout(700);
+  await screenshot("clavern-shop");
+  await tapNode(page, "Canvas/ClavernShopPrefab/panel/btn_back");
+  await page.waitForTimeout(300);
 
   await tapNode(page, "Canvas/ScrollView/view/content/item", { settleMs: 300 });
   await waitForScene(page, "ClavernGame");
@@ -55,4 +60,15 @@ export default async function ({ page, baseUrl, screenshot }) {
   assert.ok(after && after.y > before.y + 300, `the climber did not climb: ${before.y} to ${after?.y}`);
   assert.ok(await canvasHasContent(page), "canvas is blank");
   await screenshot("clavern-climb");
+
+  // The win page as a winner sees it (the run's result decided here rather than climbed).
+  await page.evaluate(() => {
+    /** @type {any} */
+    const scene = /** @type {any} */ (window).__app.director.getScene();
+    const game = scene.getChildByName("Canvas").getComponent("ClavernGameJS");
+    game.gameState = 3;
+    game.executeShowGamePrefabFun(1);
+  });
+  await page.waitForTimeout(900);
+  await screenshot("clavern-win");
 }

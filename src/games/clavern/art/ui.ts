@@ -15,6 +15,9 @@ export const labelButton = (
 export const dialogPanel = (title: string): Painter =>
   art.panel({ title, fill: P.panel, border: P.panelBorder, band: P.band, titleColor: P.text });
 
+/** A framed page under a title ribbon of its own. */
+export const plainPanel: Painter = art.panel({ fill: P.panel, border: P.panelBorder });
+
 /** A translucent bar along the top or bottom of a screen. */
 export const screenBar: Painter = art.roundedBox({
   fill: P.barFill,
@@ -34,23 +37,26 @@ export const counterBox: Painter = art.roundedBox({
 
 /** A gold ingot ("元宝"): a boat-shaped nugget with a domed centre. */
 export const ingot: Painter = (ctx, w, h) => {
-  // The boat: a dark rim, then its gold face a little inside it.
+  // The dome first, then the boat over its foot: a dark rim and its gold face inside it.
+  ctx.save();
+  ctx.translate(w * 0.26, h * 0.12);
+  art.ellipse({ fill: art.vertical("#fff0a0", P.gold), outline: P.goldDark, outlineWidth: 2 })(
+    ctx,
+    w * 0.48,
+    h * 0.46,
+  );
+  ctx.restore();
   for (const [color, inset] of [
     [P.goldDark, 0.04],
     [P.gold, 0.1],
   ] as const) {
     ctx.fillStyle = color;
     ctx.beginPath();
-    ctx.moveTo(w * inset, h * 0.42);
-    ctx.quadraticCurveTo(w * 0.5, h * (1.05 - inset), w * (1 - inset), h * 0.42);
-    ctx.quadraticCurveTo(w * 0.5, h * 0.6, w * inset, h * 0.42);
+    ctx.moveTo(w * inset, h * 0.38);
+    ctx.quadraticCurveTo(w * 0.5, h * (1.02 - inset), w * (1 - inset), h * 0.38);
+    ctx.quadraticCurveTo(w * 0.5, h * 0.56, w * inset, h * 0.38);
     ctx.fill();
   }
-  art.ellipse({ fill: art.vertical("#fff0a0", P.gold), outline: P.goldDark, outlineWidth: 2 })(
-    ctx,
-    w,
-    h * 0.8,
-  );
 };
 
 /** Stamina: a lightning bolt on a red drop. */
@@ -185,33 +191,35 @@ export const lightRays: Painter = (ctx, w, h) => {
   }
 };
 
-/** A title ribbon. */
+/** A title ribbon: two folded tails and a raised band with the title. */
 export const ribbon =
   (text: string, color: string): Painter =>
   (ctx, w, h) => {
+    const band = { x: w * 0.08, y: 0, w: w * 0.84, h: h * 0.78 };
     ctx.fillStyle = art.darken(color, 0.3);
-    ctx.beginPath();
-    ctx.moveTo(0, h * 0.3);
-    ctx.lineTo(w * 0.12, h * 0.3);
-    ctx.lineTo(w * 0.12, h);
-    ctx.lineTo(w * 0.05, h * 0.8);
-    ctx.lineTo(0, h);
-    ctx.closePath();
-    ctx.moveTo(w, h * 0.3);
-    ctx.lineTo(w * 0.88, h * 0.3);
-    ctx.lineTo(w * 0.88, h);
-    ctx.lineTo(w * 0.95, h * 0.8);
-    ctx.lineTo(w, h);
-    ctx.closePath();
-    ctx.fill();
+    for (const side of [0, 1]) {
+      const x0 = side ? w : 0;
+      const x1 = side ? w * 0.86 : w * 0.14;
+      ctx.beginPath();
+      ctx.moveTo(x0, h * 0.25);
+      ctx.lineTo(x1, h * 0.25);
+      ctx.lineTo(x1, h);
+      ctx.lineTo((x0 + x1) / 2, h * 0.82);
+      ctx.lineTo(x0, h);
+      ctx.closePath();
+      ctx.fill();
+    }
+    ctx.save();
+    ctx.translate(band.x, band.y);
     art.roundedBox({
       fill: art.vertical(art.lighten(color, 0.2), color),
       outline: art.darken(color, 0.35),
-      radius: 14,
-      padding: w * 0.08,
-    })(ctx, w, h * 0.85);
-    art.centredText(ctx, text, w / 2, h * 0.42, w * 0.7, {
-      size: h * 0.38,
+      radius: 16,
+      shadow: true,
+    })(ctx, band.w, band.h);
+    ctx.restore();
+    art.centredText(ctx, text, w / 2, band.h / 2, band.w * 0.85, {
+      size: band.h * 0.5,
       bold: true,
       color: P.text,
       dropShadow: 2,

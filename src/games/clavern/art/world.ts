@@ -2,6 +2,8 @@ import { art, type Painter } from "../../../engine";
 import { CLAVERN_PALETTE as P } from "./palette";
 
 const TAU = Math.PI * 2;
+/** Wave crests keep their size however deep the sea is drawn. */
+const CREST_MAX_PX = 36;
 
 /** The sky behind the climb, with soft light bands and the sea's horizon at the foot. */
 export const sky: Painter = (ctx, w, h) => {
@@ -17,10 +19,10 @@ export const sky: Painter = (ctx, w, h) => {
 /** Rolling sea with foam crests; the tentacles rise out of it. */
 export const sea: Painter = (ctx, w, h) => {
   art.rect({ fill: art.vertical(P.seaTop, P.seaDeep) })(ctx, w, h);
-  const crest = h * 0.12;
+  const crest = Math.min(h * 0.12, CREST_MAX_PX);
   for (let row = 0; row < 3; row++) {
     ctx.fillStyle = row === 0 ? P.foam : `rgba(233,251,255,${0.45 - row * 0.12})`;
-    const y = crest + row * h * 0.22;
+    const y = crest + row * crest * 2.2;
     ctx.beginPath();
     ctx.moveTo(0, y);
     for (let x = 0; x <= w; x += w / 12) ctx.quadraticCurveTo(x + w / 24, y - crest * 0.8, x + w / 12, y);
