@@ -1,6 +1,7 @@
 import { bindPlainRecord, type ClipSink, ClavernSoundMgr, listAndMap, PlainRecord } from "../../../kit";
 import { CLAVERN_PREFIX, type ClavernGameTypeName } from "../paths";
-import { FIRST_LEVEL, SKIN_COUNT, STAMINA_PERIOD_S } from "../rules";
+// The rules' constants alone: this module comes with the hub's first chunk, the level content must not.
+import { FIRST_LEVEL, SKIN_COUNT, STAMINA_PERIOD_S } from "../rules/constants";
 import type { ClavernRecord } from "./recordTypes";
 import { sanitizeRecord } from "./sanitize";
 

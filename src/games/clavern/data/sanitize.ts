@@ -1,4 +1,5 @@
-import { FIRST_LEVEL, LEVEL_COUNT, SKIN_COUNT, STAMINA_PERIOD_S } from "../rules";
+// The rules' constants alone: the record comes with the hub's first chunk, the level content must not.
+import { FIRST_LEVEL, LEVEL_COUNT, SKIN_COUNT, STAMINA_PERIOD_S } from "../rules/constants";
 import type { ClavernRecord } from "./recordTypes";
 
 type Field = Exclude<keyof ClavernRecord, "SettingConfig">;
