@@ -1,5 +1,4 @@
 import {
-  ArmatureDisplay,
   clock,
   Component,
   type EventTouch,
@@ -14,18 +13,10 @@ import {
   type Vec2,
   v2,
   director,
-  Label,
+  type Label,
 } from "../../../engine";
-import { ClavernSaveStorageInfo, clavernRecord, currentLevel } from "../data";
-import {
-  CLAVERN_CLIP,
-  cloudPrefabPath,
-  LEVEL_SCENE,
-  levelPrefabPath,
-  PREFAB,
-  ROLE_ANIM,
-  TEXT,
-} from "../paths";
+import { clavernRecord, currentLevel } from "../data";
+import { CLAVERN_CLIP, cloudPrefabPath, LEVEL_SCENE, levelPrefabPath, PREFAB } from "../paths";
 import {
   CAMERA_FOLLOW_FROM_Y,
   CLIMB_X,
@@ -51,15 +42,14 @@ import {
 } from "./climbFlow";
 import { driftClouds } from "./clouds";
 import { clavernGlobals, GameState, type GameStateValue } from "./globals";
-import { growIn, OPAQUE, openPopup } from "./popups";
+import { growIn, OPAQUE } from "./popups";
 import { playClip, pressedName } from "./sounds";
+import { startRun } from "./startFlow";
 import { startStaminaClock } from "./staminaClock";
 
 const MS_PER_S = 1000;
 /** The top bar's place and entrance. */
 const TOP_BAR = { x: 0, y: 550, seconds: 0.3 } as const;
-/** The start picture shrinks away before the run begins. */
-const START_SHRINK = { scale: 0.2, seconds: 0.5 } as const;
 /** The progress icon's track: y = share × span + base, never above the top. */
 const PROGRESS_ICON = { span: 535, base: -240, top: 295 } as const;
 /** The revive point after a fall: above where the fall was lost. */
@@ -67,7 +57,6 @@ const FALL_REVIVE = { x: CLIMB_X, above: 500 } as const;
 const RESULT_PAGE_SCALE = 0;
 /** The node under the root that holds everything drawn fixed on screen. */
 const SCREEN_LAYER = "UI";
-const ONCE = 1;
 
 /** The climbing scene "ClavernGame": one run of one level. */
 export class ClavernGameJS extends Component implements Climb {
@@ -235,48 +224,12 @@ export class ClavernGameJS extends Component implements Climb {
     playClip(CLAVERN_CLIP.button);
     switch (pressedName(e)) {
       case "btn_close":
-        this.startRun(e.currentTarget as Node);
+        startRun(this, e.currentTarget as Node);
         break;
       case "btn_back":
         director.loadScene(LEVEL_SCENE);
         break;
     }
-  }
-
-  private startRun(button: Node): void {
-    const record = clavernRecord();
-    if (record.ClavernStaminaNum <= 0) {
-      openPopup(this.prefabNode, this.staminaPrefab, "ClavernGameJS");
-      return;
-    }
-    const box = button.parent;
-    const panel = box?.parent;
-    if (!box || !panel) return;
-    box.active = false;
-    const startPic = panel.getChildByName("start");
-    const sp = panel.getChildByName("sp");
-    if (startPic) startPic.active = true;
-    if (sp) {
-      sp.active = true;
-      const label = sp.getComponentInChildren(Label);
-      if (label) label.string = TEXT.staminaCost;
-    }
-    playClip(CLAVERN_CLIP.startGame);
-    record.ClavernStaminaNum -= 1;
-    ClavernSaveStorageInfo();
-    const begin = () => {
-      if (startPic) startPic.active = false;
-      if (sp) sp.active = false;
-      panel.active = false;
-      this.startTime = clock.now();
-      this.isPlayGame = true;
-      this.roleNode?.children[0]?.getComponent(ArmatureDisplay)?.playAnimation(ROLE_ANIM.start, ONCE);
-    };
-    if (!startPic) {
-      begin();
-      return;
-    }
-    tween(startPic).to(START_SHRINK.seconds, { scale: START_SHRINK.scale }).call(begin).start();
   }
 
   private showProgress(y: number): void {

@@ -95,9 +95,9 @@ export function winJump(c: Climb): void {
   tween(role)
     .to(WIN_LEG_S, { x: up.x, y: h + up.above })
     .to(WIN_LEG_S, { x: down.x, y: h + down.above })
-    .delay(RESULT_DELAY_S)
-    .call(() => c.executeShowGamePrefabFun(1))
     .start();
+  // Kept apart from the jump, so a tap that starts the jump again does not put the page off.
+  c.scheduleOnce(() => c.executeShowGamePrefabFun(1), WIN_LEG_S * WIN_JUMP.length + RESULT_DELAY_S);
 }
 
 /** Struck: remembered where, thrown aside after a moment, then the lose page. */

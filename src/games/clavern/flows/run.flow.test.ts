@@ -45,8 +45,13 @@ describe("a run", () => {
     await tapToClimb(app);
     expect(game.gameState).toBe(state);
     if (state !== GameState.won) return;
-    await app.advance(1.3);
+    await app.advance(0.3);
+    await tapToClimb(app);
+    expect(game.roleNode!.y).toBeGreaterThanOrEqual(levelHeight(1));
+    await app.advance(1);
     expect(resultPage(game as never, 1)).toBe(true);
+    await app.advance(0.5);
+    expect(game.prefabNode!.children.filter((n) => n.name === "ClavernGamePrefab")).toHaveLength(1);
   });
 
   test("the seventh quick tap holds the last step 0.8 s before the fall", async () => {
