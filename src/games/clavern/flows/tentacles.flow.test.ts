@@ -126,3 +126,16 @@ describe("sunglasses", () => {
     expect(overlay.active).toBe(false);
   });
 });
+
+describe("the climb needs waiting", () => {
+  test("a climber who taps on without watching the tentacles is struck on level 10", async () => {
+    const app = await startClavern({ seed: 7, record: { ClavernLevelNum: 20 } });
+    const game = await openLevel(app, 10);
+    await startRun(app);
+    while (!game.isOver()) {
+      await tapToClimb(app);
+      await app.step(6);
+    }
+    expect([game.gameState, played(CLAVERN_CLIP.hit)]).toEqual([GameState.lost, 1]);
+  });
+});
