@@ -71,4 +71,16 @@ export default async function ({ page, baseUrl, screenshot }) {
   });
   await page.waitForTimeout(900);
   await screenshot("clavern-win");
+
+  // And the lose page, in place of the win page.
+  await page.evaluate(() => {
+    /** @type {any} */
+    const scene = /** @type {any} */ (window).__app.director.getScene();
+    const game = scene.getChildByName("Canvas").getComponent("ClavernGameJS");
+    game.prefabNode.removeAllChildren();
+    game.gameState = 4;
+    game.executeShowGamePrefabFun(2);
+  });
+  await page.waitForTimeout(900);
+  await screenshot("clavern-lose");
 }

@@ -61,6 +61,17 @@ const popupButton = (name: string, label: string, color: string, icon?: "video")
 const shopButton = (name: string, label: string, color: string, icon?: "video") =>
   sized(name, S.shopButton, ui.labelButton(label, color, icon));
 
+/** The lose page's picture: the climber tumbling out of a strike's flash. */
+const knockedOff: Painter = (ctx, w, h) => {
+  world.hitFlash(ctx, w, h);
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.rotate(-0.5);
+  ctx.translate(-w * 0.25, -h * 0.34);
+  climberPreview(0, false)(ctx, w * 0.5, h * 0.68);
+  ctx.restore();
+};
+
 function skinFrames(): [string, SpriteFrame][] {
   const out: [string, SpriteFrame][] = [];
   for (let i = 0; i < SKIN_COUNT; i++) {
@@ -132,7 +143,7 @@ function buildFrames(): Record<string, SpriteFrame> {
     ["pop/light", square("light", S.light, ui.lightRays)],
     ["pop/winTitle", sized("winTitle", S.ribbon, ui.ribbon("挑战成功", P.primary))],
     ["pop/loseTitle", sized("loseTitle", S.ribbon, ui.ribbon("挑战失败", P.secondary))],
-    ["pop/loseImg", square("loseImg", S.losePicture, world.hitFlash)],
+    ["pop/loseImg", square("loseImg", S.losePicture, knockedOff)],
     ["pop/get", popupButton("get", "领取", P.primary)],
     ["pop/getAD", popupButton("getAD", "双倍领取", P.good, "video")],
     ["pop/cancel", popupButton("cancel", "返回", P.secondary)],

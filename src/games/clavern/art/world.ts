@@ -150,4 +150,10 @@ export const sunglassesOverlay: Painter = (ctx, w, h) => {
 
 /** A strike's flash: a jagged burst. */
 export const hitFlash: Painter = (ctx, w, h) =>
-  art.star({ fill: art.radial(["#fff7b0", "#ff9a2e"]), outline: "#e0514b", outlineWidth: 4 })(ctx, w, h);
+  art.star({
+    fill: art.radial(["#fff7b0", "#ff9a2e"]),
+    outline: "#e0514b",
+    outlineWidth: 4,
+    points: 10,
+    innerRatio: 0.62,
+  })(ctx, w, h);
