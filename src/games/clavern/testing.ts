@@ -19,7 +19,7 @@ import {
   clavernGlobals,
   GameState,
 } from "./components";
-import { _resetClavernRecordForTests, type ClavernRecord, clavernRecordKey } from "./data";
+import { _resetClavernRecordForTests, type ClavernRecord, clavernRecord, clavernRecordKey } from "./data";
 import { loadRes_Clavern } from "./entry";
 import { GAME_SCENE, LEVEL_SCENE, prefabPath, RES_DIR } from "./paths";
 import { botWantsTap, STRIKE_S, type TentacleView } from "./rules";
@@ -100,6 +100,22 @@ export async function startRun(app: HeadlessApp): Promise<ClavernGameJS> {
   return gameOf();
 }
 
+const STAMINA_POPUP = "Canvas/ClavernAddStaminaPrefab/panel";
+/** The stamina popup's close button shows 3 s after it opens. */
+const STAMINA_CLOSE_WAIT_S = 4;
+
+/**
+ * On the level screen, as a player out of stamina does: the top bar's add button opens the
+ * stamina popup, its video pays, and the popup is closed again.
+ */
+export async function refillStamina(app: HeadlessApp): Promise<void> {
+  await app.tap("Canvas/topBar/stamina/btn_add");
+  await app.tap(`${STAMINA_POPUP}/btn_get`);
+  const close = `${STAMINA_POPUP}/btn_cancel`;
+  await app.until(() => app.find(close).active, STAMINA_CLOSE_WAIT_S, "the stamina popup's close button");
+  await app.tap(close);
+}
+
 /** One tap on the play area (a touch start is what climbs). */
 export async function tapToClimb(app: HeadlessApp): Promise<void> {
   await app.tap({ x: 600, y: 300 });
@@ -176,6 +192,8 @@ registerGameDescriptor({
   mode: 13,
   testing: clavernTesting,
   async reachPlay(app) {
+    // Each run costs a point of stamina, so a sweep that keeps coming back runs out of it.
+    if (clavernRecord().ClavernStaminaNum <= 0) await refillStamina(app);
     await openLevel(app, 1);
     await startRun(app);
   },
