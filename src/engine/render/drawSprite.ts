@@ -1,10 +1,11 @@
 import type { SpriteFrame } from "../assets";
-import { filledRegion, Sprite, slicedRects, tiledRects } from "../ui";
 import type { Picture } from "./canvasFactory";
+import { filledRegion, Sprite, slicedRects, tiledRects } from "../ui";
 import { type DrawContext, registerDrawer } from "./drawers";
 import { ALPHA_STEPS, MAX_SURFACE_PX, paintCache } from "./paintCache";
 import { RenderTextureFrame } from "./RenderTexture";
 import { atRest, memoOf, pictureFor, type SpriteMemo, steadyAlpha } from "./spriteMemo";
+import { MAX_TURNED_SIDE_PX, TurnCache, type TurnedPicture, turnCache, turnPicture } from "./turnCache";
 
 type Box = { x: number; y: number; w: number; h: number };
 type Piece = { src: Box; dst: Box };
@@ -94,10 +95,15 @@ function drawUpright(
   return true;
 }
 
+/** Below this the dot product of a sprite's device axes counts as none: it is turned, not skewed. */
+const SKEW_EPS = 1e-6;
+
 /**
- * A turned or mirrored sprite at rest is painted at its device size along each axis, so drawing
- * it only turns the picture and does not also scale it. While it scales it uses the nearest
- * paint resolution step instead (see `drawSprite`).
+ * A turned or mirrored sprite at rest is painted at its device size along each axis and turned
+ * once into a picture drawn as a plain copy: at its exact angle while the angle holds, at the
+ * nearest of the turn cache's steps while it turns. Skewed sprites and those too large for the
+ * turn cache turn the picture as they draw it, smoothed at rest and nearest-pixel while turning.
+ * While it scales it uses the nearest paint resolution step instead (see `drawSprite`).
  */
 function drawTurned(
   sprite: Sprite,
@@ -110,14 +116,70 @@ function drawTurned(
   dc: DrawContext,
 ): boolean {
   const m = dc.matrix;
-  const pw = Math.round(Math.sqrt(m.a * m.a + m.b * m.b) * w);
-  const ph = Math.round(Math.sqrt(m.c * m.c + m.d * m.d) * h);
+  const sx = Math.sqrt(m.a * m.a + m.b * m.b);
+  const sy = Math.sqrt(m.c * m.c + m.d * m.d);
+  const pw = Math.round(sx * w);
+  const ph = Math.round(sy * h);
   if (!atRest(memo, false, pw, ph)) return false;
   const picture = pictureFor(memo, frame, w, h, pw, ph, dc.grey || sprite.grayscale, dc.tint, ALPHA_STEPS);
   if (!picture) return true;
+  const turning = turningNow(memo, m.a, m.b, m.c, m.d);
+  if (turning) memo.turned = null;
+  // The picture's x axis and its y axis (down from its top edge) on the device.
+  const ux = m.a / sx;
+  const uy = m.b / sx;
+  const vx = -m.c / sy;
+  const vy = -m.d / sy;
+  const src = picture.surface;
+  const skewed = Math.abs(ux * vx + uy * vy) > SKEW_EPS;
+  if (!skewed && Math.max(pw, ph) <= MAX_TURNED_SIDE_PX) {
+    const mirrored = ux * vy - uy * vx < 0;
+    const turned = turning
+      ? turnCache.picture(src, TurnCache.stepOf(ux, uy), mirrored)
+      : restingTurn(memo, src, ux, uy, vx, vy);
+    if (!turned) return true;
+    const cx = x0 + w / 2;
+    const cy = y0 + h / 2;
+    setDeviceTransform(dc, 1, 0, 0, 1, 0, 0);
+    setAlpha(dc, dc.opacity);
+    dc.ctx.drawImage(
+      turned.surface as CanvasImageSource,
+      Math.round(m.a * cx + m.c * cy + m.tx + turned.dx),
+      Math.round(m.b * cx + m.d * cy + m.ty + turned.dy),
+    );
+    return true;
+  }
   placeBox(dc, x0, y0 + h);
-  dc.ctx.drawImage(picture.surface as CanvasImageSource, 0, 0, w, h);
+  if (turning) dc.ctx.imageSmoothingEnabled = false;
+  dc.ctx.drawImage(src as CanvasImageSource, 0, 0, w, h);
+  if (turning) dc.ctx.imageSmoothingEnabled = true;
   return true;
+}
+
+/** Records this frame's device axes; true when they differ from last frame's (the sprite turns). */
+function turningNow(memo: SpriteMemo, a: number, b: number, c: number, d: number): boolean {
+  const turning = memo.axes[0] !== a || memo.axes[1] !== b || memo.axes[2] !== c || memo.axes[3] !== d;
+  memo.axes[0] = a;
+  memo.axes[1] = b;
+  memo.axes[2] = c;
+  memo.axes[3] = d;
+  return turning;
+}
+
+/** The picture turned to exactly these axes, kept in the memo while they hold. */
+function restingTurn(
+  memo: SpriteMemo,
+  src: Picture,
+  ux: number,
+  uy: number,
+  vx: number,
+  vy: number,
+): TurnedPicture | null {
+  const held = memo.turned;
+  if (held && memo.turnedFrom === src) return held;
+  memo.turned = turnPicture(src, ux, uy, vx, vy);
+  memo.turnedFrom = src;
+  return memo.turned;
 }
 
 function isUpright(dc: DrawContext): boolean {

@@ -1,7 +1,9 @@
 import type { SpriteFrame } from "../assets";
 import type { Color } from "../core";
 import type { Sprite } from "../ui";
+import type { Picture } from "./canvasFactory";
 import { ALPHA_STEPS, type PaintedPicture, paintCache } from "./paintCache";
+import type { TurnedPicture } from "./turnCache";
 
 /**
  * Frames an opacity must hold before it is painted into the sprite's picture, so that a fade,
@@ -31,6 +33,11 @@ export interface SpriteMemo {
   tintG: number;
   tintB: number;
   faded: number;
+  /** The device axes (a, b, c, d) of the last frame a turned sprite drew with. */
+  axes: [number, number, number, number];
+  /** The picture turned to the resting axes, and the upright picture it was turned from. */
+  turned: TurnedPicture | null;
+  turnedFrom: Picture | null;
 }
 
 const memos = new WeakMap<Sprite, SpriteMemo>();
@@ -54,6 +61,9 @@ export function memoOf(sprite: Sprite): SpriteMemo {
       tintG: 0,
       tintB: 0,
       faded: ALPHA_STEPS,
+      axes: [Number.NaN, 0, 0, 0],
+      turned: null,
+      turnedFrom: null,
     };
     memos.set(sprite, memo);
   }
