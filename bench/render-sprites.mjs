@@ -103,7 +103,9 @@ export async function measureRenderDetail({
     const errors = [];
     page.on("pageerror", (e) => errors.push(e.message));
     page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-    await page.goto(`http://127.0.0.1:${address.port}/?fixture=bench-sprites`);
+    await page.goto(
+      `http://127.0.0.1:${address.port}/?fixture=bench-sprites${process.env.RENDERER ? `&renderer=${process.env.RENDERER}` : ""}`,
+    );
     await page.waitForFunction(
       () => /** @type {any} */ (window).__app?.ready && /** @type {any} */ (window).__bench,
       null,

@@ -3,11 +3,13 @@
 import {
   BrowserHost,
   BrowserStorage,
+  createScreenRenderer,
   Director,
   director,
   FONT_STACK,
   installCanvasTextMeasurer,
-  Renderer,
+  rendererChoice,
+  type ScreenRenderer,
   storage,
   view,
 } from "./engine";
@@ -18,7 +20,7 @@ import { registerSubpackages } from "./subpackages";
 export interface AppHandle {
   director: Director;
   host: BrowserHost;
-  renderer: Renderer;
+  renderer: ScreenRenderer;
   /** A screen point in design units (origin bottom-left, y up) to CSS client coordinates. */
   designToClient(x: number, y: number): { x: number; y: number };
   ready?: true;
@@ -51,8 +53,16 @@ function startApp(): void {
   startHub();
 }
 
-/** Drawn straight on the canvas once the director has ended (the host has stopped its loop). */
-function showEndedScreen(canvas: HTMLCanvasElement): void {
+/**
+ * Drawn straight on the canvas once the director has ended (the host has stopped its loop); a
+ * canvas that WebGL drew on is swapped for a plain one first.
+ */
+function showEndedScreen(drawn: HTMLCanvasElement, renderer: ScreenRenderer): void {
+  let canvas = drawn;
+  if (renderer.kind !== "canvas") {
+    canvas = drawn.cloneNode(false) as HTMLCanvasElement;
+    drawn.replaceWith(canvas);
+  }
   const draw = () => {
     const ctx = canvas.getContext("2d");
     if (!ctx) return;
@@ -75,11 +85,12 @@ function boot(): void {
   if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <canvas id="game">');
   storage.setBackend(new BrowserStorage());
   installCanvasTextMeasurer();
-  const renderer = new Renderer();
+  const params = new URLSearchParams(window.location.search);
+  const renderer = createScreenRenderer(canvas, rendererChoice(params.get("renderer")));
   // Once the director has ended, the ended screen owns the canvas.
   const host = new BrowserHost({
     canvas,
-    render: (ctx, dpr) => director.isEnded() || renderer.render(ctx, dpr),
+    render: (dpr) => director.isEnded() || renderer.draw(dpr),
   });
   const app: AppHandle = {
     director,
@@ -92,9 +103,9 @@ function boot(): void {
     },
   };
   window.__app = app;
-  director.on(Director.EVENT_END, () => showEndedScreen(canvas));
+  director.on(Director.EVENT_END, () => showEndedScreen(canvas, renderer));
 
-  const fixtureName = new URLSearchParams(window.location.search).get("fixture");
+  const fixtureName = params.get("fixture");
   const fixture = fixtureName ? fixtureLoader(fixtureName) : null;
   if (fixtureName && !fixture) console.error(`unknown fixture "${fixtureName}"; starting the app instead`);
   const started = fixture ? fixture().then((m) => m.runFixture(app)) : Promise.resolve(startApp());

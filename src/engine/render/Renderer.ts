@@ -3,7 +3,7 @@ import type { Mask } from "../ui";
 import type { Camera } from "./Camera";
 import { surfaceContext } from "./canvasFactory";
 import { ContextState } from "./ContextState";
-import type { DeviceRect, DrawContext, DrawerEntry } from "./drawers";
+import { type DeviceRect, type DrawContext, type DrawerEntry, runDrawer } from "./drawers";
 import { clipToMask } from "./maskClip";
 import type { RenderTexture } from "./RenderTexture";
 import { type DrawBackend, SceneWalk } from "./sceneWalk";
@@ -86,18 +86,7 @@ class CanvasBackend implements DrawBackend {
   }
 
   draw(comp: Component, entry: DrawerEntry, node: Node, dc: DrawContext): void {
-    const state = this.state;
-    if (!entry.placesItself) {
-      const m = dc.matrix;
-      state.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      state.setAlpha(dc.opacity);
-    }
-    try {
-      entry.draw(comp, node, dc);
-    } finally {
-      // Other drawers may leave any transform and alpha behind.
-      if (!entry.placesItself) state.forget();
-    }
+    runDrawer(this.state, comp, entry, node, dc);
   }
 
   pushMask(mask: Mask, node: Node, m: Readonly<Mat23>): void {

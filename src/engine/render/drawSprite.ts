@@ -49,7 +49,7 @@ function placeBox(dc: DrawContext, x0: number, top: number): void {
 }
 
 /** True when the box lies wholly outside the part of the canvas that shows. */
-function offView(dc: DrawContext, x0: number, y0: number, w: number, h: number): boolean {
+export function offView(dc: DrawContext, x0: number, y0: number, w: number, h: number): boolean {
   const bounds = dc.bounds;
   if (!bounds) return false;
   const m = dc.matrix;
@@ -182,7 +182,8 @@ function restingTurn(
   return memo.turned;
 }
 
-function isUpright(dc: DrawContext): boolean {
+/** True when the transform neither turns, skews nor mirrors (y up to the device's y down). */
+export function isUpright(dc: DrawContext): boolean {
   const m = dc.matrix;
   return Math.abs(m.b) <= UPRIGHT_EPS && Math.abs(m.c) <= UPRIGHT_EPS && m.a > 0 && m.d < 0;
 }
@@ -224,9 +225,7 @@ function drawSprite(
     return;
   }
   if (!frame.painter) {
-    if (!warnedNoPainter.has(frame))
-      console.warn(`sprite frame "${frame.name}" has no painter; it draws nothing`);
-    warnedNoPainter.add(frame);
+    warnNoPainter(frame);
     return;
   }
   const grey = dc.grey || sprite.grayscale;
@@ -253,6 +252,13 @@ function drawSprite(
     return;
   }
   ctx.drawImage(surface as CanvasImageSource, 0, 0, w, h);
+}
+
+/** Says once per frame that a frame without a painter draws nothing. */
+export function warnNoPainter(frame: SpriteFrame): void {
+  if (!warnedNoPainter.has(frame))
+    console.warn(`sprite frame "${frame.name}" has no painter; it draws nothing`);
+  warnedNoPainter.add(frame);
 }
 
 /** Places pieces of a frame painted at its own size; destinations are y-up from the box's bottom. */
