@@ -51,6 +51,8 @@ export interface DrawBackend {
  */
 export class SceneWalk {
   private failed = new WeakSet<Component>();
+  /** Components that failed so far: while none has, the set is not asked. */
+  private failures = 0;
   private readonly bounds: DeviceRect = { left: 0, top: 0, right: 0, bottom: 0 };
   /** Filled per drawn component; `ctx` and `state` belong to the backend. */
   readonly dc: DrawContext = {
@@ -188,7 +190,7 @@ export class SceneWalk {
     dm.ty = m.ty;
     const backend = this.backend as DrawBackend;
     for (const comp of comps) {
-      if (!comp._enabledInHierarchy || this.failed.has(comp)) continue;
+      if (!comp._enabledInHierarchy || (this.failures > 0 && this.failed.has(comp))) continue;
       if (mask && maskHides(mask, comp)) continue;
       const entry = drawerEntryFor(comp);
       if (!entry) continue;
@@ -196,6 +198,7 @@ export class SceneWalk {
         backend.draw(comp, entry, node, dc);
       } catch (err) {
         this.failed.add(comp);
+        this.failures++;
         reportError(
           `render: ${comp.componentName} on node "${node.path}" failed to draw and is skipped`,
           err,

@@ -1,25 +1,27 @@
-import { bindAttributes, type QuadProgram, VERTEX_FLOATS } from "./programs";
+import { bindAttributes, type QuadProgram, VERTEX_WORDS } from "./programs";
 
-/** Vertices one draw call carries at most (a few thousand sprites). */
-const MAX_VERTICES = 6 * 4096;
+/** Quads one draw call carries at most (16-bit indices reach 65,536 vertices). */
+const MAX_QUADS = 8192;
+const QUAD_VERTICES = 4;
+const QUAD_INDICES = 6;
+const BYTE_MAX = 255;
 
 /**
  * Collects textured triangles that share a texture and the GL state in force, and draws them
  * in one call when something changes (texture, program, target, mask) or the frame ends.
  */
 export class QuadBatch {
-  private readonly data = new Float32Array(MAX_VERTICES * VERTEX_FLOATS);
+  private readonly bytes = new ArrayBuffer(MAX_QUADS * QUAD_VERTICES * VERTEX_WORDS * 4);
+  private readonly f32 = new Float32Array(this.bytes);
+  private readonly u32 = new Uint32Array(this.bytes);
   private readonly buffer: WebGLBuffer;
-  private vertices = 0;
+  private quads = 0;
   private texture: WebGLTexture | null = null;
   private program: QuadProgram;
   /** Draw calls made since the counter was last reset (for tests and the benchmark). */
   drawCalls = 0;
-  /** Premultiplied colour and grey of the triangles that follow. */
-  private r = 1;
-  private g = 1;
-  private b = 1;
-  private a = 1;
+  /** Premultiplied colour (RGBA bytes, little-endian) and grey (0 or 255) of the quads that follow. */
+  private color = 0xffffffff;
   private grey = 0;
   private targetW = 1;
   private targetH = 1;
@@ -30,11 +32,20 @@ export class QuadBatch {
     program: QuadProgram,
   ) {
     const buffer = gl.createBuffer();
-    if (!buffer) throw new Error("webgl: could not create a vertex buffer");
+    const indices = gl.createBuffer();
+    if (!buffer || !indices) throw new Error("webgl: could not create the vertex buffers");
     this.buffer = buffer;
     this.program = program;
     gl.bindBuffer(gl.ARRAY_BUFFER, buffer);
-    gl.bufferData(gl.ARRAY_BUFFER, this.data.byteLength, gl.DYNAMIC_DRAW);
+    gl.bufferData(gl.ARRAY_BUFFER, this.bytes.byteLength, gl.DYNAMIC_DRAW);
+    // Every quad is the triangles (0, 1, 2) and (0, 2, 3) of its four corners.
+    const order = new Uint16Array(MAX_QUADS * QUAD_INDICES);
+    for (let q = 0; q < MAX_QUADS; q++) {
+      const v = q * QUAD_VERTICES;
+      order.set([v, v + 1, v + 2, v, v + 2, v + 3], q * QUAD_INDICES);
+    }
+    gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, indices);
+    gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, order, gl.STATIC_DRAW);
     this.use(program);
   }
 
@@ -91,34 +102,13 @@ export class QuadBatch {
     this.texture = null;
   }
 
-  /** Tint (0-255), opacity (0-1) and grey (0 or 1) of the triangles that follow. */
+  /** Tint (0-255), opacity (0-1) and grey (0 or 1) of the quads that follow. */
   paint(r: number, g: number, b: number, opacity: number, grey: number): void {
-    const k = opacity / 255;
-    this.r = r * k;
-    this.g = g * k;
-    this.b = b * k;
-    this.a = opacity;
-    this.grey = grey;
-  }
-
-  /** Room for `n` more vertices, drawing what is pending if need be. */
-  private reserve(n: number): void {
-    if (this.vertices + n > MAX_VERTICES) this.flush();
-  }
-
-  private vertex(x: number, y: number, u: number, v: number): void {
-    const d = this.data;
-    let i = this.vertices * VERTEX_FLOATS;
-    d[i++] = x;
-    d[i++] = y;
-    d[i++] = u;
-    d[i++] = v;
-    d[i++] = this.r;
-    d[i++] = this.g;
-    d[i++] = this.b;
-    d[i++] = this.a;
-    d[i] = this.grey;
-    this.vertices++;
+    const a = Math.round(opacity * BYTE_MAX);
+    const k = opacity;
+    this.color =
+      ((a << 24) | (Math.round(b * k) << 16) | (Math.round(g * k) << 8) | Math.round(r * k)) >>> 0;
+    this.grey = grey ? BYTE_MAX : 0;
   }
 
   /**
@@ -139,16 +129,10 @@ export class QuadBatch {
     u1: number,
     v1: number,
   ): void {
-    this.reserve(6);
-    this.vertex(x0, y0, u0, v0);
-    this.vertex(x1, y1, u1, v0);
-    this.vertex(x2, y2, u1, v1);
-    this.vertex(x0, y0, u0, v0);
-    this.vertex(x2, y2, u1, v1);
-    this.vertex(x3, y3, u0, v1);
+    this.corners(x0, y0, u0, v0, x1, y1, u1, v0, x2, y2, u1, v1, x3, y3, u0, v1);
   }
 
-  /** One triangle, each corner with its texture point. */
+  /** One triangle, each corner with its texture point (a quad whose last two corners coincide). */
   triangle(
     x0: number,
     y0: number,
@@ -163,18 +147,69 @@ export class QuadBatch {
     u2: number,
     v2: number,
   ): void {
-    this.reserve(3);
-    this.vertex(x0, y0, u0, v0);
-    this.vertex(x1, y1, u1, v1);
-    this.vertex(x2, y2, u2, v2);
+    this.corners(x0, y0, u0, v0, x1, y1, u1, v1, x2, y2, u2, v2, x2, y2, u2, v2);
+  }
+
+  private corners(
+    x0: number,
+    y0: number,
+    u0: number,
+    v0: number,
+    x1: number,
+    y1: number,
+    u1: number,
+    v1: number,
+    x2: number,
+    y2: number,
+    u2: number,
+    v2: number,
+    x3: number,
+    y3: number,
+    u3: number,
+    v3: number,
+  ): void {
+    if (this.quads === MAX_QUADS) this.flush();
+    const f = this.f32;
+    const w = this.u32;
+    const color = this.color;
+    const grey = this.grey;
+    let i = this.quads * QUAD_VERTICES * VERTEX_WORDS;
+    f[i] = x0;
+    f[i + 1] = y0;
+    f[i + 2] = u0;
+    f[i + 3] = v0;
+    w[i + 4] = color;
+    w[i + 5] = grey;
+    i += VERTEX_WORDS;
+    f[i] = x1;
+    f[i + 1] = y1;
+    f[i + 2] = u1;
+    f[i + 3] = v1;
+    w[i + 4] = color;
+    w[i + 5] = grey;
+    i += VERTEX_WORDS;
+    f[i] = x2;
+    f[i + 1] = y2;
+    f[i + 2] = u2;
+    f[i + 3] = v2;
+    w[i + 4] = color;
+    w[i + 5] = grey;
+    i += VERTEX_WORDS;
+    f[i] = x3;
+    f[i + 1] = y3;
+    f[i + 2] = u3;
+    f[i + 3] = v3;
+    w[i + 4] = color;
+    w[i + 5] = grey;
+    this.quads++;
   }
 
   flush(): void {
-    if (this.vertices === 0) return;
+    if (this.quads === 0) return;
     const gl = this.gl;
-    gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.data.subarray(0, this.vertices * VERTEX_FLOATS));
-    gl.drawArrays(gl.TRIANGLES, 0, this.vertices);
+    gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32.subarray(0, this.quads * QUAD_VERTICES * VERTEX_WORDS));
+    gl.drawElements(gl.TRIANGLES, this.quads * QUAD_INDICES, gl.UNSIGNED_SHORT, 0);
     this.drawCalls++;
-    this.vertices = 0;
+    this.quads = 0;
   }
 }

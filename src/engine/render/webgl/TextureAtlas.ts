@@ -29,7 +29,8 @@ export class TextureAtlas {
   readonly texture: WebGLTexture;
   readonly side: number;
   private placed = new WeakMap<Picture, Placed>();
-  private generation = 0;
+  /** Counts the starts over: a region is valid while this holds. */
+  generation = 0;
   private shelfY = 0;
   private shelfH = 0;
   private x = 0;

@@ -98,7 +98,18 @@ function drawSimpleAtRest(
   const ph = upright ? Math.round(-m.d * h) : Math.round(Math.sqrt(m.c * m.c + m.d * m.d) * h);
   if (!atRest(memo, upright, pw, ph) || pw > MAX_SURFACE_PX || ph > MAX_SURFACE_PX) return false;
   const picture = pictureFor(memo, frame, w, h, pw, ph, false, WHITE, ALPHA_STEPS);
-  const r = picture && gl.region(picture.surface);
+  if (!picture) return true;
+  const atlas = gl.atlas;
+  let r: AtlasRegion | null;
+  if (memo.placedFor === picture.surface && memo.placedGeneration === atlas.generation) {
+    r = memo.placed as AtlasRegion;
+    gl.batch.useTexture(atlas.texture);
+  } else {
+    r = gl.region(picture.surface);
+    memo.placed = r;
+    memo.placedFor = picture.surface;
+    memo.placedGeneration = atlas.generation;
+  }
   if (!r) return true;
   if (upright) gl.upright(r, Math.round(m.tx + m.a * x0), Math.round(m.ty + m.d * (y0 + h)), pw, ph);
   else gl.box(m, r, x0, y0, w, h);

@@ -1,6 +1,9 @@
-/** Floats per vertex: position (2), texture point (2), colour with opacity, premultiplied (4), grey (1). */
-export const VERTEX_FLOATS = 9;
-const BYTES_PER_FLOAT = 4;
+/**
+ * 32-bit words per vertex: position (2 floats), texture point (2 floats), colour with opacity,
+ * premultiplied (4 bytes), grey (1 byte and 3 unused).
+ */
+export const VERTEX_WORDS = 6;
+const BYTES_PER_WORD = 4;
 
 const VERTEX_SHADER = `
 attribute vec2 a_pos;
@@ -92,16 +95,16 @@ export function stencilProgram(gl: WebGLRenderingContext): QuadProgram {
 
 /** Points the program's attributes at the interleaved vertex buffer bound to ARRAY_BUFFER. */
 export function bindAttributes(gl: WebGLRenderingContext, p: QuadProgram): void {
-  const stride = VERTEX_FLOATS * BYTES_PER_FLOAT;
-  const layout: [number, number, number][] = [
-    [p.attributes.pos, 2, 0],
-    [p.attributes.uv, 2, 2],
-    [p.attributes.color, 4, 4],
-    [p.attributes.grey, 1, 8],
+  const stride = VERTEX_WORDS * BYTES_PER_WORD;
+  const layout: [number, number, number, boolean, number][] = [
+    [p.attributes.pos, 2, gl.FLOAT, false, 0],
+    [p.attributes.uv, 2, gl.FLOAT, false, 2],
+    [p.attributes.color, 4, gl.UNSIGNED_BYTE, true, 4],
+    [p.attributes.grey, 1, gl.UNSIGNED_BYTE, true, 5],
   ];
-  for (const [loc, size, offset] of layout) {
+  for (const [loc, size, type, normalized, word] of layout) {
     if (loc < 0) continue;
     gl.enableVertexAttribArray(loc);
-    gl.vertexAttribPointer(loc, size, gl.FLOAT, false, stride, offset * BYTES_PER_FLOAT);
+    gl.vertexAttribPointer(loc, size, type, normalized, stride, word * BYTES_PER_WORD);
   }
 }
