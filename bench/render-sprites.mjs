@@ -118,7 +118,9 @@ async function measureOn(browser, port, renderer, frames) {
         return { times, recordTimes };
       }, a);
     const all = await run({ frames, warmup: WARMUP_FRAMES, what: "frame" });
-    const floorTimes = extras ? (await run({ frames, warmup: FLOOR_WARMUP_FRAMES, what: "floorFrame" })).times : null;
+    const floorTimes = extras
+      ? (await run({ frames, warmup: FLOOR_WARMUP_FRAMES, what: "floorFrame" })).times
+      : null;
     let breakdown = null;
     if (extras) {
       await page.evaluate(() => /** @type {any} */ (window).__bench.show("upright"));

@@ -107,7 +107,9 @@ async function runFile(file: string, filters: readonly string[]): Promise<{ fail
       );
     } catch (err) {
       failed++;
-      console.log(`FAIL ${scenario.name}: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+      console.log(
+        `FAIL ${scenario.name}: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`,
+      );
     }
   }
   return { failed, ran };
@@ -135,13 +137,18 @@ async function main(): Promise<number> {
   let failed = 0;
   let ran = 0;
   for (const file of files) {
-    const child = spawnSync(process.execPath, [...process.execArgv, ...runnerArgv(), FILE_FLAG, file, ...filters], {
-      stdio: "inherit",
-    });
+    const child = spawnSync(
+      process.execPath,
+      [...process.execArgv, ...runnerArgv(), FILE_FLAG, file, ...filters],
+      {
+        stdio: "inherit",
+      },
+    );
     if (child.status === 0) ran++;
     else if (child.status !== RAN_NONE) {
       failed++;
-      if (child.status !== 1) console.log(`FAIL ${file}: its process ended with ${child.status ?? child.signal}`);
+      if (child.status !== 1)
+        console.log(`FAIL ${file}: its process ended with ${child.status ?? child.signal}`);
     }
   }
   if (ran === 0 && failed === 0)

@@ -47,7 +47,9 @@ const scenario: Scenario<Ctx> = {
     const ratio = median(m.canvas.times) / median(m.canvas.floorTimes ?? []);
     const throttled = median(m.webgl.throttledRecordTimes);
     const verdicts = [
-      ratio > MAX_FLOOR_RATIO ? `OVER: canvas frame ${ratio.toFixed(2)} x the floor (target ${MAX_FLOOR_RATIO})` : "",
+      ratio > MAX_FLOOR_RATIO
+        ? `OVER: canvas frame ${ratio.toFixed(2)} x the floor (target ${MAX_FLOOR_RATIO})`
+        : "",
       throttled >= WEBGL_THROTTLED_BUDGET_MS
         ? `OVER: webgl main thread ${throttled.toFixed(2)} ms slowed (target under ${WEBGL_THROTTLED_BUDGET_MS} ms)`
         : "",

@@ -106,8 +106,7 @@ export class QuadBatch {
   paint(r: number, g: number, b: number, opacity: number, grey: number): void {
     const a = Math.round(opacity * BYTE_MAX);
     const k = opacity;
-    this.color =
-      ((a << 24) | (Math.round(b * k) << 16) | (Math.round(g * k) << 8) | Math.round(r * k)) >>> 0;
+    this.color = ((a << 24) | (Math.round(b * k) << 16) | (Math.round(g * k) << 8) | Math.round(r * k)) >>> 0;
     this.grey = grey ? BYTE_MAX : 0;
   }
 
