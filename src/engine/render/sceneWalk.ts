@@ -14,6 +14,9 @@ import { maskHides, maskOf } from "./maskClip";
 import type { RenderTexture } from "./RenderTexture";
 import { computeViewport, screenToCanvasMatrix, type Viewport } from "./viewport";
 
+/** Tree depth the walk's per-depth slots start with; they grow for deeper trees. */
+const INITIAL_DEPTH = 32;
+
 /**
  * What a renderer's backend does with the draw commands the scene walk emits: passes into render
  * textures and onto the screen, components to draw with the walk's `DrawContext` (transform,
@@ -66,6 +69,11 @@ export class SceneWalk {
   };
   /** Each tree depth's node-to-device matrix, reused from frame to frame. */
   private readonly matrices: Mat23[] = [];
+  /**
+   * The opacity each tree depth's parent passes down (slot `depth`), grown as trees deepen. Kept
+   * here, not passed as an argument, since a number argument is boxed on every call.
+   */
+  private opacities = new Float64Array(INITIAL_DEPTH + 1);
   private backend: DrawBackend | null = null;
 
   /** Walks the running scene into `backend` for a canvas at device pixel ratio `dpr`. */
@@ -120,7 +128,8 @@ export class SceneWalk {
     b.right = area ? area.right : Number.POSITIVE_INFINITY;
     b.bottom = area ? area.bottom : Number.POSITIVE_INFINITY;
     // The root's parents place it; below it each node's local matrix is enough.
-    this.visit(root, root.getWorldMatrix(), base, cam, 1, 0);
+    this.opacities[0] = 1;
+    this.visit(root, root.getWorldMatrix(), base, cam, 0);
   }
 
   /** The matrix slot for a tree depth. */
@@ -133,17 +142,13 @@ export class SceneWalk {
     return m;
   }
 
-  /** Draws a node and its subtree; `parent` maps the node's parent space to device pixels. */
-  private visit(
-    node: Node,
-    local: Mat23,
-    parent: Mat23,
-    cam: Camera | null,
-    parentOpacity: number,
-    depth: number,
-  ): void {
+  /**
+   * Draws a node and its subtree; `parent` maps the node's parent space to device pixels, and
+   * `opacities[depth]` holds the parent's opacity.
+   */
+  private visit(node: Node, local: Mat23, parent: Mat23, cam: Camera | null, depth: number): void {
     if (!node._active || !node._isValid) return;
-    const opacity = (parentOpacity * node.opacity) / 255;
+    const opacity = (this.opacities[depth] * node.opacity) / 255;
     if (opacity <= 0) return;
     const m = this.matrixAt(depth);
     const a = parent.a * local.a + parent.c * local.b;
@@ -158,36 +163,34 @@ export class SceneWalk {
     m.ty = parent.b * local.tx + parent.d * local.ty + parent.ty;
     const comps = node._components;
     const mask = comps.length ? maskOf(node) : null;
-    if (comps.length && (!cam || cam.draws(node))) this.drawComponents(node, comps, mask, m, opacity);
+    if (comps.length && (!cam || cam.draws(node))) {
+      this.dc.opacity = opacity;
+      this.drawComponents(node, comps, mask, m);
+    }
 
     const children = node.getDrawOrder();
     if (!children.length) return;
     const backend = this.backend as DrawBackend;
     if (mask) backend.pushMask(mask, node, m);
-    for (const child of children) this.visit(child, child.getLocalMatrix(), m, cam, opacity, depth + 1);
+    if (depth + 1 >= this.opacities.length) {
+      const deeper = new Float64Array(this.opacities.length * 2);
+      deeper.set(this.opacities);
+      this.opacities = deeper;
+    }
+    this.opacities[depth + 1] = opacity;
+    for (const child of children) this.visit(child, child.getLocalMatrix(), m, cam, depth + 1);
     if (mask) backend.popMask(mask, node, m);
   }
 
-  private drawComponents(
-    node: Node,
-    comps: readonly Component[],
-    mask: Mask | null,
-    m: Mat23,
-    opacity: number,
-  ): void {
+  /** Draws the node's own components; `dc.opacity` is already the node's. */
+  private drawComponents(node: Node, comps: readonly Component[], mask: Mask | null, m: Mat23): void {
     const dc = this.dc;
-    dc.opacity = opacity;
     dc.tint = node.color;
     dc.grey = false;
     // Math.hypot is much slower than the square root, and this runs for every drawn node.
     dc.pixelScale = Math.sqrt(Math.max(m.a * m.a + m.b * m.b, m.c * m.c + m.d * m.d));
-    const dm = dc.matrix as Mat23;
-    dm.a = m.a;
-    dm.b = m.b;
-    dm.c = m.c;
-    dm.d = m.d;
-    dm.tx = m.tx;
-    dm.ty = m.ty;
+    // The depth's own matrix: valid while the node's components draw, as the drawers expect.
+    dc.matrix = m;
     const backend = this.backend as DrawBackend;
     for (const comp of comps) {
       if (!comp._enabledInHierarchy || (this.failures > 0 && this.failed.has(comp))) continue;

@@ -65,8 +65,9 @@ export function memoOf(sprite: Sprite): SpriteMemo {
       pictureH: 0,
       frame: null,
       painter: null,
-      w: 0,
-      h: 0,
+      // Box sizes are fractional: starting as one keeps the field's kind from changing later.
+      w: Number.NaN,
+      h: Number.NaN,
       grey: false,
       tintR: 0,
       tintG: 0,

@@ -35,31 +35,81 @@ export class GLCanvas {
   }
 
   /**
-   * Draws the texture rectangle `r` over the local box (x, y) to (x + w, y + h), y up, through
-   * the device transform `m`; the rectangle's top edge goes to the box's top.
+   * The box the next `box` or `upright` call draws: x, y, width, height (set by the caller, so
+   * the numbers are not boxed as arguments).
    */
-  box(m: Readonly<Mat23>, r: AtlasRegion, x: number, y: number, w: number, h: number): void {
-    const top = y + h;
-    const right = x + w;
-    this.batch.quad(
-      m.a * x + m.c * top + m.tx,
-      m.b * x + m.d * top + m.ty,
-      m.a * right + m.c * top + m.tx,
-      m.b * right + m.d * top + m.ty,
-      m.a * right + m.c * y + m.tx,
-      m.b * right + m.d * y + m.ty,
-      m.a * x + m.c * y + m.tx,
-      m.b * x + m.d * y + m.ty,
-      r.u0,
-      r.v0,
-      r.u1,
-      r.v1,
-    );
+  readonly rect = new Float64Array(4);
+
+  /**
+   * Draws the texture rectangle `r` over the local box in `rect` (x, y its bottom-left corner,
+   * y up) through the device transform `m`; the rectangle's top edge goes to the box's top.
+   */
+  box(m: Readonly<Mat23>, r: AtlasRegion): void {
+    const q = this.rect;
+    const x = q[0];
+    const y = q[1];
+    const top = y + q[3];
+    const right = x + q[2];
+    const p = this.batch.points;
+    p[0] = m.a * x + m.c * top + m.tx;
+    p[1] = m.b * x + m.d * top + m.ty;
+    p[4] = m.a * right + m.c * top + m.tx;
+    p[5] = m.b * right + m.d * top + m.ty;
+    p[8] = m.a * right + m.c * y + m.tx;
+    p[9] = m.b * right + m.d * y + m.ty;
+    p[12] = m.a * x + m.c * y + m.tx;
+    p[13] = m.b * x + m.d * y + m.ty;
+    this.emitWith(r);
   }
 
-  /** Draws the texture rectangle `r` upright at device pixels (x, y), `w` x `h` of them. */
-  upright(r: AtlasRegion, x: number, y: number, w: number, h: number): void {
-    this.batch.quad(x, y, x + w, y, x + w, y + h, x, y + h, r.u0, r.v0, r.u1, r.v1);
+  /** Draws the texture rectangle `r` upright over the device pixels in `rect` (x, y its top-left). */
+  upright(r: AtlasRegion): void {
+    const q = this.rect;
+    const x = q[0];
+    const y = q[1];
+    const right = x + q[2];
+    const bottom = y + q[3];
+    const f = this.batch.f32;
+    const i = this.batch.next();
+    f[i] = x;
+    f[i + 1] = right;
+    f[i + 2] = right;
+    f[i + 3] = x;
+    f[i + 4] = y;
+    f[i + 5] = y;
+    f[i + 6] = bottom;
+    f[i + 7] = bottom;
+    f[i + 8] = r.u0;
+    f[i + 9] = r.u1;
+    f[i + 10] = r.u1;
+    f[i + 11] = r.u0;
+    f[i + 12] = r.v0;
+    f[i + 13] = r.v0;
+    f[i + 14] = r.v1;
+    f[i + 15] = r.v1;
+  }
+
+  /** Fills in the texture points of the corners and adds the quad. */
+  private emitWith(r: AtlasRegion): void {
+    const p = this.batch.points;
+    p[2] = r.u0;
+    p[3] = r.v0;
+    p[6] = r.u1;
+    p[7] = r.v0;
+    p[10] = r.u1;
+    p[11] = r.v1;
+    p[14] = r.u0;
+    p[15] = r.v1;
+    this.batch.emit();
+  }
+
+  /** Sets `rect` for the next `box` or `upright` call. */
+  setRect(x: number, y: number, w: number, h: number): void {
+    const q = this.rect;
+    q[0] = x;
+    q[1] = y;
+    q[2] = w;
+    q[3] = h;
   }
 }
 

@@ -1,9 +1,16 @@
-import { bindAttributes, type QuadProgram, VERTEX_WORDS } from "./programs";
+import {
+  bindAttributes,
+  type Instancing,
+  instancing,
+  QUAD_WORDS,
+  type QuadProgram,
+  STRIP_CORNERS,
+  STRIP_VERTICES,
+} from "./programs";
 
-/** Quads one draw call carries at most (16-bit indices reach 65,536 vertices). */
+/** Quads one draw call carries at most. */
 const MAX_QUADS = 8192;
-const QUAD_VERTICES = 4;
-const QUAD_INDICES = 6;
+const QUAD_CORNERS = 4;
 const BYTE_MAX = 255;
 
 /**
@@ -11,10 +18,12 @@ const BYTE_MAX = 255;
  * in one call when something changes (texture, program, target, mask) or the frame ends.
  */
 export class QuadBatch {
-  private readonly bytes = new ArrayBuffer(MAX_QUADS * QUAD_VERTICES * VERTEX_WORDS * 4);
-  private readonly f32 = new Float32Array(this.bytes);
+  private readonly bytes = new ArrayBuffer(MAX_QUADS * QUAD_WORDS * 4);
+  readonly f32 = new Float32Array(this.bytes);
   private readonly u32 = new Uint32Array(this.bytes);
   private readonly buffer: WebGLBuffer;
+  private readonly corners: WebGLBuffer;
+  private readonly inst: Instancing;
   private quads = 0;
   private texture: WebGLTexture | null = null;
   private program: QuadProgram;
@@ -23,6 +32,12 @@ export class QuadBatch {
   /** Premultiplied colour (RGBA bytes, little-endian) and grey (0 or 255) of the quads that follow. */
   private color = 0xffffffff;
   private grey = 0;
+  /** What `color` and `grey` were made from (runs of sprites often share it). */
+  private lastR = 255;
+  private lastG = 255;
+  private lastB = 255;
+  private lastOpacity = 1.5;
+  private lastGrey = 0;
   private targetW = 1;
   private targetH = 1;
   private flipY = true;
@@ -32,20 +47,17 @@ export class QuadBatch {
     program: QuadProgram,
   ) {
     const buffer = gl.createBuffer();
-    const indices = gl.createBuffer();
-    if (!buffer || !indices) throw new Error("webgl: could not create the vertex buffers");
+    const corners = gl.createBuffer();
+    if (!buffer || !corners) throw new Error("webgl: could not create the vertex buffers");
     this.buffer = buffer;
+    this.corners = corners;
     this.program = program;
+    this.inst = instancing(gl);
+    gl.bindBuffer(gl.ARRAY_BUFFER, corners);
+    gl.bufferData(gl.ARRAY_BUFFER, STRIP_CORNERS, gl.STATIC_DRAW);
     gl.bindBuffer(gl.ARRAY_BUFFER, buffer);
     gl.bufferData(gl.ARRAY_BUFFER, this.bytes.byteLength, gl.DYNAMIC_DRAW);
-    // Every quad is the triangles (0, 1, 2) and (0, 2, 3) of its four corners.
-    const order = new Uint16Array(MAX_QUADS * QUAD_INDICES);
-    for (let q = 0; q < MAX_QUADS; q++) {
-      const v = q * QUAD_VERTICES;
-      order.set([v, v + 1, v + 2, v, v + 2, v + 3], q * QUAD_INDICES);
-    }
-    gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, indices);
-    gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, order, gl.STATIC_DRAW);
+    bindAttributes(gl, this.inst, corners, buffer);
     this.use(program);
   }
 
@@ -55,8 +67,6 @@ export class QuadBatch {
     this.program = program;
     const gl = this.gl;
     gl.useProgram(program.program);
-    gl.bindBuffer(gl.ARRAY_BUFFER, this.buffer);
-    bindAttributes(gl, program);
     this.applyTarget();
   }
 
@@ -104,6 +114,19 @@ export class QuadBatch {
 
   /** Tint (0-255), opacity (0-1) and grey (0 or 1) of the quads that follow. */
   paint(r: number, g: number, b: number, opacity: number, grey: number): void {
+    if (
+      r === this.lastR &&
+      g === this.lastG &&
+      b === this.lastB &&
+      opacity === this.lastOpacity &&
+      grey === this.lastGrey
+    )
+      return;
+    this.lastR = r;
+    this.lastG = g;
+    this.lastB = b;
+    this.lastOpacity = opacity;
+    this.lastGrey = grey;
     const a = Math.round(opacity * BYTE_MAX);
     const k = opacity;
     this.color = ((a << 24) | (Math.round(b * k) << 16) | (Math.round(g * k) << 8) | Math.round(r * k)) >>> 0;
@@ -111,103 +134,54 @@ export class QuadBatch {
   }
 
   /**
-   * A quad: target points of the texture rectangle's top-left (x0, y0), top-right (x1, y1),
-   * bottom-right (x2, y2) and bottom-left (x3, y3) corners, texture rectangle u0..u1, v0..v1.
+   * The next quad's corners, set by the caller before `emit()`: target x, y and texture u, v of
+   * the texture rectangle's top-left, top-right, bottom-right and bottom-left corners in turn (a
+   * triangle repeats its last corner). Numbers pass through this array rather than through
+   * arguments, which would box them on every call.
    */
-  quad(
-    x0: number,
-    y0: number,
-    x1: number,
-    y1: number,
-    x2: number,
-    y2: number,
-    x3: number,
-    y3: number,
-    u0: number,
-    v0: number,
-    u1: number,
-    v1: number,
-  ): void {
-    this.corners(x0, y0, u0, v0, x1, y1, u1, v0, x2, y2, u1, v1, x3, y3, u0, v1);
+  readonly points = new Float64Array(QUAD_CORNERS * 4);
+
+  /**
+   * Starts the next quad: the index of its first word in `f32` (corner x at +0..3, y at +4..7,
+   * u at +8..11, v at +12..15, corners top-left, top-right, bottom-right, bottom-left), its
+   * colour and grey already written. For callers that write the corners themselves.
+   */
+  next(): number {
+    if (this.quads === MAX_QUADS) this.flush();
+    const i = this.quads * QUAD_WORDS;
+    this.u32[i + 16] = this.color;
+    this.u32[i + 17] = this.grey;
+    this.quads++;
+    return i;
   }
 
-  /** One triangle, each corner with its texture point (a quad whose last two corners coincide). */
-  triangle(
-    x0: number,
-    y0: number,
-    u0: number,
-    v0: number,
-    x1: number,
-    y1: number,
-    u1: number,
-    v1: number,
-    x2: number,
-    y2: number,
-    u2: number,
-    v2: number,
-  ): void {
-    this.corners(x0, y0, u0, v0, x1, y1, u1, v1, x2, y2, u2, v2, x2, y2, u2, v2);
-  }
-
-  private corners(
-    x0: number,
-    y0: number,
-    u0: number,
-    v0: number,
-    x1: number,
-    y1: number,
-    u1: number,
-    v1: number,
-    x2: number,
-    y2: number,
-    u2: number,
-    v2: number,
-    x3: number,
-    y3: number,
-    u3: number,
-    v3: number,
-  ): void {
+  /** Adds the quad in `points` at the current colour and grey. */
+  emit(): void {
     if (this.quads === MAX_QUADS) this.flush();
     const f = this.f32;
     const w = this.u32;
+    const p = this.points;
     const color = this.color;
     const grey = this.grey;
-    let i = this.quads * QUAD_VERTICES * VERTEX_WORDS;
-    f[i] = x0;
-    f[i + 1] = y0;
-    f[i + 2] = u0;
-    f[i + 3] = v0;
-    w[i + 4] = color;
-    w[i + 5] = grey;
-    i += VERTEX_WORDS;
-    f[i] = x1;
-    f[i + 1] = y1;
-    f[i + 2] = u1;
-    f[i + 3] = v1;
-    w[i + 4] = color;
-    w[i + 5] = grey;
-    i += VERTEX_WORDS;
-    f[i] = x2;
-    f[i + 1] = y2;
-    f[i + 2] = u2;
-    f[i + 3] = v2;
-    w[i + 4] = color;
-    w[i + 5] = grey;
-    i += VERTEX_WORDS;
-    f[i] = x3;
-    f[i + 1] = y3;
-    f[i + 2] = u3;
-    f[i + 3] = v3;
-    w[i + 4] = color;
-    w[i + 5] = grey;
+    const i = this.quads * QUAD_WORDS;
+    for (let k = 0; k < QUAD_CORNERS; k++) {
+      const c = k * 4;
+      f[i + k] = p[c];
+      f[i + 4 + k] = p[c + 1];
+      f[i + 8 + k] = p[c + 2];
+      f[i + 12 + k] = p[c + 3];
+    }
+    w[i + 16] = color;
+    w[i + 17] = grey;
     this.quads++;
   }
 
   flush(): void {
     if (this.quads === 0) return;
     const gl = this.gl;
-    gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32.subarray(0, this.quads * QUAD_VERTICES * VERTEX_WORDS));
-    gl.drawElements(gl.TRIANGLES, this.quads * QUAD_INDICES, gl.UNSIGNED_SHORT, 0);
+    gl.bindBuffer(gl.ARRAY_BUFFER, this.buffer);
+    gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32.subarray(0, this.quads * QUAD_WORDS));
+    this.inst.drawStrips(STRIP_VERTICES, this.quads);
     this.drawCalls++;
     this.quads = 0;
   }

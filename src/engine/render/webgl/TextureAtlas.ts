@@ -96,7 +96,7 @@ export class TextureAtlas {
     this.shelfH = Math.max(this.shelfH, h + GUTTER_PX);
     this.upload(picture, x, y);
     const s = this.side;
-    const region = old ?? ({} as Placed);
+    const region = old ?? { u0: Number.NaN, v0: Number.NaN, u1: Number.NaN, v1: Number.NaN, generation: 0 };
     region.u0 = x / s;
     region.v0 = y / s;
     region.u1 = (x + w) / s;

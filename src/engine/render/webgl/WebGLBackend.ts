@@ -13,6 +13,8 @@ import { GLTargets } from "./glTargets";
 import { type LocalBox, type LocalPicture, LocalPictures } from "./localPictures";
 import { setSampling } from "./TextureAtlas";
 
+/** A whole texture's rectangle. */
+const WHOLE = { u0: 0, v0: 0, u1: 1, v1: 1 };
 /** Room around a label's box for glyphs and outlines that reach past it, in font sizes. */
 const LABEL_PAD_EMS = 0.5;
 /** Room around a path's outline for its stroke's joins, in line widths. */
@@ -139,7 +141,8 @@ export class WebGLBackend implements DrawBackend {
     const glc = this.glc;
     glc.batch.paint(color.r, color.g, color.b, color.a / 255, 0);
     glc.batch.useTexture(glc.atlas.texture);
-    glc.upright(glc.atlas.white, area.left, area.top, area.right - area.left, area.bottom - area.top);
+    glc.setRect(area.left, area.top, area.right - area.left, area.bottom - area.top);
+    glc.upright(glc.atlas.white);
   }
 
   endScreen(): void {
@@ -200,8 +203,13 @@ export class WebGLBackend implements DrawBackend {
     pic.changed = false;
     if (!r) return false;
     glc.batch.useTexture(glc.atlas.texture);
-    if (pic.upright) glc.upright(r, pic.ix, pic.iy, pic.surface.width, pic.surface.height);
-    else glc.box(m, r, pic.box.x, pic.box.y, pic.box.w, pic.box.h);
+    if (pic.upright) {
+      glc.setRect(pic.ix, pic.iy, pic.surface.width, pic.surface.height);
+      glc.upright(r);
+    } else {
+      glc.setRect(pic.box.x, pic.box.y, pic.box.w, pic.box.h);
+      glc.box(m, r);
+    }
     return true;
   }
 
@@ -252,7 +260,8 @@ export class WebGLBackend implements DrawBackend {
     gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, gl.RGBA, gl.UNSIGNED_BYTE, this.layer.surface as TexImageSource);
     batch.useTexture(this.layerTexture);
     batch.paint(255, 255, 255, 1, 0);
-    batch.quad(0, 0, this.width, 0, this.width, this.height, 0, this.height, 0, 0, 1, 1);
+    this.glc.setRect(0, 0, this.width, this.height);
+    this.glc.upright(WHOLE);
     batch.flush();
   }
 
@@ -304,7 +313,8 @@ export class WebGLBackend implements DrawBackend {
   private fullQuad(): void {
     const glc = this.glc;
     glc.batch.useTexture(glc.atlas.texture);
-    glc.upright(glc.atlas.white, 0, 0, this.width, this.height);
+    glc.setRect(0, 0, this.width, this.height);
+    glc.upright(glc.atlas.white);
   }
 
   /** The mask's shape painted white in a picture of its own, repainted when the shape changes. */

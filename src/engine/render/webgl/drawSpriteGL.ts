@@ -47,7 +47,8 @@ export function drawSpriteGL(
     if (!target) return;
     batch.useTexture(target.texture);
     // The texture holds the camera's view top row first, as pictures do.
-    gl.box(m, WHOLE, x0, y0, w, h);
+    gl.setRect(x0, y0, w, h);
+    gl.box(m, WHOLE);
     return;
   }
   if (!frame.painter) {
@@ -65,7 +66,8 @@ export function drawSpriteGL(
     for (const { src, dst } of pieces) {
       if (src.w <= 0 || src.h <= 0 || dst.w <= 0 || dst.h <= 0) continue;
       subRegion(r, surface.width, surface.height, src.x * kx, src.y * ky, src.w * kx, src.h * ky, piece);
-      gl.box(m, piece, x0 + dst.x, y0 + dst.y, dst.w, dst.h);
+      gl.setRect(x0 + dst.x, y0 + dst.y, dst.w, dst.h);
+      gl.box(m, piece);
     }
     return;
   }
@@ -76,7 +78,8 @@ export function drawSpriteGL(
     drawRegion(gl, m, r, filledRegion(sprite, w, h), x0, y0, w, h);
     return;
   }
-  gl.box(m, r, x0, y0, w, h);
+  gl.setRect(x0, y0, w, h);
+  gl.box(m, r);
 }
 
 /** A simple sprite whose device size held since last frame, from a picture of exactly that size. */
@@ -111,8 +114,20 @@ function drawSimpleAtRest(
     memo.placedGeneration = atlas.generation;
   }
   if (!r) return true;
-  if (upright) gl.upright(r, Math.round(m.tx + m.a * x0), Math.round(m.ty + m.d * (y0 + h)), pw, ph);
-  else gl.box(m, r, x0, y0, w, h);
+  const rect = gl.rect;
+  if (upright) {
+    rect[0] = Math.round(m.tx + m.a * x0);
+    rect[1] = Math.round(m.ty + m.d * (y0 + h));
+    rect[2] = pw;
+    rect[3] = ph;
+    gl.upright(r);
+  } else {
+    rect[0] = x0;
+    rect[1] = y0;
+    rect[2] = w;
+    rect[3] = h;
+    gl.box(m, r);
+  }
   return true;
 }
 
@@ -130,27 +145,19 @@ function drawRegion(
   if (region.length < 3) return;
   const du = r.u1 - r.u0;
   const dv = r.v1 - r.v0;
-  const px = (p: { x: number; y: number }) => m.a * (x0 + p.x) + m.c * (y0 + p.y) + m.tx;
-  const py = (p: { x: number; y: number }) => m.b * (x0 + p.x) + m.d * (y0 + p.y) + m.ty;
-  const pu = (p: { x: number; y: number }) => r.u0 + (p.x / w) * du;
-  const pv = (p: { x: number; y: number }) => r.v0 + ((h - p.y) / h) * dv;
-  const first = region[0];
+  const p = gl.batch.points;
+  const corner = (k: number, q: { x: number; y: number }) => {
+    p[k] = m.a * (x0 + q.x) + m.c * (y0 + q.y) + m.tx;
+    p[k + 1] = m.b * (x0 + q.x) + m.d * (y0 + q.y) + m.ty;
+    p[k + 2] = r.u0 + (q.x / w) * du;
+    p[k + 3] = r.v0 + ((h - q.y) / h) * dv;
+  };
+  // Each triangle of the fan is a quad whose last corner repeats its third.
   for (let i = 1; i + 1 < region.length; i++) {
-    const a = region[i];
-    const b = region[i + 1];
-    gl.batch.triangle(
-      px(first),
-      py(first),
-      pu(first),
-      pv(first),
-      px(a),
-      py(a),
-      pu(a),
-      pv(a),
-      px(b),
-      py(b),
-      pu(b),
-      pv(b),
-    );
+    corner(0, region[0]);
+    corner(4, region[i]);
+    corner(8, region[i + 1]);
+    corner(12, region[i + 1]);
+    gl.batch.emit();
   }
 }

@@ -1,13 +1,26 @@
 /**
- * 32-bit words per vertex: position (2 floats), texture point (2 floats), colour with opacity,
- * premultiplied (4 bytes), grey (1 byte and 3 unused).
+ * 32-bit words per quad (one instance): the four corners' x, then y, then texture u, then v
+ * (four floats each, corners top-left, top-right, bottom-right, bottom-left), the colour with
+ * opacity, premultiplied (4 bytes), and grey (1 byte and 3 unused).
  */
-export const VERTEX_WORDS = 6;
+export const QUAD_WORDS = 18;
 const BYTES_PER_WORD = 4;
+/** Floats of the per-vertex corner selector (one-hot over the four corners). */
+const CORNER_FLOATS = 4;
 
+/** Attribute slots, the same in both programs. */
+const ATTRIBUTES = ["a_corner", "a_xs", "a_ys", "a_us", "a_vs", "a_color", "a_grey"] as const;
+
+/**
+ * Each vertex picks its corner of the quad from the instance's corner lists, so a quad is one
+ * instance of a four-vertex strip and needs no index buffer.
+ */
 const VERTEX_SHADER = `
-attribute vec2 a_pos;
-attribute vec2 a_uv;
+attribute vec4 a_corner;
+attribute vec4 a_xs;
+attribute vec4 a_ys;
+attribute vec4 a_us;
+attribute vec4 a_vs;
 attribute vec4 a_color;
 attribute float a_grey;
 uniform vec2 u_scale;
@@ -16,8 +29,9 @@ varying vec2 v_uv;
 varying vec4 v_color;
 varying float v_grey;
 void main() {
-  gl_Position = vec4(a_pos * u_scale + u_offset, 0.0, 1.0);
-  v_uv = a_uv;
+  vec2 pos = vec2(dot(a_corner, a_xs), dot(a_corner, a_ys));
+  gl_Position = vec4(pos * u_scale + u_offset, 0.0, 1.0);
+  v_uv = vec2(dot(a_corner, a_us), dot(a_corner, a_vs));
   v_color = a_color;
   v_grey = a_grey;
 }`;
@@ -49,7 +63,6 @@ export interface QuadProgram {
   program: WebGLProgram;
   scale: WebGLUniformLocation | null;
   offset: WebGLUniformLocation | null;
-  attributes: { pos: number; uv: number; color: number; grey: number };
 }
 
 function compile(gl: WebGLRenderingContext, type: number, source: string): WebGLShader {
@@ -67,6 +80,7 @@ function link(gl: WebGLRenderingContext, fragment: string): QuadProgram {
   if (!program) throw new Error("webgl: could not create a program");
   gl.attachShader(program, compile(gl, gl.VERTEX_SHADER, VERTEX_SHADER));
   gl.attachShader(program, compile(gl, gl.FRAGMENT_SHADER, fragment));
+  ATTRIBUTES.forEach((name, slot) => gl.bindAttribLocation(program, slot, name));
   gl.linkProgram(program);
   if (!gl.getProgramParameter(program, gl.LINK_STATUS))
     throw new Error(`webgl: program did not link: ${gl.getProgramInfoLog(program)}`);
@@ -76,12 +90,6 @@ function link(gl: WebGLRenderingContext, fragment: string): QuadProgram {
     program,
     scale: gl.getUniformLocation(program, "u_scale"),
     offset: gl.getUniformLocation(program, "u_offset"),
-    attributes: {
-      pos: gl.getAttribLocation(program, "a_pos"),
-      uv: gl.getAttribLocation(program, "a_uv"),
-      color: gl.getAttribLocation(program, "a_color"),
-      grey: gl.getAttribLocation(program, "a_grey"),
-    },
   };
 }
 
@@ -93,18 +101,59 @@ export function stencilProgram(gl: WebGLRenderingContext): QuadProgram {
   return link(gl, STENCIL_FRAGMENT);
 }
 
-/** Points the program's attributes at the interleaved vertex buffer bound to ARRAY_BUFFER. */
-export function bindAttributes(gl: WebGLRenderingContext, p: QuadProgram): void {
-  const stride = VERTEX_WORDS * BYTES_PER_WORD;
-  const layout: [number, number, number, boolean, number][] = [
-    [p.attributes.pos, 2, gl.FLOAT, false, 0],
-    [p.attributes.uv, 2, gl.FLOAT, false, 2],
-    [p.attributes.color, 4, gl.UNSIGNED_BYTE, true, 4],
-    [p.attributes.grey, 1, gl.UNSIGNED_BYTE, true, 5],
-  ];
-  for (const [loc, size, type, normalized, word] of layout) {
-    if (loc < 0) continue;
-    gl.enableVertexAttribArray(loc);
-    gl.vertexAttribPointer(loc, size, type, normalized, stride, word * BYTES_PER_WORD);
-  }
+/** Instanced drawing, from WebGL 2 or the WebGL 1 extension. */
+export interface Instancing {
+  divisor(slot: number, divisor: number): void;
+  drawStrips(vertices: number, instances: number): void;
 }
+
+export function instancing(gl: WebGLRenderingContext): Instancing {
+  if (typeof WebGL2RenderingContext !== "undefined" && gl instanceof WebGL2RenderingContext)
+    return {
+      divisor: (slot, d) => gl.vertexAttribDivisor(slot, d),
+      drawStrips: (vertices, instances) => gl.drawArraysInstanced(gl.TRIANGLE_STRIP, 0, vertices, instances),
+    };
+  const ext = gl.getExtension("ANGLE_instanced_arrays");
+  if (!ext) throw new Error("webgl: instanced drawing is not available");
+  return {
+    divisor: (slot, d) => ext.vertexAttribDivisorANGLE(slot, d),
+    drawStrips: (vertices, instances) =>
+      ext.drawArraysInstancedANGLE(gl.TRIANGLE_STRIP, 0, vertices, instances),
+  };
+}
+
+/**
+ * Points the attribute slots at the corner selector buffer (per vertex) and at the quad
+ * buffer (per instance); both programs share the slots.
+ */
+export function bindAttributes(
+  gl: WebGLRenderingContext,
+  inst: Instancing,
+  corners: WebGLBuffer,
+  quads: WebGLBuffer,
+): void {
+  gl.bindBuffer(gl.ARRAY_BUFFER, corners);
+  gl.enableVertexAttribArray(0);
+  gl.vertexAttribPointer(0, CORNER_FLOATS, gl.FLOAT, false, 0, 0);
+  inst.divisor(0, 0);
+  gl.bindBuffer(gl.ARRAY_BUFFER, quads);
+  const stride = QUAD_WORDS * BYTES_PER_WORD;
+  const layout: [number, number, boolean, number][] = [
+    [4, gl.FLOAT, false, 0],
+    [4, gl.FLOAT, false, 4],
+    [4, gl.FLOAT, false, 8],
+    [4, gl.FLOAT, false, 12],
+    [4, gl.UNSIGNED_BYTE, true, 16],
+    [1, gl.UNSIGNED_BYTE, true, 17],
+  ];
+  layout.forEach(([size, type, normalized, word], i) => {
+    const slot = i + 1;
+    gl.enableVertexAttribArray(slot);
+    gl.vertexAttribPointer(slot, size, type, normalized, stride, word * BYTES_PER_WORD);
+    inst.divisor(slot, 1);
+  });
+}
+
+/** The corner selector of each vertex of the strip: top-left, top-right, bottom-left, bottom-right. */
+export const STRIP_CORNERS = new Float32Array([1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 1, 0]);
+export const STRIP_VERTICES = 4;
