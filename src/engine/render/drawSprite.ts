@@ -121,8 +121,11 @@ function drawTurned(
   const pw = Math.round(sx * w);
   const ph = Math.round(sy * h);
   if (!atRest(memo, false, pw, ph)) return false;
-  const picture = pictureFor(memo, frame, w, h, pw, ph, dc.grey || sprite.grayscale, dc.tint, ALPHA_STEPS);
+  // A steady opacity is painted in, as for upright sprites.
+  const faded = steadyAlpha(memo, Math.round(dc.opacity * ALPHA_STEPS));
+  const picture = pictureFor(memo, frame, w, h, pw, ph, dc.grey || sprite.grayscale, dc.tint, faded);
   if (!picture) return true;
+  const alpha = faded === ALPHA_STEPS ? dc.opacity : 1;
   const turning = turningNow(memo, m.a, m.b, m.c, m.d);
   if (turning) memo.turned = null;
   // The picture's x axis and its y axis (down from its top edge) on the device.
@@ -141,7 +144,7 @@ function drawTurned(
     const cx = x0 + w / 2;
     const cy = y0 + h / 2;
     setDeviceTransform(dc, 1, 0, 0, 1, 0, 0);
-    setAlpha(dc, dc.opacity);
+    setAlpha(dc, alpha);
     dc.ctx.drawImage(
       turned.surface as CanvasImageSource,
       Math.round(m.a * cx + m.c * cy + m.tx + turned.dx),
@@ -150,6 +153,7 @@ function drawTurned(
     return true;
   }
   placeBox(dc, x0, y0 + h);
+  setAlpha(dc, alpha);
   if (turning) dc.ctx.imageSmoothingEnabled = false;
   dc.ctx.drawImage(src as CanvasImageSource, 0, 0, w, h);
   if (turning) dc.ctx.imageSmoothingEnabled = true;

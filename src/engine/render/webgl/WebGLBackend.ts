@@ -153,7 +153,7 @@ export class WebGLBackend implements DrawBackend {
 
   draw(comp: Component, entry: DrawerEntry, node: Node, dc: DrawContext): void {
     if (comp instanceof Sprite) {
-      this.flushLayer();
+      if (this.layerUsed) this.flushLayer();
       drawSpriteGL(this.glc, this.targets, comp, node, dc);
     } else if (comp instanceof Label) {
       if (!comp.string) return;

@@ -42,17 +42,15 @@ export function drawSpriteGL(
   const tint = dc.tint;
   batch.paint(tint.r, tint.g, tint.b, dc.opacity, dc.grey || sprite.grayscale ? 1 : 0);
 
-  if (frame instanceof RenderTextureFrame) {
-    const target = targets.peek(frame.texture);
-    if (!target) return;
-    batch.useTexture(target.texture);
-    // The texture holds the camera's view top row first, as pictures do.
-    gl.setRect(x0, y0, w, h);
-    gl.box(m, WHOLE);
-    return;
-  }
   if (!frame.painter) {
-    warnNoPainter(frame);
+    if (frame instanceof RenderTextureFrame) {
+      const target = targets.peek(frame.texture);
+      if (!target) return;
+      batch.useTexture(target.texture);
+      // The texture holds the camera's view top row first, as pictures do.
+      gl.setRect(x0, y0, w, h);
+      gl.box(m, WHOLE);
+    } else warnNoPainter(frame);
     return;
   }
   if (sprite.type === "simple" && drawSimpleAtRest(gl, sprite, m, w, h, x0, y0, dc)) return;
