@@ -73,8 +73,10 @@ function serve() {
  * @typedef {object} RendererRun
  * @property {string} renderer the renderer the page drew with ("canvas" or "webgl")
  * @property {number[]} times each frame's time in ms
- * @property {number[]} recordTimes the part of each frame before rasterising (main thread), in ms
- * @property {number[]} throttledRecordTimes the same with the CPU slowed `CPU_SLOWDOWN` times
+ * @property {number[]} recordTimes the part of each frame before rasterising, in ms
+ * @property {number[]} mainThreadTimes how long each frame held the main thread in the page's own
+ *   animation frames, in ms
+ * @property {number[]} throttledMainThreadTimes the same with the CPU slowed `CPU_SLOWDOWN` times
  * @property {number[] | null} floorTimes blit floor frame times (Canvas 2D run only)
  * @property {{ upright: number[], turning: number[] } | null} breakdown frame times with only the
  *   upright or only the turning sprites shown (Canvas 2D run only)
@@ -130,16 +132,21 @@ async function measureOn(browser, port, renderer, frames) {
       await page.evaluate(() => /** @type {any} */ (window).__bench.show("all"));
       breakdown = { upright, turning };
     }
+    /** @param {number} n */
+    const loop = (n) => page.evaluate((n) => /** @type {any} */ (window).__bench.loopFrames(n), n);
+    const mainThread = await loop(frames);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    const throttled = await run({ frames, warmup: FLOOR_WARMUP_FRAMES, what: "frame" });
+    await loop(FLOOR_WARMUP_FRAMES);
+    const throttled = await loop(frames);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     if (errors.length) throw new Error(`the page reported errors: ${errors.join("; ")}`);
     return {
       renderer,
       times: all.times,
       recordTimes: all.recordTimes,
-      throttledRecordTimes: throttled.recordTimes,
+      mainThreadTimes: mainThread,
+      throttledMainThreadTimes: throttled,
       floorTimes,
       breakdown,
     };
@@ -196,7 +203,7 @@ export function reportLines({ canvas, webgl }) {
   }
   lines.push(`  blit floor (1,000 bitmaps copied on a 2D canvas): median ${floor.toFixed(2)} ms`);
   lines.push(
-    `  main thread per frame, CPU ${CPU_SLOWDOWN} x slower: canvas ${med(canvas.throttledRecordTimes).toFixed(2)} ms, webgl ${med(webgl.throttledRecordTimes).toFixed(2)} ms (unslowed: canvas ${med(canvas.recordTimes).toFixed(2)} ms, webgl ${med(webgl.recordTimes).toFixed(2)} ms)`,
+    `  main thread per frame, CPU ${CPU_SLOWDOWN} x slower: canvas ${med(canvas.throttledMainThreadTimes).toFixed(2)} ms, webgl ${med(webgl.throttledMainThreadTimes).toFixed(2)} ms (unslowed: canvas ${med(canvas.mainThreadTimes).toFixed(2)} ms, webgl ${med(webgl.mainThreadTimes).toFixed(2)} ms)`,
   );
   if (canvas.breakdown)
     lines.push(

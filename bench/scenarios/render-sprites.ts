@@ -45,7 +45,7 @@ const scenario: Scenario<Ctx> = {
     const m = await measureRenderers({ frames: FRAMES });
     for (const line of reportLines(m)) console.log(line);
     const ratio = median(m.canvas.times) / median(m.canvas.floorTimes ?? []);
-    const throttled = median(m.webgl.throttledRecordTimes);
+    const throttled = median(m.webgl.throttledMainThreadTimes);
     const verdicts = [
       ratio > MAX_FLOOR_RATIO
         ? `OVER: canvas frame ${ratio.toFixed(2)} x the floor (target ${MAX_FLOOR_RATIO})`

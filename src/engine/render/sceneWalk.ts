@@ -168,8 +168,8 @@ export class SceneWalk {
       this.drawComponents(node, comps, mask, m);
     }
 
+    if (node._children.length === 0) return;
     const children = node.getDrawOrder();
-    if (!children.length) return;
     const backend = this.backend as DrawBackend;
     if (mask) backend.pushMask(mask, node, m);
     if (depth + 1 >= this.opacities.length) {

@@ -90,6 +90,7 @@ export class WebGLBackend implements DrawBackend {
     gl.enable(gl.BLEND);
     gl.blendFunc(gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
     gl.enable(gl.STENCIL_TEST);
+    gl.clearStencil(0);
   }
 
   beginFrame(_vp: Viewport): void {
@@ -100,7 +101,6 @@ export class WebGLBackend implements DrawBackend {
     gl.disable(gl.SCISSOR_TEST);
     // The whole canvas goes black: the letterbox bars, and what the cameras draw over.
     gl.clearColor(0, 0, 0, 1);
-    gl.clearStencil(0);
     gl.clear(gl.COLOR_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
   }
 
