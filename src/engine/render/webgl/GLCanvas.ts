@@ -50,16 +50,17 @@ export class GLCanvas {
     const y = q[1];
     const top = y + q[3];
     const right = x + q[2];
-    const p = this.batch.points;
-    p[0] = m.a * x + m.c * top + m.tx;
-    p[1] = m.b * x + m.d * top + m.ty;
-    p[4] = m.a * right + m.c * top + m.tx;
-    p[5] = m.b * right + m.d * top + m.ty;
-    p[8] = m.a * right + m.c * y + m.tx;
-    p[9] = m.b * right + m.d * y + m.ty;
-    p[12] = m.a * x + m.c * y + m.tx;
-    p[13] = m.b * x + m.d * y + m.ty;
-    this.emitWith(r);
+    const f = this.batch.f32;
+    const i = this.batch.next();
+    f[i] = m.a * x + m.c * top + m.tx;
+    f[i + 1] = m.a * right + m.c * top + m.tx;
+    f[i + 2] = m.a * right + m.c * y + m.tx;
+    f[i + 3] = m.a * x + m.c * y + m.tx;
+    f[i + 4] = m.b * x + m.d * top + m.ty;
+    f[i + 5] = m.b * right + m.d * top + m.ty;
+    f[i + 6] = m.b * right + m.d * y + m.ty;
+    f[i + 7] = m.b * x + m.d * y + m.ty;
+    this.textureRect(i, r);
   }
 
   /** Draws the texture rectangle `r` upright over the device pixels in `rect` (x, y its top-left). */
@@ -79,6 +80,12 @@ export class GLCanvas {
     f[i + 5] = y;
     f[i + 6] = bottom;
     f[i + 7] = bottom;
+    this.textureRect(i, r);
+  }
+
+  /** Writes the texture rectangle's corners of the quad starting at word `i`. */
+  private textureRect(i: number, r: AtlasRegion): void {
+    const f = this.batch.f32;
     f[i + 8] = r.u0;
     f[i + 9] = r.u1;
     f[i + 10] = r.u1;
@@ -87,20 +94,6 @@ export class GLCanvas {
     f[i + 13] = r.v0;
     f[i + 14] = r.v1;
     f[i + 15] = r.v1;
-  }
-
-  /** Fills in the texture points of the corners and adds the quad. */
-  private emitWith(r: AtlasRegion): void {
-    const p = this.batch.points;
-    p[2] = r.u0;
-    p[3] = r.v0;
-    p[6] = r.u1;
-    p[7] = r.v0;
-    p[10] = r.u1;
-    p[11] = r.v1;
-    p[14] = r.u0;
-    p[15] = r.v1;
-    this.batch.emit();
   }
 
   /** Sets `rect` for the next `box` or `upright` call. */
@@ -112,6 +105,9 @@ export class GLCanvas {
     q[3] = h;
   }
 }
+
+/** A whole texture's rectangle (a render texture, the 2D layer). */
+export const WHOLE_TEXTURE: AtlasRegion = { u0: 0, v0: 0, u1: 1, v1: 1 };
 
 /** The part of region `r` that is the rectangle (sx, sy, sw, sh) of a `pw` x `ph` picture, y down. */
 export function subRegion(

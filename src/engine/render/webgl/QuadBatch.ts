@@ -22,7 +22,6 @@ export class QuadBatch {
   readonly f32 = new Float32Array(this.bytes);
   private readonly u32 = new Uint32Array(this.bytes);
   private readonly buffer: WebGLBuffer;
-  private readonly corners: WebGLBuffer;
   private readonly inst: Instancing;
   private quads = 0;
   private texture: WebGLTexture | null = null;
@@ -50,7 +49,6 @@ export class QuadBatch {
     const corners = gl.createBuffer();
     if (!buffer || !corners) throw new Error("webgl: could not create the vertex buffers");
     this.buffer = buffer;
-    this.corners = corners;
     this.program = program;
     this.inst = instancing(gl);
     gl.bindBuffer(gl.ARRAY_BUFFER, corners);
@@ -68,10 +66,6 @@ export class QuadBatch {
     const gl = this.gl;
     gl.useProgram(program.program);
     this.applyTarget();
-  }
-
-  get current(): QuadProgram {
-    return this.program;
   }
 
   /** Maps target pixels (y down unless `flipY` is false) to clip space, for the following draws. */

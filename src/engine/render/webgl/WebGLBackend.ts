@@ -8,13 +8,11 @@ import type { RenderTexture } from "../RenderTexture";
 import type { DrawBackend } from "../sceneWalk";
 import type { Viewport } from "../viewport";
 import { drawSpriteGL } from "./drawSpriteGL";
-import { GLCanvas } from "./GLCanvas";
+import { GLCanvas, WHOLE_TEXTURE } from "./GLCanvas";
 import { GLTargets } from "./glTargets";
 import { type LocalBox, type LocalPicture, LocalPictures } from "./localPictures";
 import { setSampling } from "./TextureAtlas";
 
-/** A whole texture's rectangle. */
-const WHOLE = { u0: 0, v0: 0, u1: 1, v1: 1 };
 /** Room around a label's box for glyphs and outlines that reach past it, in font sizes. */
 const LABEL_PAD_EMS = 0.5;
 /** Room around a path's outline for its stroke's joins, in line widths. */
@@ -261,7 +259,7 @@ export class WebGLBackend implements DrawBackend {
     batch.useTexture(this.layerTexture);
     batch.paint(255, 255, 255, 1, 0);
     this.glc.setRect(0, 0, this.width, this.height);
-    this.glc.upright(WHOLE);
+    this.glc.upright(WHOLE_TEXTURE);
     batch.flush();
   }
 

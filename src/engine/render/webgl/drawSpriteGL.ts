@@ -5,15 +5,13 @@ import { isUpright, offView, warnNoPainter } from "../drawSprite";
 import { ALPHA_STEPS, MAX_SURFACE_PX, paintCache } from "../paintCache";
 import { RenderTextureFrame } from "../RenderTexture";
 import { atRest, memoOf, pictureFor } from "../spriteMemo";
-import { type GLCanvas, subRegion } from "./GLCanvas";
+import { type GLCanvas, subRegion, WHOLE_TEXTURE } from "./GLCanvas";
 import type { GLTargets } from "./glTargets";
 import type { AtlasRegion } from "./TextureAtlas";
 
 type SizedBox = { width: number; height: number; anchorX: number; anchorY: number };
 
 const WHITE = Color.WHITE;
-/** A render texture's whole picture. */
-const WHOLE: AtlasRegion = { u0: 0, v0: 0, u1: 1, v1: 1 };
 const piece: AtlasRegion = { u0: 0, v0: 0, u1: 0, v1: 0 };
 
 /**
@@ -49,7 +47,7 @@ export function drawSpriteGL(
       batch.useTexture(target.texture);
       // The texture holds the camera's view top row first, as pictures do.
       gl.setRect(x0, y0, w, h);
-      gl.box(m, WHOLE);
+      gl.box(m, WHOLE_TEXTURE);
     } else warnNoPainter(frame);
     return;
   }

@@ -80,7 +80,9 @@ function link(gl: WebGLRenderingContext, fragment: string): QuadProgram {
   if (!program) throw new Error("webgl: could not create a program");
   gl.attachShader(program, compile(gl, gl.VERTEX_SHADER, VERTEX_SHADER));
   gl.attachShader(program, compile(gl, gl.FRAGMENT_SHADER, fragment));
-  ATTRIBUTES.forEach((name, slot) => gl.bindAttribLocation(program, slot, name));
+  ATTRIBUTES.forEach((name, slot) => {
+    gl.bindAttribLocation(program, slot, name);
+  });
   gl.linkProgram(program);
   if (!gl.getProgramParameter(program, gl.LINK_STATUS))
     throw new Error(`webgl: program did not link: ${gl.getProgramInfoLog(program)}`);
