@@ -21,7 +21,6 @@ export class QuadBatch {
   private readonly bytes = new ArrayBuffer(MAX_QUADS * QUAD_WORDS * 4);
   readonly f32 = new Float32Array(this.bytes);
   private readonly u32 = new Uint32Array(this.bytes);
-  private readonly buffer: WebGLBuffer;
   private readonly inst: Instancing;
   private quads = 0;
   private texture: WebGLTexture | null = null;
@@ -48,7 +47,6 @@ export class QuadBatch {
     const buffer = gl.createBuffer();
     const corners = gl.createBuffer();
     if (!buffer || !corners) throw new Error("webgl: could not create the vertex buffers");
-    this.buffer = buffer;
     this.program = program;
     this.inst = instancing(gl);
     gl.bindBuffer(gl.ARRAY_BUFFER, corners);
@@ -70,6 +68,7 @@ export class QuadBatch {
 
   /** Maps target pixels (y down unless `flipY` is false) to clip space, for the following draws. */
   target(width: number, height: number, flipY: boolean): void {
+    if (width === this.targetW && height === this.targetH && flipY === this.flipY) return;
     this.flush();
     this.targetW = width;
     this.targetH = height;
@@ -173,7 +172,7 @@ export class QuadBatch {
   flush(): void {
     if (this.quads === 0) return;
     const gl = this.gl;
-    gl.bindBuffer(gl.ARRAY_BUFFER, this.buffer);
+    // The quad buffer stays bound to ARRAY_BUFFER: nothing else binds one.
     gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32.subarray(0, this.quads * QUAD_WORDS));
     this.inst.drawStrips(STRIP_VERTICES, this.quads);
     this.drawCalls++;

@@ -77,6 +77,10 @@ export class WebGLBackend implements DrawBackend {
   private width = 1;
   private height = 1;
   private level = 0;
+  /** GL state last set, so a frame sets only what changed. */
+  private framebuffer: WebGLFramebuffer | null | undefined = undefined;
+  private stencilLevel = -1;
+  private readonly scissorBox = [-1, -1, -1, -1];
   private canvasHeight = 0;
   private layer: { surface: Surface; ctx: CanvasRenderingContext2D; state: ContextState } | null = null;
   private layerUsed = false;
@@ -88,16 +92,20 @@ export class WebGLBackend implements DrawBackend {
     gl.enable(gl.BLEND);
     gl.blendFunc(gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
     gl.enable(gl.STENCIL_TEST);
+    gl.enable(gl.SCISSOR_TEST);
     gl.clearStencil(0);
+    gl.stencilOp(gl.KEEP, gl.KEEP, gl.KEEP);
   }
 
   beginFrame(_vp: Viewport): void {
     const gl = this.gl;
     this.glc.batch.drawCalls = 0;
-    this.canvasHeight = gl.drawingBufferHeight;
-    this.bindTarget(null, gl.drawingBufferWidth, gl.drawingBufferHeight);
-    gl.disable(gl.SCISSOR_TEST);
+    const w = gl.drawingBufferWidth;
+    const h = gl.drawingBufferHeight;
+    this.canvasHeight = h;
+    this.bindTarget(null, w, h);
     // The whole canvas goes black: the letterbox bars, and what the cameras draw over.
+    this.scissor(0, 0, w, h);
     gl.clearColor(0, 0, 0, 1);
     gl.clear(gl.COLOR_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
   }
@@ -108,7 +116,7 @@ export class WebGLBackend implements DrawBackend {
     if (!target) return null;
     const gl = this.gl;
     this.bindTarget(target.framebuffer, target.width, target.height);
-    gl.disable(gl.SCISSOR_TEST);
+    this.scissor(0, 0, target.width, target.height);
     const bits = clear ? gl.COLOR_BUFFER_BIT | gl.STENCIL_BUFFER_BIT : gl.STENCIL_BUFFER_BIT;
     if (clear) {
       const a = clear.a / 255;
@@ -125,13 +133,23 @@ export class WebGLBackend implements DrawBackend {
   }
 
   beginScreen(area: Readonly<DeviceRect>): void {
-    const gl = this.gl;
-    gl.enable(gl.SCISSOR_TEST);
     const left = Math.round(area.left);
     const top = Math.round(area.top);
     const w = Math.round(area.right) - left;
     const h = Math.round(area.bottom) - top;
-    gl.scissor(left, this.canvasHeight - top - h, w, h);
+    this.scissor(left, this.canvasHeight - top - h, w, h);
+  }
+
+  /** Limits drawing and clearing to a rectangle of the target (GL's y up). */
+  private scissor(x: number, y: number, w: number, h: number): void {
+    const s = this.scissorBox;
+    if (s[0] === x && s[1] === y && s[2] === w && s[3] === h) return;
+    this.glc.batch.flush();
+    s[0] = x;
+    s[1] = y;
+    s[2] = w;
+    s[3] = h;
+    this.gl.scissor(x, y, w, h);
   }
 
   clearScreen(area: Readonly<DeviceRect>, color: Color): void {
@@ -146,7 +164,6 @@ export class WebGLBackend implements DrawBackend {
   endScreen(): void {
     this.flushLayer();
     this.glc.batch.flush();
-    this.gl.disable(this.gl.SCISSOR_TEST);
   }
 
   draw(comp: Component, entry: DrawerEntry, node: Node, dc: DrawContext): void {
@@ -279,8 +296,7 @@ export class WebGLBackend implements DrawBackend {
       }
       if (shape) this.drawPicture(shape, m);
     });
-    this.level++;
-    gl.stencilFunc(gl.EQUAL, this.level, 0xff);
+    this.setLevel(this.level + 1);
   }
 
   popMask(): void {
@@ -290,8 +306,15 @@ export class WebGLBackend implements DrawBackend {
       gl.stencilOp(gl.KEEP, gl.KEEP, gl.DECR);
       this.fullQuad();
     });
-    this.level--;
-    gl.stencilFunc(gl.EQUAL, this.level, 0xff);
+    this.setLevel(this.level - 1);
+  }
+
+  /** The content that follows draws where the stencil holds `level`. */
+  private setLevel(level: number): void {
+    this.level = level;
+    if (level === this.stencilLevel) return;
+    this.stencilLevel = level;
+    this.gl.stencilFunc(this.gl.EQUAL, level, 0xff);
   }
 
   /** Runs stencil-only draws: they test against the current level and leave the colours alone. */
@@ -300,6 +323,8 @@ export class WebGLBackend implements DrawBackend {
     const batch = this.glc.batch;
     batch.use(this.glc.stencil);
     gl.colorMask(false, false, false, false);
+    // The draws below set their own tests; the content's is set again after them.
+    this.stencilLevel = -1;
     gl.stencilFunc(gl.EQUAL, this.level, 0xff);
     draws();
     batch.flush();
@@ -342,13 +367,13 @@ export class WebGLBackend implements DrawBackend {
     const gl = this.gl;
     const batch = this.glc.batch;
     batch.flush();
-    gl.bindFramebuffer(gl.FRAMEBUFFER, framebuffer);
-    gl.viewport(0, 0, width, height);
+    if (framebuffer !== this.framebuffer) gl.bindFramebuffer(gl.FRAMEBUFFER, framebuffer);
+    if (framebuffer !== this.framebuffer || width !== this.width || height !== this.height)
+      gl.viewport(0, 0, width, height);
+    this.framebuffer = framebuffer;
     this.width = width;
     this.height = height;
-    this.level = 0;
-    gl.stencilFunc(gl.EQUAL, 0, 0xff);
-    gl.stencilOp(gl.KEEP, gl.KEEP, gl.KEEP);
+    this.setLevel(0);
     // Render textures hold their top row first, like pictures; the screen is y down.
     batch.target(width, height, framebuffer === null);
   }
