@@ -1,5 +1,8 @@
 import type { Picture } from "../canvasFactory";
 
+/** Generations handed out so far, over every atlas. */
+let generations = 0;
+
 /** Side of the atlas texture in pixels, or the GPU's largest if smaller. */
 const ATLAS_SIDE_PX = 4096;
 /** Clear pixels between packed pictures, so smoothed sampling at an edge does not reach a neighbour. */
@@ -122,7 +125,8 @@ export class TextureAtlas {
 
   /** Empties the atlas but for the white patch's shelf. */
   private startOver(): void {
-    this.generation++;
+    // Numbered across atlases, so a region kept from an atlas that is gone never looks current.
+    this.generation = ++generations;
     this.x = WHITE_PX + GUTTER_PX;
     this.shelfY = 0;
     this.shelfH = WHITE_PX + GUTTER_PX;

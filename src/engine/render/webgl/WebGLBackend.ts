@@ -114,6 +114,7 @@ export class WebGLBackend implements DrawBackend {
     this.flushLayer();
     const target = this.targets.of(texture);
     if (!target) return null;
+    this.targets.drawingInto = target;
     const gl = this.gl;
     this.bindTarget(target.framebuffer, target.width, target.height);
     this.scissor(0, 0, target.width, target.height);
@@ -128,6 +129,7 @@ export class WebGLBackend implements DrawBackend {
 
   endTexture(): void {
     this.flushLayer();
+    this.targets.drawingInto = null;
     const gl = this.gl;
     this.bindTarget(null, gl.drawingBufferWidth, gl.drawingBufferHeight);
   }

@@ -43,10 +43,21 @@ export class WebGLRenderer {
   frames = 0;
   private frameErrorReported = false;
   private readonly walk = new SceneWalk();
-  readonly backend: WebGLBackend;
+  backend: WebGLBackend;
+  /** While the GPU context is lost nothing draws; once restored, the GL side is made again. */
+  private lost = false;
 
   constructor(readonly gl: WebGLRenderingContext) {
     this.backend = new WebGLBackend(gl);
+    const canvas = gl.canvas as HTMLCanvasElement;
+    canvas.addEventListener?.("webglcontextlost", (e) => {
+      e.preventDefault();
+      this.lost = true;
+    });
+    canvas.addEventListener?.("webglcontextrestored", () => {
+      this.backend = new WebGLBackend(gl);
+      this.lost = false;
+    });
   }
 
   /** Draw calls of the last frame. */
@@ -56,6 +67,7 @@ export class WebGLRenderer {
 
   /** Draws the whole frame on the context's canvas at device pixel ratio `dpr`. */
   render(dpr: number): void {
+    if (this.lost) return;
     try {
       this.walk.frame(this.backend, dpr);
       this.frames++;

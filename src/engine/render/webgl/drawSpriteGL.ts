@@ -43,7 +43,8 @@ export function drawSpriteGL(
   if (!frame.painter) {
     if (frame instanceof RenderTextureFrame) {
       const target = targets.peek(frame.texture);
-      if (!target) return;
+      // A texture cannot be read while it is drawn into: the sprite is left out of that pass.
+      if (!target || target === targets.drawingInto) return;
       batch.useTexture(target.texture);
       // The texture holds the camera's view top row first, as pictures do.
       gl.setRect(x0, y0, w, h);

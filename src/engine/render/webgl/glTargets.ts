@@ -13,6 +13,8 @@ export interface GLTarget {
 /** The GPU side of each render texture, made on first use and again when its size changes. */
 export class GLTargets {
   private targets = new WeakMap<RenderTexture, GLTarget>();
+  /** The target being drawn into, which a sprite cannot show while it is. */
+  drawingInto: GLTarget | null = null;
 
   constructor(private readonly gl: WebGLRenderingContext) {}
 
