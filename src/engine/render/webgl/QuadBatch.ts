@@ -1,4 +1,5 @@
 import {
+  BYTES_PER_WORD,
   bindAttributes,
   type Instancing,
   instancing,
@@ -14,11 +15,12 @@ const QUAD_CORNERS = 4;
 const BYTE_MAX = 255;
 
 /**
- * Collects textured triangles that share a texture and the GL state in force, and draws them
- * in one call when something changes (texture, program, target, mask) or the frame ends.
+ * Collects textured quads (a triangle is a quad with two corners in one place) that share a
+ * texture and the GL state in force, and draws them as instances of one strip in one call when
+ * something changes (texture, program, target, mask) or the frame ends.
  */
 export class QuadBatch {
-  private readonly bytes = new ArrayBuffer(MAX_QUADS * QUAD_WORDS * 4);
+  private readonly bytes = new ArrayBuffer(MAX_QUADS * QUAD_WORDS * BYTES_PER_WORD);
   readonly f32 = new Float32Array(this.bytes);
   private readonly u32 = new Uint32Array(this.bytes);
   private readonly inst: Instancing;
@@ -34,7 +36,7 @@ export class QuadBatch {
   private lastR = 255;
   private lastG = 255;
   private lastB = 255;
-  private lastOpacity = 1.5;
+  private lastOpacity = Number.NaN;
   private lastGrey = 0;
   private targetW = 1;
   private targetH = 1;

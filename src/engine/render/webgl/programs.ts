@@ -4,7 +4,7 @@
  * opacity, premultiplied (4 bytes), and grey (1 byte and 3 unused).
  */
 export const QUAD_WORDS = 18;
-const BYTES_PER_WORD = 4;
+export const BYTES_PER_WORD = 4;
 /** Floats of the per-vertex corner selector (one-hot over the four corners). */
 const CORNER_FLOATS = 4;
 
