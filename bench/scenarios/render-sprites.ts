@@ -65,6 +65,7 @@ const scenario: Scenario<Ctx> = {
   },
   teardown(ctx) {
     for (const v of ctx.verdicts) console.log(`  ${v}`);
+    if (ctx.verdicts.length) throw new Error("the renderers missed their targets");
   },
 };
 
