@@ -48,10 +48,20 @@ function placeBox(dc: DrawContext, x0: number, top: number): void {
   dc.state.setAlpha(dc.opacity);
 }
 
-/** True when the box lies wholly outside the part of the canvas that shows. */
-export function offView(dc: DrawContext, x0: number, y0: number, w: number, h: number): boolean {
+/** A node's box: its size and anchor. */
+export type SizedBox = { width: number; height: number; anchorX: number; anchorY: number };
+
+/**
+ * True when the node's box lies wholly outside the part of the canvas that shows. Helpers here
+ * take the node rather than its box's numbers: number arguments are boxed on every call.
+ */
+export function offView(dc: DrawContext, node: SizedBox): boolean {
   const bounds = dc.bounds;
   if (!bounds) return false;
+  const w = node.width;
+  const h = node.height;
+  const x0 = -node.anchorX * w;
+  const y0 = -node.anchorY * h;
   const m = dc.matrix;
   const cx = x0 + w / 2;
   const cy = y0 + h / 2;
@@ -71,12 +81,13 @@ function drawUpright(
   sprite: Sprite,
   memo: SpriteMemo,
   frame: SpriteFrame,
-  w: number,
-  h: number,
-  x0: number,
-  y0: number,
+  node: SizedBox,
   dc: DrawContext,
 ): boolean {
+  const w = node.width;
+  const h = node.height;
+  const x0 = -node.anchorX * w;
+  const y0 = -node.anchorY * h;
   const m = dc.matrix;
   const pw = Math.round(m.a * w);
   const ph = Math.round(-m.d * h);
@@ -109,12 +120,13 @@ function drawTurned(
   sprite: Sprite,
   memo: SpriteMemo,
   frame: SpriteFrame,
-  w: number,
-  h: number,
-  x0: number,
-  y0: number,
+  node: SizedBox,
   dc: DrawContext,
 ): boolean {
+  const w = node.width;
+  const h = node.height;
+  const x0 = -node.anchorX * w;
+  const y0 = -node.anchorY * h;
   const m = dc.matrix;
   const sx = Math.sqrt(m.a * m.a + m.b * m.b);
   const sy = Math.sqrt(m.c * m.c + m.d * m.d);
@@ -198,11 +210,7 @@ export function isUpright(dc: DrawContext): boolean {
  * pieces of it. Painted pictures come from the paint cache at the screen's resolution, grey and
  * tinted copies too.
  */
-function drawSprite(
-  sprite: Sprite,
-  node: { width: number; height: number; anchorX: number; anchorY: number },
-  dc: DrawContext,
-): void {
+function drawSprite(sprite: Sprite, node: SizedBox, dc: DrawContext): void {
   const frame = sprite.spriteFrame;
   const w = node.width;
   const h = node.height;
@@ -210,13 +218,11 @@ function drawSprite(
   const ctx = dc.ctx;
   const x0 = -node.anchorX * w;
   const y0 = -node.anchorY * h;
-  if (offView(dc, x0, y0, w, h)) return;
+  if (offView(dc, node)) return;
   if (sprite.type === "simple" && frame.painter && !(frame instanceof RenderTextureFrame)) {
     const memo = memoOf(sprite);
     if (
-      isUpright(dc)
-        ? drawUpright(sprite, memo, frame, w, h, x0, y0, dc)
-        : drawTurned(sprite, memo, frame, w, h, x0, y0, dc)
+      isUpright(dc) ? drawUpright(sprite, memo, frame, node, dc) : drawTurned(sprite, memo, frame, node, dc)
     )
       return;
   }

@@ -1,15 +1,13 @@
 import { Color, type Mat23 } from "../../core";
 import { filledRegion, type Sprite, slicedRects, tiledRects } from "../../ui";
 import type { DrawContext } from "../drawers";
-import { isUpright, offView, warnNoPainter } from "../drawSprite";
+import { isUpright, offView, type SizedBox, warnNoPainter } from "../drawSprite";
 import { ALPHA_STEPS, MAX_SURFACE_PX, paintCache } from "../paintCache";
 import { RenderTextureFrame } from "../RenderTexture";
 import { atRest, memoOf, pictureFor } from "../spriteMemo";
 import { type GLCanvas, subRegion, WHOLE_TEXTURE } from "./GLCanvas";
 import type { GLTargets } from "./glTargets";
 import type { AtlasRegion } from "./TextureAtlas";
-
-type SizedBox = { width: number; height: number; anchorX: number; anchorY: number };
 
 const WHITE = Color.WHITE;
 const piece: AtlasRegion = { u0: 0, v0: 0, u1: 0, v1: 0 };
@@ -34,7 +32,7 @@ export function drawSpriteGL(
   if (!frame || w <= 0 || h <= 0) return;
   const x0 = -node.anchorX * w;
   const y0 = -node.anchorY * h;
-  if (offView(dc, x0, y0, w, h)) return;
+  if (offView(dc, node)) return;
   const m = dc.matrix;
   const batch = gl.batch;
   const tint = dc.tint;
@@ -52,7 +50,7 @@ export function drawSpriteGL(
     } else warnNoPainter(frame);
     return;
   }
-  if (sprite.type === "simple" && drawSimpleAtRest(gl, sprite, m, w, h, x0, y0, dc)) return;
+  if (sprite.type === "simple" && drawSimpleAtRest(gl, sprite, node, dc)) return;
   if (sprite.type === "sliced" || sprite.type === "tiled") {
     const surface = paintCache.get(frame, frame.width, frame.height, dc.pixelScale);
     const r = surface && gl.region(surface);
@@ -80,16 +78,12 @@ export function drawSpriteGL(
 }
 
 /** A simple sprite whose device size held since last frame, from a picture of exactly that size. */
-function drawSimpleAtRest(
-  gl: GLCanvas,
-  sprite: Sprite,
-  m: Readonly<Mat23>,
-  w: number,
-  h: number,
-  x0: number,
-  y0: number,
-  dc: DrawContext,
-): boolean {
+function drawSimpleAtRest(gl: GLCanvas, sprite: Sprite, node: SizedBox, dc: DrawContext): boolean {
+  const w = node.width;
+  const h = node.height;
+  const x0 = -node.anchorX * w;
+  const y0 = -node.anchorY * h;
+  const m = dc.matrix;
   const frame = sprite.spriteFrame;
   if (!frame) return false;
   const memo = memoOf(sprite);
