@@ -270,25 +270,30 @@ export class ResourceRegistry {
         this.later(() => done(err, null));
         return;
       }
+      const launch = (asset: SceneAsset) =>
+        this.later(() => {
+          onProgress?.(1, 1);
+          let scene: Scene;
+          try {
+            scene = asset.create();
+          } catch (e) {
+            reportError(`scene "${name}" failed to build`, e);
+            done(new Error(`scene "${name}" failed to build: ${String(e)}`), null);
+            return;
+          }
+          done(null, scene);
+        });
+      // A cached scene is delivered at the next load step, not after a microtask that a run of
+      // ticks without a pause would never let through.
       const cached = this.sceneCache.get(name);
-      const p = cached
-        ? Promise.resolve(cached)
-        : asyncWork.track(Promise.resolve(typeof src === "function" ? src() : src));
-      p.then(
+      if (cached) {
+        launch(cached);
+        return;
+      }
+      asyncWork.track(Promise.resolve(typeof src === "function" ? src() : src)).then(
         (asset) => {
           this.sceneCache.set(name, asset);
-          this.later(() => {
-            onProgress?.(1, 1);
-            let scene: Scene;
-            try {
-              scene = asset.create();
-            } catch (e) {
-              reportError(`scene "${name}" failed to build`, e);
-              done(new Error(`scene "${name}" failed to build: ${String(e)}`), null);
-              return;
-            }
-            done(null, scene);
-          });
+          launch(asset);
         },
         (e) => this.later(() => done(new Error(`scene "${name}" failed to load: ${String(e)}`), null)),
       );

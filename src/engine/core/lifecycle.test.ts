@@ -271,6 +271,18 @@ describe("loading", () => {
     expect(calls).toEqual(["Thing", "null"]);
   });
 
+  test("a scene loaded once before arrives at the next load step, also inside one long run of ticks", async () => {
+    resources.registerScene("Cached", new SceneAsset("Cached", () => sceneWith()));
+    await app.loadScene("Cached");
+    director.runScene(new Scene("Elsewhere"));
+    const answered: string[] = [];
+    director.preloadScene("Cached", () => answered.push("preloaded"));
+    director.loadScene("Cached", () => answered.push("launched"));
+    // One call of many ticks: no pause in which a pending promise could settle.
+    await app.step(3);
+    expect([answered, director.getScene()?.name]).toEqual([["preloaded", "launched"], "Cached"]);
+  });
+
   test.each([
     [
       "missing path",
