@@ -107,6 +107,23 @@ describe("touch dispatch", () => {
     expect(heard).toEqual(["rotated:start", "rotated:end"]);
   });
 
+  test.each<[string, { scale?: number; scaleX?: number }, { scale?: number }]>([
+    ["its own scale is 0", { scale: 0 }, {}],
+    ["its scaleX is 0", { scaleX: 0 }, {}],
+    ["its parent's scale is 0", {}, { scale: 0 }],
+  ])("a node drawn at no size takes no touch when %s (a panel about to pop in)", async (_w, own, parent) => {
+    const beneath = listen(node("beneath", { width: 720, height: 1280 }));
+    const panel = node("panel", { width: 400, height: 400, ...parent }, [
+      listen(node("button", { width: 100, height: 100, ...own })),
+    ]);
+    run([beneath, panel]);
+    for (const x of [360, 100]) {
+      await app.touch({ x, y: 640 }, "start");
+      await app.touch({ x, y: 640 }, "end");
+    }
+    expect(heard).toEqual(["beneath:start", "beneath:end", "beneath:start", "beneath:end"]);
+  });
+
   test("observers hear touches that begin in their area after normal dispatch, even ones another node took", async () => {
     const region = node("region", { width: 600, height: 600 });
     const piece = listen(node("piece", { width: 100, height: 100 }), true);
