@@ -167,6 +167,40 @@ describe("Button", () => {
     if (expected) expect(clicks[0]).toBe("btnPlay:7");
   });
 
+  /** Presses and releases at the centre at these ticks, each pair queued for one tick. */
+  async function pressAt(ticks: number[]): Promise<void> {
+    for (let t = 0; t <= Math.max(...ticks); t++) {
+      for (const _ of ticks.filter((at) => at === t)) {
+        input.queueTouch("start", 360, 640);
+        input.queueTouch("end", 360, 640);
+      }
+      await app.step(1);
+    }
+  }
+
+  test.each<[string, number[], boolean, number]>([
+    ["five presses in one tick click once", [0, 0, 0, 0, 0], true, 1],
+    ["five presses within 100 ms click once", [0, 2, 3, 5, 6], true, 1],
+    ["a deliberate second press 150 ms later clicks again", [0, 9], true, 2],
+    ["a button meant to be pressed fast clicks every time", [0, 0, 0, 2, 3], false, 5],
+  ])("%s", async (_name, ticks, holds, expected) => {
+    const { n, clicks } = button();
+    n.getComponent(Button)!.holdInputOnClick = holds;
+    run([n]);
+    await pressAt(ticks);
+    expect(clicks.length).toBe(expected);
+  });
+
+  test("the presses of a storm that land after its click changed the screen reach nothing", async () => {
+    const beneath = listen(node("board", { width: 720, height: 1280 }));
+    const { n, clicks } = button();
+    // The button closes its panel, leaving the board under the finger.
+    n.getComponent(Button)!.onClick(() => void (n.active = false));
+    run([beneath, n]);
+    await pressAt([0, 0, 2, 5]);
+    expect([clicks.length, heard]).toEqual([1, []]);
+  });
+
   test("a release outside does not click", async () => {
     const { n, clicks } = button();
     run([n]);
