@@ -78,7 +78,7 @@ class InputManager {
     this.holdUntil = Math.max(this.holdUntil, director.getTotalTime() + seconds);
   }
 
-  /** Whether new touches are still held back after a scene change. */
+  /** Whether new touches are still held back after a scene change or a click. */
   get holding(): boolean {
     return director.getTotalTime() < this.holdUntil;
   }

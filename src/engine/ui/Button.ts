@@ -11,8 +11,9 @@ type ButtonState = "normal" | "pressed" | "disabled";
 /**
  * Clicks on a release inside its node while interactable; a release outside, a touch a scroll
  * view took for dragging, or a button that turned non-interactable or inactive during the
- * touch does not click. A click holds new touches for a moment, so a storm of presses acts once. The transition shows the state on `target` (default: its own node):
- * "scale" zooms it while pressed, "color" tints it per state.
+ * touch does not click. A click holds new touches for a moment, so a storm of presses acts once.
+ * The transition shows the state on `target` (default: its own node): "scale" zooms it while
+ * pressed, "color" tints it per state.
  */
 export class Button extends Component {
   private _interactable = true;
