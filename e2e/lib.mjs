@@ -75,8 +75,12 @@ export async function designToClient(page, x, y) {
   );
 }
 
+/** The engine drops new touches for a moment after a button's click (a storm of presses acts once). */
+const CLICK_INPUT_HOLD_MS = 200;
+
 /**
- * Clicks (mouse down and up) at a design point.
+ * Clicks (mouse down and up) at a design point, then waits as long as a person's next tap takes
+ * at the least, so that it is not dropped as part of a storm.
  * @param {Page} page
  * @param {number} x
  * @param {number} y
@@ -84,6 +88,7 @@ export async function designToClient(page, x, y) {
 export async function tapDesign(page, x, y) {
   const p = await designToClient(page, x, y);
   await page.mouse.click(p.x, p.y);
+  await page.waitForTimeout(CLICK_INPUT_HOLD_MS);
 }
 
 /**

@@ -354,10 +354,14 @@ export class Node extends EventTarget {
     for (const c of this._children) if (c._active) r = r.union(c.getBoundingBoxToWorld());
     return r;
   }
-  /** True when the world point lies inside this node's content rectangle. */
+  /**
+   * True when the world point lies inside this node's content rectangle. A node drawn at no size
+   * (a scale of 0 on it or an ancestor, as a panel has before it pops in) contains no point.
+   */
   hitTest(worldPoint: PointLike): boolean {
-    const p = this.convertToNodeSpaceAR(worldPoint);
-    return this.getLocalRect().contains(p);
+    const m = this.getWorldMatrix();
+    if (m.determinant() === 0) return false;
+    return this.getLocalRect().contains(m.invert().apply(worldPoint));
   }
 
   // ---- tree ----
