@@ -12,7 +12,7 @@ export interface ParsedLevel {
 
 export function parseLevel(row: LevelRow): ParsedLevel {
   const out: ParsedLevel = { start: null, guide: [], count: 0, cells: [] };
-  row.map.forEach((line, y) =>
+  row.map.forEach((line, y) => {
     line.forEach((code, x) => {
       if (code === NO_CELL) return;
       out.cells.push({ x, y });
@@ -21,8 +21,8 @@ export function parseLevel(row: LevelRow): ParsedLevel {
         out.count++;
         out.guide[code] = { x, y };
       }
-    }),
-  );
+    });
+  });
   return out;
 }
 
