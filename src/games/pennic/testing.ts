@@ -91,6 +91,27 @@ export const winDialog = () => director.getScene()?.getChildByName("Canvas")?.ge
 export const played = (clip: string): number =>
   audioLog.filter((e) => e.op === "playEffect" && e.clip === clip).length;
 
+/** Seconds a dialog takes to pop in. */
+const POP_IN_S = 0.5;
+
+/** From the play screen back to the mode menu: pause, its back, the level select's back. */
+export async function leavePennic(app: HeadlessApp): Promise<void> {
+  for (const open of [
+    "Canvas/win/dialog/close",
+    "Canvas/shop/dialog/close",
+    "Canvas/getmoney/dialog/close",
+    "Canvas/pause/dialog/continue",
+  ])
+    if (app.tryFind(open)) await app.tap(open);
+  await app.step(2);
+  await app.tap("Canvas/btnBack");
+  await app.advance(POP_IN_S);
+  await app.tap("Canvas/pause/dialog/back");
+  await app.advance(POP_IN_S);
+  await app.tap("Canvas/guanqia/dialog/back");
+  await app.waitForScene("CollectionMenu");
+}
+
 registerGameDescriptor({
   mode: 4,
   testing: pennicTesting,
@@ -136,11 +157,22 @@ registerGameDescriptor({
     return true;
   },
   buttons: (app) => [app.find("Canvas/btnBack"), app.find("Canvas/btnShop"), app.find("Canvas/btnReset")],
+  leave: leavePennic,
   videoRoads: [
     {
-      name: "all hints",
-      request: (app) => app.tap("Canvas/btnTishi2"),
-      reward: () => gameOf().guideIdx,
+      name: "skin by video",
+      async request(app) {
+        if (!app.tryFind("Canvas/shop")) {
+          await app.tap("Canvas/btnShop");
+          await app.advance(POP_IN_S);
+        }
+        const locked = app
+          .find("Canvas/shop/dialog/list")
+          .children.find((n) => n.getChildByName("lock")?.active);
+        if (locked) await app.tap(locked);
+        await app.tap("Canvas/shop/dialog/buy");
+      },
+      reward: () => DataManager.playerData.skins.length,
     },
   ],
   coinLedgers: [

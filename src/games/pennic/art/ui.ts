@@ -187,7 +187,7 @@ export const roundIcon = (name: "restart" | "close" | "question" | "video" | "ba
   art.icon(name, {
     color: P.light,
     background: { fill: name === "close" ? P.bad : P.primary, shape: "circle" },
-    padding: 14,
+    padding: 0.22,
   });
 
 /** The win title ribbon. */
