@@ -65,7 +65,8 @@ export default async function ({ page, baseUrl, screenshot }) {
   assert.ok(await canvasHasContent(page), "the canvas is blank");
   await screenshot("pennic-drag");
 
-  await tapNode(page, "Canvas/btnShop", { settleMs: SETTLE_MS });
+  await tapNode(page, "Canvas/btnShop");
+  await page.waitForTimeout(SETTLE_MS);
   await screenshot("pennic-shop");
   await tapNode(page, "Canvas/shop/dialog/close", { settleMs: 300 });
 
@@ -77,5 +78,6 @@ export default async function ({ page, baseUrl, screenshot }) {
   await tapNode(page, "Canvas/win/dialog/next", { settleMs: SETTLE_MS });
   await tapNode(page, "Canvas/btnBack", { settleMs: SETTLE_MS });
   await tapNode(page, "Canvas/pause/dialog/back", { settleMs: SETTLE_MS });
+  await page.waitForTimeout(SETTLE_MS);
   await screenshot("pennic-levels");
 }
