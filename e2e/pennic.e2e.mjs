@@ -3,7 +3,15 @@
 // one-stroke board of level 1; the head is dragged across three cells and the board is
 // photographed, then the shop and the win dialog are looked at.
 import assert from "node:assert/strict";
-import { canvasHasContent, dragDesign, enterModeFromMenu, SCENE_TIMEOUT_MS, tapNode } from "./lib.mjs";
+import {
+  canvasHasContent,
+  dragDesign,
+  tapDesign,
+  enterModeFromMenu,
+  SCENE_TIMEOUT_MS,
+  tapNode,
+  waitForScene,
+} from "./lib.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -80,4 +88,33 @@ export default async function ({ page, baseUrl, screenshot }) {
   await tapNode(page, "Canvas/pause/dialog/back", { settleMs: SETTLE_MS });
   await page.waitForTimeout(SETTLE_MS);
   await screenshot("pennic-levels");
+
+  // Level 2 from the level select: its stroke turns a corner at once; the video hint shows its numbers.
+  const second = await page.evaluate(() => {
+    /** @type {any} */
+    const list = /** @type {any} */ (window).__app.director
+      .getScene()
+      .getChildByPath("Canvas/guanqia/dialog/sw/view/content");
+    const w = list.children[1].convertToWorldSpaceAR({ x: 0, y: 0 });
+    return { x: w.x, y: w.y };
+  });
+  await tapDesign(page, second.x, second.y);
+  await waitForScene(page, "Game_Animal");
+  await page.waitForTimeout(SETTLE_MS);
+  await tapNode(page, "Canvas/btnTishi2", { settleMs: 300 });
+  const cells = await page.evaluate(() => {
+    /** @type {any} */
+    const g = /** @type {any} */ (window).__app.director
+      .getScene()
+      .getChildByName("Canvas")
+      .getComponent("Pennic_game");
+    return [g.path[0], g.guide1[1], g.guide1[2], g.guide1[3]].map(
+      (/** @type {{ x: number, y: number }} */ c) => /** @type {[number, number]} */ ([c.x, c.y]),
+    );
+  });
+  const stroke = await cellPoints(page, cells);
+  for (let i = 1; i < stroke.length; i++) await dragDesign(page, stroke[i - 1], stroke[i], { steps: 8 });
+  await page.waitForTimeout(300);
+  assert.equal(await pathLength(page), 4, "the level-2 stroke did not take");
+  await screenshot("pennic-corner");
 }

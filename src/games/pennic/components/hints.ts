@@ -4,6 +4,9 @@ import { type Cell, getPosByGrid, stepAngle } from "../rules";
 /** The hint number's size and colour. */
 const HINT_FONT_SIZE = 25;
 const HINT_COLOR = "#ffe14d";
+const HINT_OUTLINE = "#4a3420";
+/** The number sits in the cell's upper left corner, clear of the arrow, px. */
+const NUMBER_AT = { x: -28, y: 28 };
 
 interface HintHost {
   nodeGuide1: Node | null;
@@ -29,10 +32,13 @@ export function addHintMarkers(host: HintHost, guide: readonly (Cell | undefined
     if (next) arrow.angle = stepAngle(c, next);
     const num = new Node("num");
     num.setContentSize(60, 40);
+    num.setPosition(NUMBER_AT.x, NUMBER_AT.y);
     num.color = Color.hex(HINT_COLOR);
     const label = num.addComponent(Label);
     label.fontSize = HINT_FONT_SIZE;
     label.string = String(n);
+    label.bold = true;
+    label.outlineColor = HINT_OUTLINE;
     marker.addChild(arrow);
     marker.addChild(num);
     layer.addChild(marker);
