@@ -1,12 +1,18 @@
 import { readFileSync } from "node:fs";
 import { expect, test } from "vitest";
 import { levelProblems } from "../src/games/pennic/rules";
-import { generatePennicLevels, PENNIC_CELL_COUNTS, PENNIC_LEVELS_FILE } from "./pennicLevels";
+import {
+  generatePennicLevels,
+  PENNIC_CELL_COUNTS,
+  PENNIC_LEVELS_FILE,
+  pennicLevelsText,
+} from "./pennicLevels";
 
-const shipped = JSON.parse(readFileSync(PENNIC_LEVELS_FILE, "utf8"));
+const text = readFileSync(PENNIC_LEVELS_FILE, "utf8");
+const shipped = JSON.parse(text);
 
 test("the checked-in level table is the generator's output", () => {
-  expect(shipped).toEqual(generatePennicLevels());
+  expect(text).toBe(pennicLevelsText(generatePennicLevels()));
 });
 
 test.each(PENNIC_CELL_COUNTS.map((n, i) => [i + 1, n]))(

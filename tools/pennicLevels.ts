@@ -107,8 +107,11 @@ export function generatePennicLevels(): LevelRow[] {
   });
 }
 
-/** The table as checked in: one level a line, one map row per array. */
+/** The table as checked in, laid out as the formatter lays it out: one map row a line. */
 export function pennicLevelsText(rows: LevelRow[]): string {
-  const lines = rows.map((r) => `  {"ID": ${r.ID}, "map": ${JSON.stringify(r.map)}}`);
-  return `[\n${lines.join(",\n")}\n]\n`;
+  const level = (r: LevelRow) => {
+    const map = r.map.map((line) => `      [${line.join(", ")}]`).join(",\n");
+    return `  {\n    "ID": ${r.ID},\n    "map": [\n${map}\n    ]\n  }`;
+  };
+  return `[\n${rows.map(level).join(",\n")}\n]\n`;
 }
