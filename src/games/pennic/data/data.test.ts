@@ -23,6 +23,18 @@ describe("the saved record", () => {
     expect(DataManager.playerData).toEqual({ ...expected, money: 100 });
   });
 
+  test("init has stored the tables when it reports done", async () => {
+    const app = await startPennic();
+    DataManager._jsonData = {};
+    let seen: unknown[] = [];
+    DataManager.init(() => {
+      seen = [DataManager.getJsonData("guanqia")?.length, DataManager.getJsonData("skin")?.length];
+    });
+    await app.step(3);
+    expect(seen).toEqual([52, 7]);
+    expect(DataManager.getJsonData("sound")?.move).toBe("path");
+  });
+
   test("a frontier of 52 plays the last level; coins stored as text are used as a number", async () => {
     await startPennic({
       record: { ...defaultRecord(), stage: 52 },
