@@ -33,11 +33,11 @@ test("the level select's unlock panel, which no control opens, moves the frontie
 test("leaving the scene drops a win that is still due; the new board shows no dialog", async () => {
   const app = await startPennic();
   const g = gameOf();
+  await app.tap("Canvas/btnBack");
   g.over = true;
   g.gameover();
-  await app.tap("Canvas/btnBack");
   await app.tap("Canvas/pause/dialog/restart");
-  await app.waitForScene("Game_Animal");
+  await app.until(() => !g.isValid, 2, "the old board to go");
   await app.advance(1);
   expect(winDialog()).toBeNull();
   expect(gameOf()).not.toBe(g);
