@@ -172,6 +172,6 @@ export const ICON_PAINTERS: readonly Painter[] = [
   coin(11),
   shapeOf(12, drop),
   shapeOf(13, bolt),
-  art.layered(art.ellipse(styleOf(14)), centreDot(0.3, TQ.ink)),
+  shapeOf(14, crown),
   bamboo(15),
 ];

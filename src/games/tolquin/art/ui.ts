@@ -235,7 +235,9 @@ export const UI_PICTURES: Readonly<Record<string, readonly [number, number, Pain
   adBadge: [
     74,
     34,
-    art.layered(capsule("#ff8a2a", TQ.ink), (ctx, w, h) => art.icon("video", { color: TQ.white })(ctx, h, h)),
+    art.layered(capsule("#ff8a2a", TQ.ink), (ctx, _w, h) =>
+      art.icon("video", { color: TQ.white })(ctx, h, h),
+    ),
   ],
   panel: [580, 520, art.panel({ fill: TQ.panel, band: TQ.panelBand, border: TQ.goldDark, radius: 30 })],
   next: [220, 84, textButton("下一关", "#3fae4a")],

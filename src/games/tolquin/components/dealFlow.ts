@@ -1,7 +1,7 @@
 import { Node, tween } from "../../../engine";
 import { tolquinGlobals } from "../data";
 import { TILE_POOL_KEY } from "../paths";
-import { boardOrder, boardPlacement, dealtKinds, game_config_dyn, layLevel, tileX, tileY } from "../rules";
+import { boardOrder, boardPlacement, game_config_dyn, layLevel, tileX, tileY } from "../rules";
 import { game_core } from "./game_core";
 import type { game_main } from "./game_main";
 import { showStars, stopWarning } from "./resultFlow";

@@ -134,7 +134,7 @@ export function buildGameScene(): Scene {
   const tiles = node("tiles");
   const props = PROP_XS.map((x, i) => propButton(["undo", "tips", "shuffles", "moveup"][i], x));
   const handlers = ["click_undo", "click_hint", "click_shuffle", "click_moveup"];
-  props.forEach((p, i) => bindButton(p.button, canvas, "game_main", handlers[i]));
+  for (const [i, p] of props.entries()) bindButton(p.button, canvas, "game_main", handlers[i]);
   const how = howToPlay();
   const banner = picture("nandu", "banner", { x: BANNER_OFF_X, y: 200 }, [
     label("text", TEXT.difficulty, { size: 50, outline: TQ.ink }),
