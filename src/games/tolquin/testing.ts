@@ -234,3 +234,16 @@ registerGameDescriptor({
 });
 
 export { tolquinGlobals };
+
+/** The free tiles of the board, walking it in list order. */
+export const freeTiles = (g: game_main): TileBlock[] => g.tileList.filter((t) => !t.dark && !t.remove);
+
+/** Taps free tiles one by one, each first made the kind asked for (the board's kinds do not matter here). */
+export async function takeKinds(app: HeadlessApp, g: game_main, kinds: readonly number[]): Promise<void> {
+  for (const k of kinds) {
+    const t = freeTiles(g).find((x) => !g.matchList.includes(x));
+    if (!t) throw new Error("no free tile left to take");
+    t.type = k;
+    await tapTile(app, t);
+  }
+}
