@@ -2,7 +2,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { expect, test } from "vitest";
-import { buildFloors, floorsText } from "./generateFloors";
+import { buildFloors } from "./generateFloors";
 
 const FLOORS_FILE = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -10,5 +10,5 @@ const FLOORS_FILE = path.resolve(
 );
 
 test("the checked-in floor cells are what the generator makes", () => {
-  expect(fs.readFileSync(FLOORS_FILE, "utf8")).toBe(floorsText(buildFloors()));
+  expect(JSON.parse(fs.readFileSync(FLOORS_FILE, "utf8"))).toEqual(buildFloors());
 });

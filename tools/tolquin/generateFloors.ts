@@ -43,6 +43,9 @@ const STYLES_OF_CLASS: Readonly<Record<number, readonly Style[]>> = {
  */
 const STYLE_SHIFT: Readonly<Record<number, number>> = { 46: 1, 52: 1, 58: 1 };
 
+/** The first level's floors: a frame with a block of tiles standing in its middle. */
+const OWN_STYLE: Readonly<Record<number, Style>> = { 266: outerFirst, 267: compact };
+
 /** A fixed pseudo-random share in [0, 1) for two whole numbers. */
 function stir(a: number, b: number): number {
   let h = Math.imul(a ^ 0x9e3779b9, 0x85ebca6b) ^ Math.imul(b + 0x632be5ab, 0xc2b2ae35);
@@ -88,7 +91,7 @@ export function shapeFloor(plan: FloorPlan): string[] {
   const n = GRID_OF_CLASS_ZERO - plan.floor;
   const mid = (n + 1) / 2;
   const styles = STYLES_OF_CLASS[plan.floor];
-  const style = styles[(plan.id + (STYLE_SHIFT[plan.id] ?? 0)) % styles.length];
+  const style = OWN_STYLE[plan.id] ?? styles[(plan.id + (STYLE_SHIFT[plan.id] ?? 0)) % styles.length];
   const ranked = mirrorGroups(n)
     .map((group, i) => ({
       group,

@@ -1,4 +1,5 @@
-// Writes the tile-matching game's floor cells: `npx vite-node tools/tolquin/writeFloors.ts`.
+// Writes the tile-matching game's floor cells: `npx vite-node tools/tolquin/writeFloors.ts`, then
+// `npx biome format --write src/games/tolquin/levels/floors.json`.
 import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";

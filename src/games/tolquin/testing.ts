@@ -8,6 +8,7 @@ import {
   resetTolquinGlobals,
   type TolquinRecord,
   TolquinSoundMgr,
+  TolquinStorageInfo,
   tolquinGlobals,
   tolquinRecord,
   tolquinRecordKey,
@@ -52,16 +53,7 @@ export interface TolquinOptions extends HeadlessOptions {
 /** Stored texts for a saved record over the defaults and a second store. */
 export function storedTexts(opts: Pick<TolquinOptions, "record" | "second">): Record<string, string> {
   const out: Record<string, string> = {};
-  if (opts.record)
-    out[tolquinRecordKey()] = JSON.stringify({
-      signIn: {},
-      chehui: 0,
-      xiaochu: 0,
-      yichu: 0,
-      shuaxin: 0,
-      levelNum: 1,
-      ...opts.record,
-    });
+  if (opts.record) out[tolquinRecordKey()] = JSON.stringify({ ...TolquinStorageInfo, ...opts.record });
   if (opts.second) out[game_constants.localDataKey] = JSON.stringify({ config_game_obj: opts.second });
   return out;
 }

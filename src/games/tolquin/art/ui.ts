@@ -180,11 +180,12 @@ const textButton = (label: string, color: string): Painter =>
   art.button({ label, color, textColor: TQ.white, outline: TQ.ink, radius: 22 });
 
 const levelTile: Painter = (ctx, w, h) => tileFace(ctx, w, h);
+/** A locked level: its tile greyed, a small gold lock in the lower right corner. */
 const lockCover: Painter = (ctx, w, h) => {
-  art.roundedBox({ fill: "rgba(40,40,40,0.55)", radius: 12 })(ctx, w - THICK_PX, h - THICK_PX);
-  const s = w * 0.42;
+  art.roundedBox({ fill: "rgba(50,50,50,0.62)", radius: 12 })(ctx, w - THICK_PX, h - THICK_PX);
+  const s = w * 0.38;
   ctx.save();
-  ctx.translate((w - THICK_PX - s) / 2, (h - THICK_PX - s) / 2);
+  ctx.translate(w - THICK_PX - s * 0.95, h - THICK_PX - s * 0.95);
   art.icon("lock", { color: TQ.gold, accent: TQ.goldDark })(ctx, s, s);
   ctx.restore();
 };

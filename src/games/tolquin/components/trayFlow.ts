@@ -4,6 +4,7 @@ import { TOLQUIN_CLIP } from "../paths";
 import {
   CLEAR_BONUS,
   darkFlags,
+  type TileBox,
   removeElementFromArray,
   starsFor,
   TRAY_SLOTS,
@@ -36,21 +37,26 @@ export function trayAnchor(g: game_main): { x: number; y: number } {
  * where the tiles stand now.
  */
 export function check_All_Block(g: game_main, animate: boolean): void {
-  const boxes = g.tileList.map((t) => {
-    const r = t.node.getBoundingBox();
-    return {
-      layer: t.layer,
-      order: t.node.zIndex,
-      x: r.x + r.width / 2,
-      y: r.y + r.height / 2,
-      w: r.width,
-      h: r.height,
-    };
-  });
-  darkFlags(boxes).forEach((dark, i) => {
+  darkFlags(g.tileList.map(boxOf)).forEach((dark, i) => {
     if (dark !== null) g.tileList[i].setDark(dark, animate);
   });
 }
+
+/** A tile's box in the container, where it stands now (tiles are never turned). */
+function boxOf(t: TileBlock): TileBox {
+  const n = t.node;
+  const w = n.width * Math.abs(n.scaleX);
+  const h = n.height * Math.abs(n.scaleY);
+  return {
+    layer: t.layer,
+    order: n.zIndex,
+    x: n.x + (HALF - n.anchorX) * w,
+    y: n.y + (HALF - n.anchorY) * h,
+    w,
+    h,
+  };
+}
+const HALF = 0.5;
 
 /** The tray step: a tile joins its kind in the tray, triples leave, then darkness, warning and result. */
 export function addToMatchList(g: game_main, tile: TileBlock): void {

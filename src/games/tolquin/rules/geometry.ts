@@ -69,17 +69,27 @@ export interface TileBox {
   h: number;
 }
 
-const overlap = (a: TileBox, b: TileBox): boolean =>
-  Math.abs(a.x - b.x) * 2 < a.w + b.w && Math.abs(a.y - b.y) * 2 < a.h + b.h;
-
 /**
  * Which board tiles are dark: a judged tile is dark when a tile of a higher layer overlaps its
  * box. Tiles with a set-aside order are not judged (null) but still cover.
  */
 export function darkFlags(boxes: readonly TileBox[]): (boolean | null)[] {
-  return boxes.map((b) =>
-    isAsideOrder(b.order) ? null : boxes.some((o) => o !== b && o.layer > b.layer && overlap(o, b)),
-  );
+  const n = boxes.length;
+  const flags: (boolean | null)[] = new Array(n);
+  for (let i = 0; i < n; i++) {
+    const b = boxes[i];
+    if (isAsideOrder(b.order)) {
+      flags[i] = null;
+      continue;
+    }
+    let dark = false;
+    for (let j = 0; j < n && !dark; j++) {
+      const o = boxes[j];
+      dark = o.layer > b.layer && Math.abs(o.x - b.x) * 2 < o.w + b.w && Math.abs(o.y - b.y) * 2 < o.h + b.h;
+    }
+    flags[i] = dark;
+  }
+  return flags;
 }
 
 /** A tile's box where it stands on its cell. */
