@@ -23,7 +23,7 @@ import {
 } from "./resultFlow";
 import { playClip } from "./sounds";
 import type { TileBlock } from "./TileBlock";
-import { addToMatchList } from "./trayFlow";
+import { addToMatchList, check_All_Block } from "./trayFlow";
 
 /**
  * The play scene "Tolquin": deals the chosen level as stacked tiles, takes tapped free tiles
@@ -64,6 +64,8 @@ export class game_main extends Component {
   warningTween: Tween<Node> | null = null;
   /** Set once next, replay or back has begun a scene change. */
   leaving = false;
+  /** A tile landed this frame and the board's darkness is to be judged at its end. */
+  judgePending = false;
 
   static live: game_main | null = null;
 
@@ -83,6 +85,12 @@ export class game_main extends Component {
     if (this.lock) return;
     if (this.countDown) updateProgress(this, -dt * this.progress_levelBase);
     if (!this.lock) updateCounters(this);
+  }
+
+  lateUpdate(): void {
+    if (!this.judgePending) return;
+    this.judgePending = false;
+    check_All_Block(this, true);
   }
 
   onDestroy(): void {

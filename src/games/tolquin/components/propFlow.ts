@@ -142,6 +142,8 @@ export function searchRemoveable(g: game_main): void {
 /**
  * Swaps the cells of random pairs of board tiles (kinds stay with their tiles), then flies every
  * board tile to its cell. Every tile takes its cell's drawing order, so none is left unjudged.
+ * Each arrival asks for the board to be judged; the judging runs once at the end of the frame,
+ * after every tile that lands in it has landed, as the last of them would see it.
  */
 export function shuffle(g: game_main): void {
   const list = g.tileList;
@@ -153,7 +155,9 @@ export function shuffle(g: game_main): void {
   playClip(TOLQUIN_CLIP.shuffle);
   for (const t of list) {
     t.node.zIndex = boardOrder(t.layer, t.row, t.col);
-    moveTile(t, homeOf(t), SHUFFLE_S, "linear", () => check_All_Block(g, true));
+    moveTile(t, homeOf(t), SHUFFLE_S, "linear", () => {
+      g.judgePending = true;
+    });
   }
 }
 

@@ -1,4 +1,13 @@
-import { Canvas, type Node, node, ProgressBar, Scene, SceneAsset, Sprite } from "../../../engine";
+import {
+  Canvas,
+  type Node,
+  node,
+  optionalComponent,
+  ProgressBar,
+  Scene,
+  SceneAsset,
+  Sprite,
+} from "../../../engine";
 import { GameAD, ResultAD } from "../../../platform/widgets";
 import { iconFrame, TQ, uiFrame } from "../art";
 import { game_main } from "../components/game_main";
@@ -24,7 +33,13 @@ function propButton(name: string, x: number): { button: Node; count: Node } {
   const b = button(name, name, { x, y: PROPS_Y }, [
     count,
     picture("badge", "countBadge", { x: 42, y: 48 }),
-    picture("ad", "adBadge", { x: -30, y: 50, active: false }),
+    picture(
+      "ad",
+      "adBadge",
+      { x: -30, y: 50, active: false },
+      [],
+      [...optionalComponent("ButtonControl", { sfVideoFrame: uiFrame("adBadge") }, "Tolquin")],
+    ),
   ]);
   return { button: b, count };
 }
