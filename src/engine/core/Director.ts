@@ -42,6 +42,8 @@ export class Director extends EventTarget {
   private paused = false;
   private ended = false;
   private totalTime = 0;
+  /** Counts engine resets, so that a scene load begun before one does not launch after it. */
+  private era = 0;
   /** Installed by the asset layer: fetches a scene asset by name and builds its root. */
   sceneLoader:
     | ((
@@ -219,7 +221,10 @@ export class Director extends EventTarget {
     }
     if (!this.sceneLoader) throw new Error("no scene loader installed");
     this.loadingScene = name;
+    const era = this.era;
     this.sceneLoader(name, (err, scene) => {
+      // A load begun before the engine was reset belongs to a world that is gone.
+      if (era !== this.era) return;
       this.loadingScene = null;
       if (err || !scene) {
         const e = err ?? new Error(`scene "${name}" not found`);
@@ -276,6 +281,7 @@ export class Director extends EventTarget {
 
   /** For tests: forget all engine state. */
   _resetForTests(): void {
+    this.era++;
     runtime.scene = null;
     runtime.tick = 0;
     runtime.toStart = [];

@@ -26,3 +26,21 @@ test("steps in the background run beside the entry, and a failure there only end
   expect(error).toHaveBeenCalledWith("side step failed", expect.any(Error));
   error.mockRestore();
 });
+
+test("steps that come due after the overlay has gone with its scene do not run", () => {
+  const seen: string[] = [];
+  let resume: () => void = () => {};
+  const overlayNode = { isValid: true, destroy: () => {} };
+  const overlay = { node: overlayNode } as unknown as Component;
+  const pauses: EntryStep = (_run, next) => {
+    resume = next;
+  };
+  const loads: EntryStep = () => seen.push("scene loaded");
+  const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+  runEntry(overlay, [pauses, loads]);
+  overlayNode.isValid = false;
+  resume();
+  expect(seen).toEqual([]);
+  expect(warn).toHaveBeenCalledOnce();
+  warn.mockRestore();
+});

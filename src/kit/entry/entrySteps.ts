@@ -38,6 +38,13 @@ export function runEntry(overlay: Component, steps: readonly EntryStep[]): void 
   };
   const at = (i: number): void => {
     if (stopped || i >= steps.length) return;
+    // The overlay goes with the menu's scene: a step that comes due after that would load a
+    // game over whatever screen is showing now.
+    if (!overlay.node?.isValid) {
+      stopped = true;
+      console.warn("entry: the loading overlay is gone with its scene; the remaining steps do not run");
+      return;
+    }
     steps[i](run, () => at(i + 1));
   };
   at(0);
