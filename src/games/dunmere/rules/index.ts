@@ -3,3 +3,4 @@ export * from "./tables";
 export { PathData } from "./pathData";
 export * from "./chain";
 export * from "./bodyColors";
+export * from "./enums";
