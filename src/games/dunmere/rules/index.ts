@@ -4,3 +4,4 @@ export { PathData } from "./pathData";
 export * from "./chain";
 export * from "./bodyColors";
 export * from "./enums";
+export { ColorHex } from "./colorHex";
