@@ -15,7 +15,7 @@ import {
 import type { AnimalColorValue } from "../../parking/rules";
 import type { DunmerePlatform } from "./DunmereAnimal";
 import type { DunmereBody } from "./DunmereSections";
-import { lerpAngle, signedAngle } from "../rules";
+import { CANNON_ANIMATIONS, lerpAngle, signedAngle } from "../rules";
 import { manager, playSFX } from "./services";
 
 /** A cannon looks for a target this often, s; its shell leaves this long after it aims. */
@@ -27,20 +27,6 @@ const SWING_RATE = 10;
 const MUZZLE = { x: 0, y: 52 } as const;
 const SHRINK_S = 0.15;
 const UP = { x: 0, y: 1 } as const;
-
-/** The barrel's firing animation of each colour. */
-export const CANNON_ANIMATIONS: Readonly<Record<AnimalColorValue, string>> = {
-  blue: "lan",
-  brown: "zong",
-  cyan: "qing",
-  flesh: "rou",
-  green: "lv",
-  orange: "cheng",
-  pink: "fen",
-  purple: "zi",
-  red: "hong",
-  yellow: "huang",
-};
 
 /** The label of the shells left: "×8". */
 export const shellLabel = (n: number): string => `×${n}`;

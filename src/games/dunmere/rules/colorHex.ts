@@ -13,3 +13,18 @@ export const ColorHex: Readonly<Record<AnimalColorValue, string>> = {
   red: "#f74a4a",
   yellow: "#ffdd31",
 };
+
+/** The barrel's firing animation of each colour. */
+export const CANNON_ANIMATIONS: Readonly<Record<AnimalColorValue, string>> = {
+  blue: "lan",
+  brown: "zong",
+  cyan: "qing",
+  flesh: "rou",
+  green: "lv",
+  orange: "cheng",
+  pink: "fen",
+  purple: "zi",
+  red: "hong",
+  yellow: "huang",
+};
+

@@ -5,3 +5,4 @@ export * from "./chain";
 export * from "./bodyColors";
 export * from "./enums";
 export { ColorHex } from "./colorHex";
+export { CANNON_ANIMATIONS } from "./colorHex";
