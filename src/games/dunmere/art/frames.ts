@@ -37,7 +37,8 @@ function roadPainter(road: number): Painter {
   return (ctx, w, h) => {
     const kx = w / SIZE.road.w;
     const ky = h / SIZE.road.h;
-    const map = (p: { x: number; y: number }) => [(p.x - at.x) * kx + w / 2, h / 2 - (p.y - at.y) * ky] as const;
+    const map = (p: { x: number; y: number }) =>
+      [(p.x - at.x) * kx + w / 2, h / 2 - (p.y - at.y) * ky] as const;
     ctx.lineCap = "round";
     ctx.lineJoin = "round";
     for (const [color, width] of [
@@ -63,15 +64,31 @@ function roadPainter(road: number): Painter {
 /** A body segment: a round scaly back of its colour with a pale belly stripe. */
 const bodyPainter = (c: string): Painter =>
   layered(
-    circle({ fill: art.radial([art.lighten(c, 0.35), c, art.darken(c, 0.25)]), outline: art.darken(c, 0.45), outlineWidth: 3 }),
+    circle({
+      fill: art.radial([art.lighten(c, 0.35), c, art.darken(c, 0.25)]),
+      outline: art.darken(c, 0.45),
+      outlineWidth: 3,
+    }),
     inset(circle({ fill: "rgba(255,255,255,0.35)" }), 11),
   );
 const shellPainter = (c: string): Painter =>
-  layered(circle({ fill: art.radial([P.light, c, art.darken(c, 0.3)]), outline: art.darken(c, 0.5), outlineWidth: 2 }));
+  layered(
+    circle({
+      fill: art.radial([P.light, c, art.darken(c, 0.3)]),
+      outline: art.darken(c, 0.5),
+      outlineWidth: 2,
+    }),
+  );
 
 /** A cover: a soft rounded blanket of the colour on the animal's back. */
 const coverPainter = (c: string): Painter =>
-  roundedBox({ fill: vertical(art.lighten(c, 0.25), c), outline: art.darken(c, 0.4), outlineWidth: 3, radius: 12, gloss: 0.3 });
+  roundedBox({
+    fill: vertical(art.lighten(c, 0.25), c),
+    outline: art.darken(c, 0.4),
+    outlineWidth: 3,
+    radius: 12,
+    gloss: 0.3,
+  });
 
 const arrowPainter: Painter = (ctx, w, h) => {
   ctx.fillStyle = P.light;
@@ -166,19 +183,38 @@ const lightPainter: Painter = (ctx, w, h) => {
 };
 
 const boosterPainter = (label: string, color: string, glyph: string): Painter =>
-  layered(roundedBox({ fill: vertical(art.lighten(color, 0.3), color), outline: P.light, outlineWidth: 4, radius: 26, shadow: true, gloss: 0.3 }), (ctx, w, h) => {
-    centredText(ctx, glyph, w / 2, h * 0.42, w * 0.8, { size: 40, color: P.light, bold: true });
-    centredText(ctx, label, w / 2, h * 0.8, w * 0.9, { size: 18, color: P.light, bold: true });
-  });
+  layered(
+    roundedBox({
+      fill: vertical(art.lighten(color, 0.3), color),
+      outline: P.light,
+      outlineWidth: 4,
+      radius: 26,
+      shadow: true,
+      gloss: 0.3,
+    }),
+    (ctx, w, h) => {
+      centredText(ctx, glyph, w / 2, h * 0.42, w * 0.8, { size: 40, color: P.light, bold: true });
+      centredText(ctx, label, w / 2, h * 0.8, w * 0.9, { size: 18, color: P.light, bold: true });
+    },
+  );
 
-const tipPainter = (title: string, body: string): Painter => (ctx, w, h) => {
-  centredText(ctx, title, w / 2, h * 0.25, w, { size: 40, color: P.band, bold: true });
-  centredText(ctx, body, w / 2, h * 0.62, w, { size: 26, color: P.text, bold: true });
-};
+const tipPainter =
+  (title: string, body: string): Painter =>
+  (ctx, w, h) => {
+    centredText(ctx, title, w / 2, h * 0.25, w, { size: 40, color: P.band, bold: true });
+    centredText(ctx, body, w / 2, h * 0.62, w, { size: 26, color: P.text, bold: true });
+  };
 
 const titlePainter = (text: string, color: string): Painter =>
-  layered(roundedBox({ fill: vertical(art.lighten(color, 0.3), color), outline: P.light, outlineWidth: 5, radius: 40, shadow: true }), (ctx, w, h) =>
-    centredText(ctx, text, w / 2, h / 2, w * 0.9, { size: 54, color: P.light, bold: true }),
+  layered(
+    roundedBox({
+      fill: vertical(art.lighten(color, 0.3), color),
+      outline: P.light,
+      outlineWidth: 5,
+      radius: 40,
+      shadow: true,
+    }),
+    (ctx, w, h) => centredText(ctx, text, w / 2, h / 2, w * 0.9, { size: 54, color: P.light, bold: true }),
   );
 
 const markPainter: Painter = (ctx, w, h) => {
@@ -206,7 +242,12 @@ const specs = (): Spec[] => [
   ["btnRefresh", SIZE.booster, SIZE.booster, boosterPainter("刷新", "#5cc95c", "⟳")],
   ["btnMaxRange", SIZE.booster, SIZE.booster, boosterPainter("远射", "#ff9f43", "◎")],
   ["btnDragonBack", SIZE.booster, SIZE.booster, boosterPainter("退龙", "#b358f0", "↶")],
-  ["dialog", SIZE.dialog.w, SIZE.dialog.h, art.panel({ fill: P.panel, border: P.panelBorder, band: P.band, radius: 36 })],
+  [
+    "dialog",
+    SIZE.dialog.w,
+    SIZE.dialog.h,
+    art.panel({ fill: P.panel, border: P.panelBorder, band: P.band, radius: 36 }),
+  ],
   ["tipSelect", SIZE.tip.w, SIZE.tip.h, tipPainter("选择", "下一只点到的动物直接飞上车位")],
   ["tipRefresh", SIZE.tip.w, SIZE.tip.h, tipPainter("刷新", "同样大小的动物交换颜色")],
   ["tipMaxRange", SIZE.tip.w, SIZE.tip.h, tipPainter("远射", "本关炮台射程变远")],
@@ -219,15 +260,52 @@ const specs = (): Spec[] => [
   ["ad", 44, 30, roundedBox({ fill: P.video, radius: 10 })],
   ["noticeBg0", SIZE.notice.w, SIZE.notice.h, roundedBox({ fill: "rgba(59,42,26,0.82)", radius: 30 })],
   ["noticeBg1", SIZE.notice.w, SIZE.notice.h, roundedBox({ fill: "rgba(74,108,255,0.88)", radius: 30 })],
-  ["text_noParking", SIZE.notice.w, SIZE.notice.h, (ctx, w, h) => centredText(ctx, "没有空车位了！", w / 2, h / 2, w, { size: 36, color: P.light, bold: true })],
-  ["text_select", SIZE.notice.w, SIZE.notice.h, (ctx, w, h) => centredText(ctx, "点一只动物，让它飞上车位", w / 2, h / 2, w, { size: 32, color: P.light, bold: true })],
+  [
+    "text_noParking",
+    SIZE.notice.w,
+    SIZE.notice.h,
+    (ctx, w, h) =>
+      centredText(ctx, "没有空车位了！", w / 2, h / 2, w, { size: 36, color: P.light, bold: true }),
+  ],
+  [
+    "text_select",
+    SIZE.notice.w,
+    SIZE.notice.h,
+    (ctx, w, h) =>
+      centredText(ctx, "点一只动物，让它飞上车位", w / 2, h / 2, w, { size: 32, color: P.light, bold: true }),
+  ],
   ["titleWin", SIZE.title.w, SIZE.title.h, titlePainter("过关啦！", "#ff9f43")],
   ["titleFail", SIZE.title.w, SIZE.title.h, titlePainter("被龙抢先了", "#7d8597")],
   ["titleMenu", SIZE.title.w, SIZE.title.h, titlePainter("挪车打龙", "#3fae5a")],
   ["light", SIZE.light, SIZE.light, lightPainter],
-  ["unlock", SIZE.levelButton, SIZE.levelButton, roundedBox({ fill: vertical("#ffd27a", "#ff9f43"), outline: P.light, outlineWidth: 5, radius: 30, shadow: true, gloss: 0.3 })],
-  ["lock", SIZE.levelButton, SIZE.levelButton, layered(roundedBox({ fill: vertical("#c7ccd6", "#8c93a0"), outline: P.light, outlineWidth: 5, radius: 30 }), inset(art.icon("lock", { color: "rgba(255,255,255,0.55)" }), 40))],
-  ["mark", 56, 56, layered(circle({ fill: "#5cc95c", outline: P.light, outlineWidth: 4 }), inset(markPainter, 8))],
+  [
+    "unlock",
+    SIZE.levelButton,
+    SIZE.levelButton,
+    roundedBox({
+      fill: vertical("#ffd27a", "#ff9f43"),
+      outline: P.light,
+      outlineWidth: 5,
+      radius: 30,
+      shadow: true,
+      gloss: 0.3,
+    }),
+  ],
+  [
+    "lock",
+    SIZE.levelButton,
+    SIZE.levelButton,
+    layered(
+      roundedBox({ fill: vertical("#c7ccd6", "#8c93a0"), outline: P.light, outlineWidth: 5, radius: 30 }),
+      inset(art.icon("lock", { color: "rgba(255,255,255,0.55)" }), 40),
+    ),
+  ],
+  [
+    "mark",
+    56,
+    56,
+    layered(circle({ fill: "#5cc95c", outline: P.light, outlineWidth: 4 }), inset(markPainter, 8)),
+  ],
   ["back", 84, 84, art.button({ icon: "back", color: P.band, radius: 24 })],
   ["coin", 220, 70, art.button({ label: "99999", icon: "coin", color: "#ffb020", radius: 30 })],
 ];
@@ -237,7 +315,8 @@ let cache: Map<string, SpriteFrame> | null = null;
 export function dunmereFrames(): Map<string, SpriteFrame> {
   if (cache) return cache;
   cache = new Map();
-  for (const [name, w, h, painter] of specs()) if (!cache.has(name)) cache.set(name, frame(name, w, h, painter));
+  for (const [name, w, h, painter] of specs())
+    if (!cache.has(name)) cache.set(name, frame(name, w, h, painter));
   return cache;
 }
 export function dunmereFrame(name: string): SpriteFrame {
@@ -255,7 +334,12 @@ export function dunmereAtlases(): Record<"cover" | "road" | "body" | "shell", Sp
       COLOR_VALUES.flatMap((c) =>
         SIZE_NAMES.map((s) => {
           const z = SIZE_CLASSES[s];
-          return frame(coverFrameName(c, z.spriteFrameIndex), z.width - 10, Math.min(z.length, 78) - 26, coverPainter(PAINT[c]));
+          return frame(
+            coverFrameName(c, z.spriteFrameIndex),
+            z.width - 10,
+            Math.min(z.length, 78) - 26,
+            coverPainter(PAINT[c]),
+          );
         }),
       ),
     ),
@@ -263,8 +347,14 @@ export function dunmereAtlases(): Record<"cover" | "road" | "body" | "shell", Sp
       "atlasRoad",
       ROAD_PLACEMENT.map((_, r) => frame(`road${r}`, SIZE.road.w, SIZE.road.h, roadPainter(r))),
     ),
-    body: new SpriteAtlas("atlasBody", COLOR_VALUES.map((c) => frame(`body_${c}`, SIZE.body, SIZE.body, bodyPainter(PAINT[c])))),
-    shell: new SpriteAtlas("atlasShell", COLOR_VALUES.map((c) => frame(`shell_${c}`, SIZE.shell, SIZE.shell, shellPainter(PAINT[c])))),
+    body: new SpriteAtlas(
+      "atlasBody",
+      COLOR_VALUES.map((c) => frame(`body_${c}`, SIZE.body, SIZE.body, bodyPainter(PAINT[c]))),
+    ),
+    shell: new SpriteAtlas(
+      "atlasShell",
+      COLOR_VALUES.map((c) => frame(`shell_${c}`, SIZE.shell, SIZE.shell, shellPainter(PAINT[c]))),
+    ),
   };
   return atlases as Record<"cover" | "road" | "body" | "shell", SpriteAtlas>;
 }

@@ -136,7 +136,8 @@ export const cannonData = (): SkeletonData =>
     animations: Object.values(CANNON_ANIMATIONS).map((name) => ({ name, duration: 0.3 })),
     defaultAnimation: "lan",
     painter: (ctx, anim, time, _h, w, h) => {
-      const color = PAINT[(Object.entries(CANNON_ANIMATIONS).find(([, a]) => a === anim)?.[0] ?? "blue") as "blue"];
+      const color =
+        PAINT[(Object.entries(CANNON_ANIMATIONS).find(([, a]) => a === anim)?.[0] ?? "blue") as "blue"];
       const recoil = Math.sin(Math.min(1, time / 0.3) * Math.PI) * 6;
       ctx.fillStyle = "#5b6470";
       ctx.strokeStyle = P.ink;

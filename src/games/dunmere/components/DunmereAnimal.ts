@@ -26,7 +26,10 @@ export abstract class DunmereAnimal extends ParkingAnimal {
   }
 
   protected dressUp(): void {
-    const game = manager().game as unknown as { atlasCover?: SpriteAtlas | null; frameArrow?: unknown } | null;
+    const game = manager().game as unknown as {
+      atlasCover?: SpriteAtlas | null;
+      frameArrow?: unknown;
+    } | null;
     this.atlasCover = game?.atlasCover ?? null;
     const arrow = this.nodeArrow?.getComponent(Sprite);
     if (arrow && game?.frameArrow) arrow.spriteFrame = game.frameArrow as Sprite["spriteFrame"];

@@ -3,12 +3,12 @@ import {
   Component,
   director,
   instantiate,
-  Label,
+  type Label,
   type Node,
   type Prefab,
   registerComponent,
   Skeleton,
-  Sprite,
+  type Sprite,
   type SpriteAtlas,
   tween,
 } from "../../../engine";
@@ -126,7 +126,10 @@ export class DunmereCannon extends Component {
     const barrel = this.animation?.node ?? this.node;
     if (target.isValid && this.preShell && this.layerGame) {
       const shell = instantiate(this.preShell);
-      const s = shell.getComponent("DunmereShell") as { setTarget(n: Node): void; setColor(c: string): void } | null;
+      const s = shell.getComponent("DunmereShell") as {
+        setTarget(n: Node): void;
+        setColor(c: string): void;
+      } | null;
       s?.setTarget(target);
       s?.setColor(this.color);
       const world = barrel.convertToWorldSpaceAR(MUZZLE);

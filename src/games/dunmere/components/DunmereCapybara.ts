@@ -1,5 +1,13 @@
 import { Component, type Node, registerComponent, Skeleton, type Tween, tween } from "../../../engine";
-import { CAPYBARA_ROUTES, distanceToPoint, PathData, pathKeyOfRoad, type Pt, roadOfLevel, type Road } from "../rules";
+import {
+  CAPYBARA_ROUTES,
+  distanceToPoint,
+  PathData,
+  pathKeyOfRoad,
+  type Pt,
+  roadOfLevel,
+  type Road,
+} from "../rules";
 import { sectionOf } from "./DunmereDragon";
 import { manager } from "./services";
 
@@ -91,7 +99,8 @@ export class DunmereCapybara extends Component {
       this.animation.setAnimation(0, CAPYBARA_ANIM.stand, true);
     }
     const head = this.nodeDragonHead;
-    if (head) this.node.scaleX = this.node.convertToWorldSpaceAR().x >= head.convertToWorldSpaceAR().x ? 1 : -1;
+    if (head)
+      this.node.scaleX = this.node.convertToWorldSpaceAR().x >= head.convertToWorldSpaceAR().x ? 1 : -1;
   }
 
   fail(): void {

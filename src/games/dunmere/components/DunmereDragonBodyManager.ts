@@ -1,4 +1,13 @@
-import { Component, director, instantiate, type Node, type Prefab, random, registerComponent, v2 } from "../../../engine";
+import {
+  Component,
+  director,
+  instantiate,
+  type Node,
+  type Prefab,
+  random,
+  registerComponent,
+  v2,
+} from "../../../engine";
 import type { AnimalColorValue } from "../../parking/rules";
 import { DunmereColorManager } from "../data";
 import {

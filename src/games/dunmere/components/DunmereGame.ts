@@ -4,15 +4,15 @@ import {
   collisionGroups,
   director,
   instantiate,
-  Label,
+  type Label,
   type Node,
   type Prefab,
   random,
   registerComponent,
-  Sprite,
+  type Sprite,
   type SpriteAtlas,
   type SpriteFrame,
-  Tween,
+  type Tween,
   tween,
 } from "../../../engine";
 import { DunmereResManager, DunmereTransition } from "../../../kit";
@@ -329,9 +329,21 @@ const RUN_LIMIT = 3;
 
 /** `count` colours drawn from n distinct ones dealt in turn, avoiding three of one colour in a row. */
 export function assignColors(count: number, n: number, draw: () => number): AnimalColorValue[] {
-  const all: AnimalColorValue[] = ["blue", "brown", "cyan", "flesh", "green", "orange", "pink", "purple", "red", "yellow"];
+  const all: AnimalColorValue[] = [
+    "blue",
+    "brown",
+    "cyan",
+    "flesh",
+    "green",
+    "orange",
+    "pink",
+    "purple",
+    "red",
+    "yellow",
+  ];
   const chosen: AnimalColorValue[] = [];
-  while (chosen.length < Math.min(n, all.length)) chosen.push(all.splice(Math.floor(draw() * all.length), 1)[0]);
+  while (chosen.length < Math.min(n, all.length))
+    chosen.push(all.splice(Math.floor(draw() * all.length), 1)[0]);
   const dealt = Array.from({ length: count }, (_, i) => chosen[i % chosen.length]);
   const out: AnimalColorValue[] = [];
   for (let i = 0; i < count; i++) {

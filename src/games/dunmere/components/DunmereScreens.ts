@@ -1,6 +1,6 @@
 import {
   type AudioClip,
-  Button,
+  type Button,
   Component,
   type Label,
   type Node,

@@ -27,4 +27,3 @@ export const CANNON_ANIMATIONS: Readonly<Record<AnimalColorValue, string>> = {
   red: "hong",
   yellow: "huang",
 };
-

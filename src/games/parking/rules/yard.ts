@@ -9,7 +9,7 @@ export interface YardVehicle {
 }
 
 /** Where the vehicles stand, in the platform layer's space (the road runs above the top). */
-export const YARD = { left: -320, right: 320, bottom: -570, top: -130 } as const;
+export const YARD = { left: -320, right: 320, bottom: -530, top: -130 } as const;
 /** A way out runs this far past the yard's border, to the road or an edge collider. */
 const BEYOND_PX = 200;
 /** Boxes that only touch do not overlap. */
