@@ -1,0 +1,3 @@
+import { proveLevels } from "./levelProof";
+
+proveLevels(19, 27);
