@@ -132,22 +132,34 @@ export async function botStep(app: HeadlessApp): Promise<boolean> {
   }
   const need = demand();
   const { nodes, yard } = yardNow();
-  const wanted = (n: Node) => (need.get(vehicle(n).getColor()) ?? 0) >= vehicle(n).getShellSum() / 2;
+  // The longer nothing fits, the less the bot asks of a colour before it parks one.
+  const relaxed = waited > PATIENCE_STEPS;
+  const wanted = (n: Node) => {
+    const k = need.get(vehicle(n).getColor()) ?? 0;
+    return relaxed ? k > 0 : k >= vehicle(n).getShellSum() / 2;
+  };
   const free = nodes.filter((_, i) => canLeave(yard, i));
   const pick = free.find(wanted);
   if (pick) {
+    waited = 0;
     await press(app, pick);
     return true;
   }
   const flyer = nodes.find(wanted);
   if (flyer) {
+    waited = 0;
     await booster(app, "btnSelect");
     await press(app, flyer);
     return true;
   }
+  waited++;
   await app.advance(STEP_S);
   return false;
 }
+
+/** Bot steps without a move before it lowers what it asks of a colour. */
+const PATIENCE_STEPS = 40;
+let waited = 0;
 
 /** Plays the open level until it is won or lost, or the game-time bound runs out. */
 export async function playLevel(app: HeadlessApp, maxSeconds: number): Promise<"won" | "lost" | "timeout"> {

@@ -31,6 +31,17 @@ const ROAD_BORDER = 6;
 const board = (label: string, color: string, fontSize: number): Painter =>
   art.button({ label, color, textColor: P.light, fontSize, radius: 22 });
 
+function tracePath(
+  pts: readonly { x: number; y: number }[],
+  map: (p: { x: number; y: number }) => readonly [number, number],
+  ctx: CanvasRenderingContext2D,
+): void {
+  pts.forEach((p, i) => {
+    if (i) ctx.lineTo(...map(p));
+    else ctx.moveTo(...map(p));
+  });
+}
+
 function roadPainter(road: number): Painter {
   const pts = PathData[pathKeyOfRoad(road)] ?? [];
   const at = ROAD_PLACEMENT[road].road;
@@ -48,14 +59,14 @@ function roadPainter(road: number): Painter {
       ctx.strokeStyle = color;
       ctx.lineWidth = width * kx;
       ctx.beginPath();
-      pts.forEach((p, i) => (i ? ctx.lineTo(...map(p)) : ctx.moveTo(...map(p))));
+      tracePath(pts, map, ctx);
       ctx.stroke();
     }
     ctx.setLineDash([10 * kx, 14 * kx]);
     ctx.strokeStyle = "rgba(185,138,78,0.6)";
     ctx.lineWidth = 3 * kx;
     ctx.beginPath();
-    pts.forEach((p, i) => (i ? ctx.lineTo(...map(p)) : ctx.moveTo(...map(p))));
+    tracePath(pts, map, ctx);
     ctx.stroke();
     ctx.setLineDash([]);
   };

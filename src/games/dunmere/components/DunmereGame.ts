@@ -318,7 +318,9 @@ export class DunmereGame extends Component implements DunmereGamePort {
   /** An authoring aid that nothing calls: deals n random colours over the yard, logged as a table row. */
   assignAnimalColors(n: number): void {
     const list = assignColors(manager().animalArray.length, n, random);
-    manager().animalArray.forEach((node, i) => vehicleOf(node)?.setColor(list[i], true));
+    manager().animalArray.forEach((node, i) => {
+      vehicleOf(node)?.setColor(list[i], true);
+    });
     console.warn(`[${list.map((c) => `"${c[0].toUpperCase()}${c.slice(1)}"`).join(",")}]`);
   }
 }

@@ -18,7 +18,6 @@ import {
 import { SIZE_CLASSES, type SizeName } from "../../parking/rules";
 import {
   animalData,
-  capybaraData,
   cannonData,
   dunmereAtlases,
   dunmereFrame,
