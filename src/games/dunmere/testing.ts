@@ -192,7 +192,7 @@ export const dunmereDescriptor = registerGameDescriptor({
   testing: dunmereTesting,
   reachPlay: async (app) => {
     const btn = app.find("Canvas/PageView/content/page_0/btnLevels");
-    (btn.getComponent("DunmereBtnLevels") as unknown as { btnClick(): void }).btnClick();
+    await app.tap(btn);
     await app.waitForScene(GAME_SCENE);
     await app.until(() => mgr().isLevelReady, 5, "the level to be ready");
   },
