@@ -40,6 +40,8 @@ export default defineConfig(({ mode }) => ({
     include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
     exclude: ["e2e/**", "node_modules/**", "dist/**", "dist-fixtures/**"],
     pool: "threads",
+    // Headless proofs simulate minutes of play; on a loaded machine they outlast Vitest's 5 s default.
+    testTimeout: 60_000,
     // A passing test prints nothing: its console output is held back, and the dot reporter
     // lists only failures (each with the console output of its own test).
     silent: "passed-only",

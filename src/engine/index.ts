@@ -13,6 +13,6 @@ export * from "./audio";
 export * from "./tiled";
 export * from "./collision";
 // The gravity setter is planck-free, so that an entry loader can set the world's gravity.
-export { setWorldGravity } from "./physics/worldGravity";
+export { resetWorldGravity, setWorldGravity } from "./physics/worldGravity";
 // Physics (planck) is imported from "engine/physics" by the code that needs it, so the first
 // chunk the browser loads does not carry it.

@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { director, instantiate, node, resources, Scene, SceneAsset } from "../engine";
+import { director, instantiate, node, resources, Scene, SceneAsset, setWorldGravity } from "../engine";
+import { worldGravity } from "../engine/physics/worldGravity";
 import { PlatformUtils, Step } from "../platform";
 import { gameModel } from "./appValues";
 import { CollectionDialogLoading, GROSVIK_DELAY_S, GROSVIK_MODEL } from "./components";
@@ -26,6 +27,14 @@ const playable = ALL_MODES.filter(isPlayable);
 const notBuilt = ALL_MODES.filter((m) => !isPlayable(m));
 
 describe("loadGame", () => {
+  test("every mode starts from the world's default gravity, whatever the last game set", async () => {
+    const app = await bootToHome();
+    setWorldGravity(0, -2000);
+    dispatch(playable[0]);
+    await app.step(1);
+    expect([worldGravity.x, worldGravity.y]).toEqual([0, -320]);
+  });
+
   test.each([0, 19, -1, 2.5, Number.NaN])(
     "mode %s loads nothing and takes the overlay away",
     async (mode) => {

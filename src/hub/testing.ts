@@ -5,7 +5,7 @@
 import "../platform/testing";
 import "../kit/testing";
 import "./modes";
-import { Button, director, type Node, registerReset } from "../engine";
+import { Button, director, type Node, registerReset, ScrollView } from "../engine";
 import { CollectionResManager } from "../kit";
 import { CollectionData, PlatformList } from "../platform";
 import { registerSubpackages } from "../subpackages";
@@ -63,8 +63,20 @@ export async function bootToHome(opts: Parameters<typeof bootHub>[0] = {}): Prom
   return app;
 }
 
-/** The menu's mode button of a mode. */
-export const modeButton = (app: HeadlessApp, mode: number): Node => app.find(`${MENU_CONTENT}/btn${mode}`);
+/** The menu's visible band (design y) in which a mode button can be tapped. */
+const MENU_VISIBLE_Y = { min: 200, max: 1080 };
+
+/** The menu's mode button of a mode, its list scrolled first so that the button is on the screen. */
+export function modeButton(app: HeadlessApp, mode: number): Node {
+  const button = app.find(`${MENU_CONTENT}/btn${mode}`);
+  const y = app.pointOf(button).y;
+  const list = app.tryFind("Canvas/ScrollView")?.getComponent(ScrollView);
+  if (list && (y < MENU_VISIBLE_Y.min || y > MENU_VISIBLE_Y.max)) {
+    const offset = list.getScrollOffset();
+    list.scrollToOffset({ x: -offset.x, y: offset.y + (MENU_VISIBLE_Y.min + MENU_VISIBLE_Y.max) / 2 - y });
+  }
+  return button;
+}
 
 // ---- the app-wide sweeps ----
 

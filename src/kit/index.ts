@@ -9,7 +9,7 @@ import { addCoinFrames, registerAddCoinPrefabs } from "./addCoin";
 import { coinBurstFrames, coinBurstSounds, registerCoinBurstPrefabs } from "./coinBurst";
 import { bindHubShell, resetKitSingletons } from "./core";
 import { dialogFrames, dialogSounds } from "./dialog";
-import { soundMgrs } from "./plain";
+import { resetPlainSettings, soundMgrs } from "./plain";
 import { registerSettingsPrefabs, settingsFrames } from "./settings";
 import { registerSignInPrefabs, signInFrames } from "./signIn";
 import { registerTransitionPrefabs, transitionFrames } from "./transition";
@@ -71,6 +71,7 @@ export function registerHubPanelPrefabs(): void {
 /** Forgets every kit singleton and the sound managers' clip lists (tests start from a fresh process). */
 export function resetKitState(): void {
   resetKitSingletons();
+  resetPlainSettings();
   for (const mgr of Object.values(soundMgrs)) {
     mgr.soundList.length = 0;
     (mgr as { soundPathList?: string[] }).soundPathList?.splice(0);

@@ -22,3 +22,4 @@ export {
   type SweptScreen,
   type VideoRoad,
 } from "./gameDescriptor";
+export { clipProblems, loadRegistered } from "./assetChecks";

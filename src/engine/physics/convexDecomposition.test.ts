@@ -41,6 +41,25 @@ describe("convex decomposition", () => {
     { name: "U cup", outline: pts(0, 0, 3, 0, 3, 3, 2, 3, 2, 1, 1, 1, 1, 3, 0, 3) },
     { name: "24-gon (over the vertex limit)", outline: circle(24, 2) },
     { name: "comb of 10 teeth", outline: comb(10) },
+    {
+      // The quick decomposition gives up part-way on the nearly straight run of its first points.
+      name: "a cut mound",
+      outline: (
+        [
+          [4.3125, 3.821874999999997],
+          [2.875000000000001, 4.03125],
+          [1.50648681854992, 4.230576919906863],
+          [-4.3125, -1.2687500000000007],
+          [-3.75, -1.925],
+          [-3.75, -3.9875],
+          [-3.5, -4.2375],
+          [3.5, -4.2375],
+          [3.75, -3.9875],
+          [3.75, -0.603125],
+          [4.3125, 0.053125],
+        ] as const
+      ).map(([x, y]) => ({ x, y })),
+    },
   ])("$name splits into convex CCW polygons within the vertex limit that keep its area", ({ outline }) => {
     const polys = convexPolygons(outline, Settings.maxPolygonVertices);
     for (const p of polys) {

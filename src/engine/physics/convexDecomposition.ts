@@ -11,6 +11,8 @@ const MIN_AREA_M2 = 0.5 / (32 * 32);
 const COLLINEAR_RAD = 1e-4;
 /** Cross products within this (m²) count as a straight turn when testing convexity. */
 const CONVEX_TOLERANCE_M2 = 1e-12;
+/** Convex parts whose areas add up to the outline's within this share of it cover it. */
+const COVER_SHARE = 1e-9;
 
 /**
  * Splits an outline (in metres, any winding) into convex counter-clockwise polygons of at most
@@ -30,7 +32,7 @@ export function convexPolygons(points: readonly Pt[], maxVertices: number): Pt[]
   removeCollinearPoints(poly, COLLINEAR_RAD);
   if (poly.length < 3) throw new Error("outline encloses no area");
   if (!isSimple(poly)) throw new Error("outline crosses itself");
-  const convex = isConvex(poly) ? [poly] : quickDecomp(poly.map((p) => [p[0], p[1]]));
+  const convex = isConvex(poly) ? [poly] : convexParts(poly);
   const out: Pt[][] = [];
   for (const poly of convex) {
     makeCCW(poly);
@@ -66,14 +68,51 @@ export function signedArea(points: readonly Pt[]): number {
   return s / 2;
 }
 
+/**
+ * Convex parts of a simple concave counter-clockwise outline: the quick decomposition, or the
+ * outline's triangles where that one gives up part-way (it can, on a nearly straight run of points).
+ */
+function convexParts(poly: Polygon): Polygon[] {
+  const quick = quickDecomp(poly.map((p) => [p[0], p[1]]));
+  const whole = ringArea(poly);
+  const covered = quick.reduce((sum, part) => sum + Math.abs(ringArea(part)), 0);
+  return Math.abs(covered - whole) <= whole * COVER_SHARE ? quick : earTriangles(poly);
+}
+
+const ringArea = (poly: Polygon): number => signedArea(poly.map(([x, y]) => ({ x, y })));
+const turn = (a: Polygon[number], b: Polygon[number], c: Polygon[number]): number =>
+  (b[0] - a[0]) * (c[1] - b[1]) - (b[1] - a[1]) * (c[0] - b[0]);
+
+/** A simple counter-clockwise outline as triangles, by clipping one ear after another. */
+function earTriangles(poly: Polygon): Polygon[] {
+  const ring = poly.slice();
+  const out: Polygon[] = [];
+  let clipped = true;
+  while (ring.length > 3 && clipped) {
+    clipped = false;
+    for (let i = 0; i < ring.length && !clipped; i++) {
+      const a = ring[(i + ring.length - 1) % ring.length];
+      const b = ring[i];
+      const c = ring[(i + 1) % ring.length];
+      if (turn(a, b, c) <= 0) continue;
+      const inside = (p: Polygon[number]) => turn(a, b, p) >= 0 && turn(b, c, p) >= 0 && turn(c, a, p) >= 0;
+      if (ring.some((p) => p !== a && p !== b && p !== c && inside(p))) continue;
+      out.push([a, b, c]);
+      ring.splice(i, 1);
+      clipped = true;
+    }
+  }
+  if (ring.length === 3) out.push(ring);
+  return out;
+}
+
 function isConvex(poly: Polygon): boolean {
   const n = poly.length;
   for (let i = 0; i < n; i++) {
     const a = poly[i];
     const b = poly[(i + 1) % n];
     const c = poly[(i + 2) % n];
-    const cross = (b[0] - a[0]) * (c[1] - b[1]) - (b[1] - a[1]) * (c[0] - b[0]);
-    if (cross < -CONVEX_TOLERANCE_M2) return false;
+    if (turn(a, b, c) < -CONVEX_TOLERANCE_M2) return false;
   }
   return true;
 }

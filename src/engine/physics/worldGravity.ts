@@ -31,3 +31,8 @@ export const worldGravity = new WorldGravity();
 export function setWorldGravity(x: number, y: number): void {
   worldGravity.set(x, y);
 }
+
+/** Puts the world's gravity back to the engine's default. */
+export function resetWorldGravity(): void {
+  worldGravity.set(DEFAULT_GRAVITY_X, DEFAULT_GRAVITY_Y);
+}

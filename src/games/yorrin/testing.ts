@@ -7,7 +7,7 @@ import "../../kit/testing";
 import { audioLog, director, type Node, ScrollView } from "../../engine";
 import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
 import { _resetYorrinGlobalsForTests, type YorrinGameJS, yorrinGlobals } from "./components";
-import { _resetYorrinRecordForTests, yorrinRecordKey } from "./data";
+import { _resetYorrinRecordForTests, yorrinRecord, yorrinRecordKey } from "./data";
 import { loadRes_YorrinFun } from "./entry";
 import { GAME_SCENE, LEVEL_SCENE, RES_DIR } from "./paths";
 import { getMoveVector, hintRowOf, type Pt } from "./rules";
@@ -140,10 +140,8 @@ registerGameDescriptor({
   mode: 15,
   testing: yorrinTesting,
   async reachPlay(app) {
-    await openLevel(
-      app,
-      Number(JSON.parse(app.storage.getItem(yorrinRecordKey()) ?? "{}").YorrinLevelNum ?? 1),
-    );
+    // The highest unlocked level as the game read it: a broken stored record reads as level 1.
+    await openLevel(app, Number(yorrinRecord().YorrinLevelNum));
   },
   invariants() {
     const g = yorrinGlobals.YorrinGameJS;

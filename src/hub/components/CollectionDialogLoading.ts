@@ -1,4 +1,4 @@
-import { Component, director, type Node, registerComponent } from "../../engine";
+import { Component, director, type Node, registerComponent, resetWorldGravity } from "../../engine";
 import { CollectionTweenManager } from "../../kit";
 import { PlatformUtils, Step } from "../../platform";
 import { setGameModel } from "../appValues";
@@ -50,6 +50,8 @@ export class CollectionDialogLoading extends Component {
       showHubToast(MODE_COMING_SOON);
       return;
     }
+    // A game that set its own gravity must not leave it to the next game: each starts from the default.
+    resetWorldGravity();
     try {
       loader(this);
     } catch (e) {

@@ -15,3 +15,4 @@ export * from "./PlainCoin";
 export * from "./PlainCoinTip";
 export * from "./plainBurstCopies";
 export * from "./namedCopies";
+export * from "./plainSettings";

@@ -21,3 +21,4 @@ export { ModesManager, BtnModeLock } from "../../hub/modes";
 
 // The darts game's `LoopBackGround` belongs here too: add it in ./games/ with its export line
 // below this comment.
+export { LoopBackGround } from "./games/LoopBackGround";

@@ -20,6 +20,8 @@ import {
   radial,
   roundedBox,
   star,
+  frame,
+  frameTable,
 } from ".";
 
 const W = 120;
@@ -124,5 +126,18 @@ describe("art painters", () => {
     const { ctx, ops } = recordingContext(W, H);
     painter(ctx, W, H);
     expect(ops("save").length).toBe(ops("restore").length);
+  });
+});
+
+describe("frame tables", () => {
+  test("build once on first use and name a missing picture", () => {
+    let builds = 0;
+    const table = frameTable("Test", () => {
+      builds++;
+      return { a: frame("a", 4, 4, () => {}) };
+    });
+    expect(builds).toBe(0);
+    expect([table.get("a").name, table.all().a.width, builds]).toEqual(["a", 4, 1]);
+    expect(() => table.get("b")).toThrow('Test art has no picture "b"');
   });
 });

@@ -44,4 +44,4 @@ export { icon, ICONS, type IconName, type IconOptions } from "./icons";
 export { button, type ButtonOptions } from "./button";
 export { panel, type PanelOptions } from "./panel";
 export { PALETTES, type Palette } from "./palettes";
-export { frame } from "./frame";
+export { type FrameTable, frame, frameTable } from "./frame";

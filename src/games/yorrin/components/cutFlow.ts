@@ -38,7 +38,7 @@ export function executeSplit(main: YorrinGameJS, a: Pt, b: Pt): void {
     const pieces: Piece[] = [];
     const outline = collider.points.map((p) => ({ x: p.x, y: p.y }));
     for (const [p, q] of pairs) split(collider, outline, p, q, pieces);
-    if (pieces.length && applyPieces(main, collider, outline, pieces)) cut = true;
+    if (applyPieces(main, collider, outline, pieces)) cut = true;
   }
   if (cut) {
     main.cutNum--;
@@ -61,21 +61,24 @@ export function split(
   splitOutline(outline, { x: c.x, y: c.y }, { x: r.x, y: r.y }, pieces);
 }
 
-/** The kept piece stays on the collider; the others fall as clones. Returns whether it was a cut. */
+/**
+ * The kept piece stays on the collider; the others fall as clones. Pieces that are no sound cut
+ * (see `choosePieces`) leave the mound as it was. Returns whether it was a cut.
+ */
 function applyPieces(
   main: YorrinGameJS,
   collider: PhysicsPolygonCollider,
   outline: readonly Pt[],
   pieces: Piece[],
 ): boolean {
+  const chosen = choosePieces(outline, pieces);
+  if (!chosen) return false;
   playClip(YORRIN_CLIP.cut);
   const hand = main.handList.pop();
   if (hand?.isValid) hand.destroy();
-  const { kept, loose } = choosePieces(outline, pieces);
-  if (kept.length < 3) return false;
-  setOutline(collider.node, kept);
-  for (const piece of loose) if (piece.length >= 3) dropPiece(main, collider.node, piece);
-  return pieces.length >= 2;
+  setOutline(collider.node, chosen.kept);
+  for (const piece of chosen.loose) dropPiece(main, collider.node, piece);
+  return true;
 }
 
 function setOutline(n: Node, points: readonly Pt[]): void {

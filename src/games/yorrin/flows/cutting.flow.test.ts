@@ -24,6 +24,18 @@ describe("swiping", () => {
     expect([pieces(g).length, g.cutNum]).toEqual([0, 3]);
   });
 
+  test("the hint swiped again along the first cut's seam cuts nothing and costs nothing", async () => {
+    const { app, g } = await open(1);
+    const outline = () => g.main!.getChildByName("dynamic")!.getComponent(PhysicsPolygonCollider)!.points;
+    await swipeHint(app, 1);
+    const after = outline().map((p) => [p.x, p.y]);
+    await swipeHint(app, 1);
+    expect([pieces(g).length, g.cutNum, g.cutLabel!.string, played(YORRIN_CLIP.cut)]).toEqual([1, 2, "2", 1]);
+    expect(outline().map((p) => [p.x, p.y])).toEqual(after);
+    await app.until(() => g.decided !== null, 8, "the result");
+    expect(g.decided).toBe(2);
+  });
+
   test("after three cuts a swipe across a mound does nothing", async () => {
     const { app, g } = await open(14);
     const [a, b] = hintEnds(14);

@@ -24,6 +24,14 @@ export const BOY_WALK_FACTOR = 8000;
 export const SEAM_DIST_SQ = 5;
 /** A point this close to an outline edge (px) lies on it. */
 export const ON_EDGE_PX = 1;
+/** A cut piece smaller than this (px²) is a sliver that no body can take: the cut is refused. */
+export const MIN_PIECE_AREA_PX2 = 1;
+/**
+ * How far (a share of the outline's area) the pieces' areas may add up away from the outline's.
+ * Dropping the outline points beside the cut points trims a few percent; pieces that overlap
+ * repeat the whole outline.
+ */
+export const PIECES_AREA_TOLERANCE = 0.5;
 /** The colliders of these nodes are never cut. */
 export const UNCUT_NAMES: readonly string[] = ["static", "boy", "action", "trigger", "bridge", "gear", "bar"];
 /** Where the lines wait while unused (content space), and their unused length. */

@@ -81,3 +81,18 @@ export function outlineCrossings(p: Pt, q: Pt, poly: readonly Pt[]): Pt[] {
   ts.sort((a, b) => a - b);
   return ts.map((t) => ({ x: p.x + (q.x - p.x) * t, y: p.y + (q.y - p.y) * t }));
 }
+
+/**
+ * Whether the outline is a simple polygon: at least three points, and no two edges that do not
+ * follow each other meet, not even at a point (an outline pinched at a vertex is not simple).
+ */
+export function isSimpleOutline(poly: readonly Pt[]): boolean {
+  const n = poly.length;
+  if (n < 3) return false;
+  for (let i = 0; i < n; i++)
+    for (let j = i + 2; j < n; j++) {
+      if (i === 0 && j === n - 1) continue;
+      if (segmentCross(poly[i], poly[i + 1], poly[j], poly[(j + 1) % n]) !== null) return false;
+    }
+  return true;
+}

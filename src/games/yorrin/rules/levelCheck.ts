@@ -45,11 +45,16 @@ export function checkLevel(def: LevelDef, row: YorrinHintRow, buttons: readonly 
       const list: Piece[] = [];
       for (let k = 0; k + 1 < hits.length; k += 2) splitOutline(outline, hits[k], hits[k + 1], list);
       if (list.length < 2) continue;
+      const chosen = choosePieces(outline, list);
+      if (!chosen) {
+        problems.push(`mound ${i}: the line's pieces are no sound cut`);
+        continue;
+      }
       crossed++;
-      const { kept, loose } = choosePieces(outline, list);
+      const { kept, loose } = chosen;
       for (const piece of loose)
         if (getArea(piece) >= getArea(kept)) problems.push(`mound ${i}: the part cut off is not the smaller`);
-      pieces += loose.filter((p) => p.length >= 3).length;
+      pieces += loose.length;
     }
   }
   if (crossed === 0) problems.push("the hint crosses no mound completely");

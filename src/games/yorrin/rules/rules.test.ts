@@ -58,17 +58,29 @@ const cup: Pt[] = [
   { x: 0, y: 100 },
 ];
 
-function cut(outline: Pt[], crossings: Pt[]): { pieces: Piece[]; areas: number[]; kept: number } {
+function split(outline: readonly Pt[], crossings: Pt[]): Piece[] {
   const pieces: Piece[] = [];
   for (let i = 0; i + 1 < crossings.length; i += 2)
     splitOutline(outline, crossings[i], crossings[i + 1], pieces);
-  const { kept } = choosePieces(outline, pieces);
+  return pieces;
+}
+
+function cut(outline: Pt[], crossings: Pt[]): { pieces: Piece[]; areas: number[]; kept: number } {
+  const pieces = split(outline, crossings);
+  const chosen = choosePieces(outline, pieces);
   return {
     pieces,
     areas: pieces.map((p) => getArea(p.map((e) => (typeof e === "number" ? outline[e] : e)))),
-    kept: getArea(kept),
+    kept: chosen ? getArea(chosen.kept) : 0,
   };
 }
+
+/** The outline of level 1's mound, and its hint line's crossings in the mound's space. */
+const mound1 = LEVELS[0].mounds[0].outline;
+const hint1: Pt[] = [
+  { x: -120, y: -28.2 },
+  { x: 120, y: -28.2 },
+];
 
 describe("splitting an outline", () => {
   test("a convex outline cut across gives two pieces; the larger is kept", () => {
@@ -91,6 +103,44 @@ describe("splitting an outline", () => {
     expect(r.pieces).toHaveLength(3);
     expect(r.areas.sort((a, b) => a - b)).toEqual([1200, 1200, 4500]);
     expect(r.kept).toBe(4500);
+  });
+
+  test("a second cut along the seam of the first (level 1's hint swiped twice) divides nothing", () => {
+    const first = choosePieces(mound1, split(mound1, hint1));
+    expect(first?.loose).toHaveLength(1);
+    const kept = first!.kept;
+    const pieces: Piece[] = [];
+    expect(splitOutline(kept, hint1[0], hint1[1], pieces)).toBe(false);
+    expect(choosePieces(kept, pieces)).toBeNull();
+  });
+
+  test.each([
+    {
+      // The line touches the notch's tip: the upper piece would be pinched there.
+      name: "a cut through a notch's tip",
+      outline: [...square.slice(0, 3), { x: 50, y: 50 }, square[3]],
+      crossings: [
+        { x: 0, y: 50 },
+        { x: 100, y: 50 },
+      ],
+    },
+    {
+      // The corner lies within the seam distance of both cut points, so its piece has two points.
+      name: "a cut that only grazes a corner",
+      outline: square,
+      crossings: [
+        { x: 1.5, y: 0 },
+        { x: 0, y: 1.5 },
+      ],
+    },
+  ])("$name is no sound cut: the outline stays as it was", ({ outline, crossings }) => {
+    expect(split(outline, crossings).length).toBeGreaterThan(0);
+    expect(choosePieces(outline, split(outline, crossings))).toBeNull();
+  });
+
+  test("pieces that overlap (their areas add up to more than the outline) are no sound cut", () => {
+    const whole: Piece = [0, 1, 2, 3];
+    expect(choosePieces(square, [whole, [...whole]])).toBeNull();
   });
 
   test("a cut that does not lie on the outline adds nothing", () => {

@@ -1,11 +1,15 @@
-import { distSq, getArea, type Pt, pointInLine } from "./geometry";
-import { ON_EDGE_PX, SEAM_DIST_SQ } from "./constants";
+import { MIN_PIECE_AREA_PX2, ON_EDGE_PX, PIECES_AREA_TOLERANCE, SEAM_DIST_SQ } from "./constants";
+import { distSq, getArea, isSimpleOutline, type Pt, pointInLine } from "./geometry";
 
 /** One entry of a piece: a vertex index of the outline, or a cut point. */
 export type PieceEntry = number | Pt;
 export type Piece = PieceEntry[];
 
-/** The edge (vertex d to vertex d + 1) that holds the point; a later edge replaces an earlier one. */
+/**
+ * The edges (vertex d to vertex d + 1) that hold c and r: a later edge replaces an earlier one,
+ * and the scan stops once both are known. Null when either is missing, or when one edge holds
+ * both: the swipe runs along the outline (the seam of an earlier cut) and divides nothing.
+ */
 function edgesHolding(outline: readonly Pt[], c: Pt, r: Pt): [number, number] | null {
   let u = -1;
   let p = -1;
@@ -16,7 +20,7 @@ function edgesHolding(outline: readonly Pt[], c: Pt, r: Pt): [number, number] | 
     if (pointInLine(r, a, b, ON_EDGE_PX)) p = d;
     if (u !== -1 && p !== -1) break;
   }
-  return u === -1 || p === -1 ? null : [u, p];
+  return u === -1 || p === -1 || u === p ? null : [u, p];
 }
 
 export const entryPoint = (outline: readonly Pt[], e: PieceEntry): Pt =>
@@ -60,14 +64,28 @@ export function splitOutline(outline: readonly Pt[], c: Pt, r: Pt, pieces: Piece
   return true;
 }
 
-/** The pieces as outlines, the one to keep (largest area, first of equals) and the loose ones. */
-export function choosePieces(
-  outline: readonly Pt[],
-  pieces: readonly Piece[],
-): { kept: Pt[]; loose: Pt[][] } {
+/** The kept outline and the loose ones of a cut. */
+export interface ChosenPieces {
+  kept: Pt[];
+  loose: Pt[][];
+}
+
+/**
+ * The pieces as outlines, the one to keep (largest area, first of equals) and the loose ones; null
+ * when they are no sound cut of the outline: fewer than two, one that is not a simple polygon or
+ * is a sliver, or areas that do not add up to the outline's (pieces that overlap). The mound is
+ * then left as it was.
+ */
+export function choosePieces(outline: readonly Pt[], pieces: readonly Piece[]): ChosenPieces | null {
+  if (pieces.length < 2) return null;
   const shapes = pieces.map((piece) => piece.map((e) => entryPoint(outline, e)));
+  const areas = shapes.map(getArea);
+  if (shapes.some((s, i) => areas[i] < MIN_PIECE_AREA_PX2 || !isSimpleOutline(s))) return null;
+  const whole = getArea(outline);
+  const sum = areas.reduce((t, a) => t + a, 0);
+  if (Math.abs(sum - whole) > whole * PIECES_AREA_TOLERANCE) return null;
   let best = 0;
-  for (let i = 1; i < shapes.length; i++) if (getArea(shapes[i]) > getArea(shapes[best])) best = i;
+  for (let i = 1; i < shapes.length; i++) if (areas[i] > areas[best]) best = i;
   return { kept: shapes[best], loose: shapes.filter((_, i) => i !== best) };
 }
 

@@ -1,0 +1,1 @@
+export { clavernClips } from "./sounds";

@@ -1,0 +1,17 @@
+import type { LevelDef } from "../rules/levelTypes";
+
+/** Level 1: 4 tentacles up a spout of 3800 px. */
+export const level1: LevelDef = {
+  spouts: [
+    { piece: "spout_bottom", x: 80, y: -420, height: 320 },
+    { piece: "spout_center", x: 80, y: -100, height: 3500 },
+    { piece: "spout_top", x: 80, y: 3600, height: 360 },
+  ],
+  tentacles: [
+    { x: 220, y: 500, width: 220, height: 200, facing: -1 },
+    { x: -60, y: 1300, width: 220, height: 200, facing: 1 },
+    { x: 220, y: 2100, width: 220, height: 200, facing: -1 },
+    { x: -60, y: 2900, width: 220, height: 200, facing: 1 },
+  ],
+  sunglasses: [],
+};

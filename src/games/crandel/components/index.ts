@@ -1,0 +1,17 @@
+export { CrandelJS, LOSE_DELAY_S, WIN_CHECK_S, HAND_AWAY } from "./CrandelJS";
+export { CrandelDartJS } from "./CrandelDartJS";
+export { CrandelBalloonJS, BALLOON_HIDE_S } from "./CrandelBalloonJS";
+export { STOP_SHORT_S, KNOCK_S } from "./flightFlow";
+export { CrandelPopUpWindowJS } from "./CrandelPopUpWindowJS";
+export { CrandelButtonTypeJS, PURCHASE_PRICE } from "./CrandelButtonTypeJS";
+export { CrandelMessageJS, MESSAGE_S } from "./CrandelMessageJS";
+export { CrandelWinGameJS, WIN_GOLD } from "./CrandelWinGameJS";
+export { CrandelLoseGameJS } from "./CrandelLoseGameJS";
+export { RotateAction } from "./RotateAction";
+export { CrandelLevel } from "./CrandelLevel";
+export { CrandelRes } from "./CrandelRes";
+export { hintCandidates } from "./hintSearch";
+export { crandelGlobals, _resetCrandelGlobalsForTests } from "./globals";
+export { signIn, dayKey } from "./leftovers/signIn";
+export { zaixianlingqv } from "./leftovers/zaixianlingqv";
+export { online } from "./leftovers/online";
