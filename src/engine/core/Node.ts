@@ -168,8 +168,6 @@ export class Node extends EventTarget {
     this._scaleX = sx;
     this._scaleY = sy;
     this._transformChanged();
-    // A parent's layout counts child sizes with their scale, so a rescale lays it out again.
-    this._parent?._markLayoutChildChanged();
   }
   get scaleX(): number {
     return this._scaleX;

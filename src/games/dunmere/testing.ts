@@ -106,6 +106,7 @@ export async function botStep(app: HeadlessApp): Promise<boolean> {
     await app.advance(STEP_S);
     return false;
   }
+  if (m.isTeach) return followHand(app);
   const locked = game().platformArray.find((p) =>
     (p.getComponent("DunmerePlatform") as DunmerePlatform).getIsLock(),
   );
@@ -155,6 +156,18 @@ export async function botStep(app: HeadlessApp): Promise<boolean> {
   waited++;
   await app.advance(STEP_S);
   return false;
+}
+
+/** During the tutorial only the vehicle under the hand may go: tap it once it can leave. */
+async function followHand(app: HeadlessApp): Promise<boolean> {
+  const { nodes, yard } = yardNow();
+  const i = nodes.findIndex((n, k) => vehicle(n).isTouchAuto && canLeave(yard, k));
+  if (!mgr().isCanOpreate || freePlatforms() === 0 || i < 0) {
+    await app.advance(STEP_S);
+    return false;
+  }
+  await press(app, nodes[i]);
+  return true;
 }
 
 /** Bot steps without a move before it lowers what it asks of a colour. */

@@ -3,6 +3,7 @@ import {
   type Button,
   Component,
   type Label,
+  Layout,
   type Node,
   registerComponent,
   type Sprite,
@@ -101,7 +102,11 @@ export class DunmereBtnLevels extends Component {
   }
   tweenIn(): void {
     this.node.scale = 0;
-    tween(this.node).to(BUTTON_IN_S, { scale: 1 }, { easing: "backOut" }).start();
+    // The page's grid counts buttons at their scale, so it follows the growing button.
+    const grid = this.node.parent?.getComponent(Layout);
+    tween(this.node)
+      .to(BUTTON_IN_S, { scale: 1 }, { easing: "backOut", onUpdate: () => grid?.markDirty() })
+      .start();
   }
   btnClick(): void {
     if (this.btnLevel && !this.btnLevel.interactable) return;

@@ -17,7 +17,6 @@ export function proveLevels(from: number, to: number): void {
     "level %i is won by the bot",
     async (level) => {
       const app = await enterDunmere();
-      mgr().isTeach = false;
       await openLevel(app, level);
       expect(await playLevel(app, WIN_WITHIN_S)).toBe("won");
       expect(game().bodySum).toBe(0);
