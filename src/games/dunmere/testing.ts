@@ -133,25 +133,30 @@ export async function botStep(app: HeadlessApp): Promise<boolean> {
   }
   const need = demand();
   const { nodes, yard } = yardNow();
-  // The longer nothing fits, the less the bot asks of a colour before it parks one.
-  const relaxed = waited > PATIENCE_STEPS;
-  const wanted = (n: Node) => {
-    const k = need.get(vehicle(n).getColor()) ?? 0;
-    return relaxed ? k > 0 : k >= vehicle(n).getShellSum() / 2;
-  };
-  const free = nodes.filter((_, i) => canLeave(yard, i));
-  const pick = free.find(wanted);
-  if (pick) {
-    waited = 0;
-    await press(app, pick);
-    return true;
-  }
-  const flyer = nodes.find(wanted);
-  if (flyer) {
-    waited = 0;
-    await booster(app, "btnSelect");
-    await press(app, flyer);
-    return true;
+  const leavers = nodes.filter((_, i) => canLeave(yard, i));
+  const k = (n: Node) => need.get(vehicle(n).getColor()) ?? 0;
+  const shells = (n: Node) => vehicle(n).getShellSum();
+  // A cannon whose colour the chain lacks holds its platform until its bodies come; so the last
+  // free platform waits for a vehicle the chain can use up, and the less the bot finds, the less
+  // it asks of the others.
+  const spare = freePlatforms() > 1;
+  const tiers: ((n: Node) => boolean)[] = [(n) => k(n) >= shells(n)];
+  if (spare) tiers.push((n) => k(n) >= shells(n) / 2);
+  if (spare && waited > PATIENCE_STEPS) tiers.push((n) => k(n) > 0);
+  for (const wanted of tiers) {
+    const pick = leavers.find(wanted);
+    if (pick) {
+      waited = 0;
+      await press(app, pick);
+      return true;
+    }
+    const flyer = nodes.find(wanted);
+    if (flyer) {
+      waited = 0;
+      await booster(app, "btnSelect");
+      await press(app, flyer);
+      return true;
+    }
   }
   waited++;
   await app.advance(STEP_S);

@@ -7,7 +7,7 @@ const WALL_MS = 120_000;
 
 /** Each level of the range is won by the seeded bot through the real scene, headless. */
 /** Levels the bot does not yet win: it parks cannons whose colours the chain never brings back. */
-const BOT_OPEN = [11];
+const BOT_OPEN: number[] = [];
 
 export function proveLevels(from: number, to: number): void {
   const all = Array.from({ length: to - from + 1 }, (_, i) => from + i);
