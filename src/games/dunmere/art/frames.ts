@@ -20,8 +20,11 @@ export const SIZE = {
   tip: { w: 460, h: 230 },
   wideButton: { w: 210, h: 86 },
   notice: { w: 520, h: 110 },
-  levelButton: 150,
+  // Three buttons with the grid's spacing fill the page between its paddings.
+  levelButton: 180,
   title: { w: 520, h: 130 },
+  // The menu title leaves room for the back and coin buttons beside it.
+  menuTitle: { w: 380, h: 110 },
   light: 520,
 } as const;
 const ROAD_WIDTH = 44;
@@ -287,7 +290,7 @@ const specs = (): Spec[] => [
   ],
   ["titleWin", SIZE.title.w, SIZE.title.h, titlePainter("过关啦！", "#ff9f43")],
   ["titleFail", SIZE.title.w, SIZE.title.h, titlePainter("被龙抢先了", "#7d8597")],
-  ["titleMenu", SIZE.title.w, SIZE.title.h, titlePainter("挪车打龙", "#3fae5a")],
+  ["titleMenu", SIZE.menuTitle.w, SIZE.menuTitle.h, titlePainter("挪车打龙", "#3fae5a")],
   ["light", SIZE.light, SIZE.light, lightPainter],
   [
     "unlock",
@@ -318,7 +321,7 @@ const specs = (): Spec[] => [
     layered(circle({ fill: "#5cc95c", outline: P.light, outlineWidth: 4 }), inset(markPainter, 8)),
   ],
   ["back", 84, 84, art.button({ icon: "back", color: P.band, radius: 24 })],
-  ["coin", 220, 70, art.button({ label: "99999", icon: "coin", color: "#ffb020", radius: 30 })],
+  ["coin", 160, 64, art.button({ label: "99999", icon: "coin", color: "#ffb020", radius: 30 })],
 ];
 
 let cache: Map<string, SpriteFrame> | null = null;

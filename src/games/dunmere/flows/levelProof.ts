@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { enterDunmere, game, mgr, openLevel, playLevel } from "../testing";
+import { enterDunmere, game, openLevel, playLevel } from "../testing";
 
 /** Game seconds within which the bot must win a level. */
 const WIN_WITHIN_S = 900;

@@ -308,8 +308,8 @@ export const DUNMERE_PREFABS: Record<string, () => Prefab> = {
   [PREFAB.btnLevels]: () =>
     new Prefab(PREFAB.btnLevels, () => {
       const root = button("btnLevels", "unlock", {}, [
-        label("Label", "1", 56, { width: 140 }),
-        pic("mark", "mark", { x: 50, y: -50, active: false }),
+        label("Label", "1", 64, { width: 160 }),
+        pic("mark", "mark", { x: 62, y: -62, active: false }),
       ]);
       root.addComponent(DunmereBtnLevels);
       Object.assign(root.getComponent(DunmereBtnLevels)!, {

@@ -214,7 +214,7 @@ function buildMenuScene(): Scene {
       ),
       node("OtherAD", {}, [], platformWidget("OtherAD")),
       // The coin button does nothing when clicked: its handler names a component no scene holds.
-      button("btnCoin", "coin", { x: 220, y: 580 }),
+      button("btnCoin", "coin", { x: 265, y: 575 }),
       node(
         "PageView",
         { y: -90, width: 700, height: 1100 },
