@@ -1,9 +1,11 @@
 // @ts-check
-// Browser benchmark of the renderer: one 720 x 1280 frame of 1,000 painted sprites in Chromium.
+// Browser benchmark of the renderers: one 720 x 1280 frame of 1,000 painted sprites in Chromium.
 // Run after `npm run build:fixtures`:  node bench/render-sprites.mjs [frames]
-// Prints the median and worst frame time, how much of a frame goes by before the canvas rasterises
-// (the renderer's script and the canvas calls), and the frame time with only the upright or only
-// the turning sprites shown; bench/scenarios/render-sprites.ts runs it for `npm run bench`.
+// Prints, in one run, the frame time on each renderer (Canvas 2D and WebGL), the blit floor (the
+// same sprites as 1,000 bitmaps painted beforehand and copied on a 2D canvas) and each frame's
+// ratio to it, the main thread's time per frame with the CPU slowed four times (as on a phone),
+// and for Canvas 2D the frame time with only the upright or only the turning sprites shown.
+// bench/scenarios/render-sprites.ts runs it for `npm run bench`.
 import fs from "node:fs";
 import http from "node:http";
 import path from "node:path";
@@ -14,7 +16,12 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 /** The fixture build, which holds the benchmark scene. */
 export const DIST = path.join(ROOT, "dist-fixtures");
 const VIEWPORT = { width: 720, height: 1280 };
-const WARMUP_FRAMES = 20;
+/** A full turn of the turning sprites (1.5 degrees a frame), so every turn step is painted. */
+const WARMUP_FRAMES = 240;
+/** Warm-up before the later runs, whose pictures are already painted. */
+const FLOOR_WARMUP_FRAMES = 10;
+/** How many times slower the CPU runs for the main-thread figure (DevTools throttling). */
+export const CPU_SLOWDOWN = 4;
 const DEFAULT_FRAMES = 120;
 const READY_TIMEOUT_MS = 20_000;
 const MIME = {
@@ -64,33 +71,97 @@ function serve() {
 }
 
 /**
- * Draws `frames` frames after a warm-up and returns each frame's time in ms.
- * @param {{ frames?: number, chromium?: string }} [options]
- * @returns {Promise<number[]>}
+ * @typedef {object} RendererRun
+ * @property {string} renderer the renderer the page drew with ("canvas" or "webgl")
+ * @property {number[]} times each frame's time in ms
+ * @property {number[]} recordTimes the part of each frame before rasterising, in ms
+ * @property {number[]} mainThreadTimes how long each frame held the main thread in the page's own
+ *   animation frames, in ms
+ * @property {number[]} throttledMainThreadTimes the same with the CPU slowed `CPU_SLOWDOWN` times
+ * @property {number[] | null} floorTimes blit floor frame times (Canvas 2D run only)
+ * @property {{ upright: number[], turning: number[] } | null} breakdown frame times with only the
+ *   upright or only the turning sprites shown (Canvas 2D run only)
  */
-export async function measureRenderSprites(options = {}) {
-  return (await measureRenderDetail(options)).times;
+
+/**
+ * Opens the scene on one renderer and measures it.
+ * @param {import("playwright-core").Browser} browser
+ * @param {number} port
+ * @param {"canvas" | "webgl"} renderer
+ * @param {number} frames
+ * @returns {Promise<RendererRun>}
+ */
+async function measureOn(browser, port, renderer, frames) {
+  const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  /** @type {string[]} */
+  const errors = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+  try {
+    await page.goto(`http://127.0.0.1:${port}/?fixture=bench-sprites&renderer=${renderer}`);
+    await page.waitForFunction(
+      () => /** @type {any} */ (window).__app?.ready && /** @type {any} */ (window).__bench,
+      null,
+      { timeout: READY_TIMEOUT_MS },
+    );
+    const drawnWith = await page.evaluate(() => /** @type {any} */ (window).__app.renderer.kind);
+    if (drawnWith !== renderer) throw new Error(`asked for ${renderer}, the page drew with ${drawnWith}`);
+    const extras = renderer === "canvas";
+    /** @param {{ frames: number, warmup: number, what: "frame" | "floorFrame" }} a */
+    const run = (a) =>
+      page.evaluate(({ frames, warmup, what }) => {
+        const bench = /** @type {any} */ (window).__bench;
+        for (let i = 0; i < warmup; i++) bench[what]();
+        const times = [];
+        const recordTimes = [];
+        for (let i = 0; i < frames; i++) {
+          times.push(bench[what]());
+          recordTimes.push(bench.recordMs());
+        }
+        return { times, recordTimes };
+      }, a);
+    const all = await run({ frames, warmup: WARMUP_FRAMES, what: "frame" });
+    const floorTimes = extras
+      ? (await run({ frames, warmup: FLOOR_WARMUP_FRAMES, what: "floorFrame" })).times
+      : null;
+    let breakdown = null;
+    if (extras) {
+      await page.evaluate(() => /** @type {any} */ (window).__bench.show("upright"));
+      const upright = (await run({ frames, warmup: FLOOR_WARMUP_FRAMES, what: "frame" })).times;
+      await page.evaluate(() => /** @type {any} */ (window).__bench.show("turning"));
+      const turning = (await run({ frames, warmup: FLOOR_WARMUP_FRAMES, what: "frame" })).times;
+      await page.evaluate(() => /** @type {any} */ (window).__bench.show("all"));
+      breakdown = { upright, turning };
+    }
+    /** @param {number} n */
+    const loop = (n) => page.evaluate((n) => /** @type {any} */ (window).__bench.loopFrames(n), n);
+    const mainThread = await loop(frames);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await loop(FLOOR_WARMUP_FRAMES);
+    const throttled = await loop(frames);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    if (errors.length) throw new Error(`the page reported errors: ${errors.join("; ")}`);
+    return {
+      renderer,
+      times: all.times,
+      recordTimes: all.recordTimes,
+      mainThreadTimes: mainThread,
+      throttledMainThreadTimes: throttled,
+      floorTimes,
+      breakdown,
+    };
+  } finally {
+    await page.close().catch(() => {});
+  }
 }
 
 /**
- * @typedef {object} RenderDetail
- * @property {number[]} times each frame's time in ms
- * @property {number[]} recordTimes the part of each frame before the canvas rasterises, in ms
- * @property {{ upright: number[], turning: number[] } | null} breakdown frame times with only
- *   the upright or only the turning sprites shown (after the measured frames), when asked for
+ * Measures the scene on both renderers in one browser (each in its own page).
+ * @param {{ frames?: number, chromium?: string }} [options]
+ * @returns {Promise<{ canvas: RendererRun, webgl: RendererRun }>}
  */
-
-/**
- * Like `measureRenderSprites`, with the recording part of each frame and, if `breakdown` is
- * set, the frame times of each kind of sprite on its own.
- * @param {{ frames?: number, chromium?: string, breakdown?: boolean }} [options]
- * @returns {Promise<RenderDetail>}
- */
-export async function measureRenderDetail({
-  frames = DEFAULT_FRAMES,
-  chromium: executablePath,
-  breakdown = false,
-} = {}) {
+export async function measureRenderers({ frames = DEFAULT_FRAMES, chromium: executablePath } = {}) {
   const exe = executablePath ?? findChromium();
   if (!exe) throw new Error("Chromium not found (install it or set CHROMIUM_PATH)");
   if (!fs.existsSync(path.join(DIST, "index.html")))
@@ -99,47 +170,9 @@ export async function measureRenderDetail({
   const address = /** @type {import("node:net").AddressInfo} */ (server.address());
   const browser = await chromium.launch({ executablePath: exe, headless: true, args: ["--disable-gpu"] });
   try {
-    const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-    /** @type {string[]} */
-    const errors = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-    await page.goto(`http://127.0.0.1:${address.port}/?fixture=bench-sprites`);
-    await page.waitForFunction(
-      () => /** @type {any} */ (window).__app?.ready && /** @type {any} */ (window).__bench,
-      null,
-      {
-        timeout: READY_TIMEOUT_MS,
-      },
-    );
-    const detail = await page.evaluate(
-      ({ warmup, frames, breakdown }) => {
-        const bench = /** @type {any} */ (window).__bench;
-        /** @param {number} n */
-        const run = (n) => {
-          for (let i = 0; i < warmup; i++) bench.frame();
-          const times = [];
-          const recordTimes = [];
-          for (let i = 0; i < n; i++) {
-            times.push(bench.frame());
-            // A build from before the breakdown has no recordMs: its times still count.
-            recordTimes.push(bench.recordMs?.() ?? Number.NaN);
-          }
-          return { times, recordTimes };
-        };
-        const all = run(frames);
-        if (!breakdown || !bench.show) return { ...all, breakdown: null };
-        bench.show("upright");
-        const upright = run(frames).times;
-        bench.show("turning");
-        const turning = run(frames).times;
-        bench.show("all");
-        return { ...all, breakdown: { upright, turning } };
-      },
-      { warmup: WARMUP_FRAMES, frames, breakdown },
-    );
-    if (errors.length) throw new Error(`the page reported errors: ${errors.join("; ")}`);
-    return detail;
+    const canvas = await measureOn(browser, address.port, "canvas", frames);
+    const webgl = await measureOn(browser, address.port, "webgl", frames);
+    return { canvas, webgl };
   } finally {
     await browser.close().catch(() => {});
     server.close();
@@ -154,24 +187,37 @@ export function summarise(times) {
   return { median, worst: sorted[sorted.length - 1], frames: sorted.length };
 }
 
+/**
+ * The report's lines for a measurement.
+ * @param {{ canvas: RendererRun, webgl: RendererRun }} m
+ * @returns {string[]}
+ */
+export function reportLines({ canvas, webgl }) {
+  const med = (/** @type {number[]} */ t) => summarise(t).median;
+  const floor = med(canvas.floorTimes ?? []);
+  const lines = [];
+  for (const run of [canvas, webgl]) {
+    const s = summarise(run.times);
+    lines.push(
+      `render-sprites ${run.renderer.padEnd(6)}: median ${s.median.toFixed(2)} ms, worst ${s.worst.toFixed(2)} ms over ${s.frames} frames, ${(s.median / floor).toFixed(2)} x the blit floor`,
+    );
+  }
+  lines.push(`  blit floor (1,000 bitmaps copied on a 2D canvas): median ${floor.toFixed(2)} ms`);
+  lines.push(
+    `  main thread per frame, CPU ${CPU_SLOWDOWN} x slower: canvas ${med(canvas.throttledMainThreadTimes).toFixed(2)} ms, webgl ${med(webgl.throttledMainThreadTimes).toFixed(2)} ms (unslowed: canvas ${med(canvas.mainThreadTimes).toFixed(2)} ms, webgl ${med(webgl.mainThreadTimes).toFixed(2)} ms)`,
+  );
+  if (canvas.breakdown)
+    lines.push(
+      `  canvas, upright sprites only: median ${med(canvas.breakdown.upright).toFixed(2)} ms; turning sprites only: median ${med(canvas.breakdown.turning).toFixed(2)} ms`,
+    );
+  return lines;
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const frames = Number(process.argv[2]) || DEFAULT_FRAMES;
-  measureRenderDetail({ frames, breakdown: true }).then(
-    ({ times, recordTimes, breakdown }) => {
-      const s = summarise(times);
-      console.log(
-        `render-sprites: 1000 sprites, 720x1280: median ${s.median.toFixed(2)} ms, worst ${s.worst.toFixed(2)} ms over ${s.frames} frames`,
-      );
-      console.log(
-        `  before rasterising (script and canvas calls): median ${summarise(recordTimes).median.toFixed(2)} ms`,
-      );
-      if (breakdown) {
-        const upright = summarise(breakdown.upright).median.toFixed(2);
-        const turning = summarise(breakdown.turning).median.toFixed(2);
-        console.log(
-          `  upright sprites only: median ${upright} ms; turning sprites only: median ${turning} ms`,
-        );
-      }
+  measureRenderers({ frames }).then(
+    (m) => {
+      for (const line of reportLines(m)) console.log(line);
     },
     (err) => {
       console.error(err instanceof Error ? err.message : err);

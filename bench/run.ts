@@ -1,6 +1,11 @@
 // Benchmark runner: `npm run bench` (vite-node bench/run.ts), or `npm run bench -- WORD...` for the
 // scenarios whose name or file name contains one of the words.
 //
+// Each scenario module runs in a process of its own (the runner starts itself again with
+// `--file NAME`), so that what one module loads (a browser driver, every game's chunk) does not
+// slow the others: a library's code can run slower for the whole process after it has seen
+// other kinds of values.
+//
 // Each bench/scenarios/*.ts module exports a Scenario (./scenario.ts), as its default export or as
 // named exports:
 //   name        what the line is called
@@ -10,6 +15,7 @@
 //   warmup      warm-up runs, to override that default
 //   budgetMs    if given, the run fails when the median is over it
 //   teardown    called once after the timed runs
+import { spawnSync } from "node:child_process";
 import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -59,60 +65,100 @@ async function measure(scenario: Scenario): Promise<Result> {
   }
 }
 
+const SCENARIOS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), "scenarios");
+const FILE_FLAG = "--file";
+const NAME_WIDTH = 32;
+
+/** The scenarios a module offers (default export, or name/setup/run exports, or several named ones). */
+async function scenariosOf(full: string): Promise<Scenario[]> {
+  const mod = await import(/* @vite-ignore */ full);
+  const scenarios = isScenario(mod.default)
+    ? [mod.default]
+    : isScenario(mod)
+      ? [mod as Scenario]
+      : Object.values(mod).filter(isScenario);
+  if (scenarios.length === 0) throw new Error("exports no { name, setup, run } scenario");
+  return scenarios;
+}
+
+/** Runs one module's scenarios that match the filters, in this process; returns failures and runs. */
+async function runFile(file: string, filters: readonly string[]): Promise<{ failed: number; ran: number }> {
+  let scenarios: Scenario[];
+  try {
+    scenarios = await scenariosOf(path.join(SCENARIOS_DIR, file));
+  } catch (err) {
+    console.log(`FAIL ${file}: ${err instanceof Error ? err.message : String(err)}`);
+    return { failed: 1, ran: 0 };
+  }
+  let failed = 0;
+  let ran = 0;
+  for (const scenario of scenarios) {
+    if (filters.length > 0 && !filters.some((w) => scenario.name.includes(w) || file.includes(w))) continue;
+    ran++;
+    try {
+      const r = await measure(scenario);
+      const over = scenario.budgetMs !== undefined && r.medianMs > scenario.budgetMs;
+      if (over) failed++;
+      console.log(
+        `${r.name.padEnd(NAME_WIDTH)} median ${r.medianMs.toFixed(3).padStart(9)} ms  worst ${r.worstMs
+          .toFixed(3)
+          .padStart(9)} ms  ${String(r.iterations).padStart(6)} iterations` +
+          (over ? `  OVER BUDGET ${scenario.budgetMs} ms` : ""),
+      );
+    } catch (err) {
+      failed++;
+      console.log(
+        `FAIL ${scenario.name}: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`,
+      );
+    }
+  }
+  return { failed, ran };
+}
+
+/** Exit code of a child run that ran no scenario. */
+const RAN_NONE = 3;
+
 async function main(): Promise<number> {
-  const dir = path.join(path.dirname(fileURLToPath(import.meta.url)), "scenarios");
-  const filters = process.argv.slice(2);
-  const files = fs.existsSync(dir)
+  const args = process.argv.slice(2);
+  const at = args.indexOf(FILE_FLAG);
+  if (at >= 0) {
+    const file = args[at + 1];
+    const filters = args.filter((_, i) => i !== at && i !== at + 1);
+    const { failed, ran } = await runFile(file, filters);
+    return failed > 0 ? 1 : ran === 0 ? RAN_NONE : 0;
+  }
+  const filters = args;
+  const files = fs.existsSync(SCENARIOS_DIR)
     ? fs
-        .readdirSync(dir)
+        .readdirSync(SCENARIOS_DIR)
         .filter((f) => f.endsWith(".ts") && !f.endsWith(".d.ts") && !f.endsWith(".test.ts"))
         .sort()
     : [];
-
   let failed = 0;
   let ran = 0;
-  const width = 32;
   for (const file of files) {
-    const full = path.join(dir, file);
-    let scenarios: Scenario[];
-    try {
-      const mod = await import(/* @vite-ignore */ full);
-      // A module offers one scenario (default export, or name/setup/run exports) or several named ones.
-      scenarios = isScenario(mod.default)
-        ? [mod.default]
-        : isScenario(mod)
-          ? [mod as Scenario]
-          : Object.values(mod).filter(isScenario);
-      if (scenarios.length === 0) throw new Error("exports no { name, setup, run } scenario");
-    } catch (err) {
+    const child = spawnSync(
+      process.execPath,
+      [...process.execArgv, ...runnerArgv(), FILE_FLAG, file, ...filters],
+      {
+        stdio: "inherit",
+      },
+    );
+    if (child.status === 0) ran++;
+    else if (child.status !== RAN_NONE) {
       failed++;
-      console.log(`FAIL ${file}: ${err instanceof Error ? err.message : String(err)}`);
-      continue;
-    }
-    for (const scenario of scenarios) {
-      if (filters.length > 0 && !filters.some((w) => scenario.name.includes(w) || file.includes(w))) continue;
-      ran++;
-      try {
-        const r = await measure(scenario);
-        const over = scenario.budgetMs !== undefined && r.medianMs > scenario.budgetMs;
-        if (over) failed++;
-        console.log(
-          `${r.name.padEnd(width)} median ${r.medianMs.toFixed(3).padStart(9)} ms  worst ${r.worstMs
-            .toFixed(3)
-            .padStart(9)} ms  ${String(r.iterations).padStart(6)} iterations` +
-            (over ? `  OVER BUDGET ${scenario.budgetMs} ms` : ""),
-        );
-      } catch (err) {
-        failed++;
-        console.log(
-          `FAIL ${scenario.name}: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`,
-        );
-      }
+      if (child.status !== 1)
+        console.log(`FAIL ${file}: its process ended with ${child.status ?? child.signal}`);
     }
   }
   if (ran === 0 && failed === 0)
     console.log(filters.length ? `no scenarios match ${filters.join(" ")}` : "no scenarios");
   return failed === 0 ? 0 : 1;
+}
+
+/** How this runner was started (vite-node's script and this file), to start it again. */
+function runnerArgv(): string[] {
+  return process.argv.slice(1, 2).concat(fileURLToPath(import.meta.url));
 }
 
 main().then(

@@ -75,8 +75,12 @@ export async function designToClient(page, x, y) {
   );
 }
 
+/** The engine drops new touches for a moment after a button's click (a storm of presses acts once). */
+const CLICK_INPUT_HOLD_MS = 200;
+
 /**
- * Clicks (mouse down and up) at a design point.
+ * Clicks (mouse down and up) at a design point, then waits as long as a person's next tap takes
+ * at the least, so that it is not dropped as part of a storm.
  * @param {Page} page
  * @param {number} x
  * @param {number} y
@@ -84,6 +88,7 @@ export async function designToClient(page, x, y) {
 export async function tapDesign(page, x, y) {
   const p = await designToClient(page, x, y);
   await page.mouse.click(p.x, p.y);
+  await page.waitForTimeout(CLICK_INPUT_HOLD_MS);
 }
 
 /**
@@ -300,4 +305,88 @@ export async function enterModeFromMenu(page, baseUrl, modeButton, scene) {
   await waitForScene(page, "CollectionMenu");
   await tapModeButton(page, modeButton);
   await waitForScene(page, scene);
+}
+
+/**
+ * Gives the page `window.__decodePngs(base64List)`, which decodes PNGs to their RGBA bytes.
+ * @param {Page} page
+ */
+function installPngDecoder(page) {
+  return page.evaluate(() => {
+    /** @type {any} */ (window).__decodePngs ??= async (/** @type {string[]} */ encoded) => {
+      const out = [];
+      for (const b64 of encoded) {
+        const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
+        const bitmap = await createImageBitmap(blob);
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const ctx = /** @type {OffscreenCanvasRenderingContext2D} */ (canvas.getContext("2d"));
+        ctx.drawImage(bitmap, 0, 0);
+        const data = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        out.push({ width: bitmap.width, height: bitmap.height, data });
+      }
+      return out;
+    };
+  });
+}
+
+/**
+ * The share of pixels at which two PNG screenshots of one size differ by more than `tolerance`
+ * in a colour channel (decoded and compared in the page).
+ * @param {Page} page
+ * @param {Buffer} a
+ * @param {Buffer} b
+ * @param {number} tolerance
+ * @returns {Promise<number>}
+ */
+export async function differingShare(page, a, b, tolerance) {
+  await installPngDecoder(page);
+  return page.evaluate(
+    async ({ pngs, tolerance }) => {
+      const [p, q] = await /** @type {any} */ (window).__decodePngs(pngs);
+      if (p.width !== q.width || p.height !== q.height) return 1;
+      let differing = 0;
+      for (let i = 0; i < p.data.length; i += 4) {
+        if (
+          Math.abs(p.data[i] - q.data[i]) > tolerance ||
+          Math.abs(p.data[i + 1] - q.data[i + 1]) > tolerance ||
+          Math.abs(p.data[i + 2] - q.data[i + 2]) > tolerance
+        )
+          differing++;
+      }
+      return differing / (p.width * p.height);
+    },
+    { pngs: [a, b].map((x) => x.toString("base64")), tolerance },
+  );
+}
+
+/**
+ * RGB pixels of what the page shows in a design rectangle (a point when w = h = 0), read from a
+ * screenshot.
+ * @param {Page} page
+ * @param {number} x
+ * @param {number} y
+ * @param {number} [w]
+ * @param {number} [h]
+ * @returns {Promise<number[][]>}
+ */
+export async function screenPixels(page, x, y, w = 0, h = 0) {
+  const a = await designToClient(page, x, y + h);
+  const b = await designToClient(page, x + w, y);
+  const clip = {
+    x: Math.round(a.x),
+    y: Math.round(a.y),
+    width: Math.max(1, Math.round(b.x - a.x)),
+    height: Math.max(1, Math.round(b.y - a.y)),
+  };
+  const png = (await page.screenshot({ clip })).toString("base64");
+  await installPngDecoder(page);
+  return page.evaluate(
+    async ({ png }) => {
+      const [{ data }] = await /** @type {any} */ (window).__decodePngs([png]);
+      const px = [];
+      for (let i = 0; i < data.length; i += 4) px.push([data[i], data[i + 1], data[i + 2]]);
+      return px;
+    },
+    { png },
+  );
 }

@@ -1,8 +1,10 @@
 // @ts-check
 // The widget fixture renders every widget kind: a sprite shows its colour, a mask clips its
 // child, a label's text is drawn, and buttons are hit where they appear (a zoomed second camera too).
+// It runs once on each renderer, and the two pictures must match.
 import assert from "node:assert/strict";
-import { designToClient, tapDesign, waitForGlobal } from "./lib.mjs";
+import fs from "node:fs";
+import { differingShare, screenPixels as pixels, tapDesign, waitForGlobal } from "./lib.mjs";
 
 /** Largest per-channel difference still counted as the same colour (anti-aliasing, gradients). */
 const COLOUR_TOLERANCE = 24;
@@ -18,44 +20,39 @@ function rgb(hex) {
 /** @param {number[]} a @param {number[]} b */
 const close = (a, b) => a.every((v, i) => Math.abs(v - b[i]) <= COLOUR_TOLERANCE);
 
-/**
- * RGB pixels of the game canvas in a design rectangle (a point when w = h = 0).
- * @param {import("playwright-core").Page} page
- * @param {number} x
- * @param {number} y
- * @param {number} [w]
- * @param {number} [h]
- * @returns {Promise<number[][]>}
- */
-async function pixels(page, x, y, w = 0, h = 0) {
-  const topLeft = await designToClient(page, x, y + h);
-  const bottomRight = await designToClient(page, x + w, y);
-  return page.evaluate(
-    ({ a, b }) => {
-      const canvas = /** @type {HTMLCanvasElement} */ (document.getElementById("game"));
-      const dpr = canvas.width / canvas.getBoundingClientRect().width;
-      const ctx = canvas.getContext("2d");
-      if (!ctx) throw new Error("no 2d context on #game");
-      const x0 = Math.round(a.x * dpr);
-      const y0 = Math.round(a.y * dpr);
-      const width = Math.max(1, Math.round((b.x - a.x) * dpr));
-      const height = Math.max(1, Math.round((b.y - a.y) * dpr));
-      const d = ctx.getImageData(x0, y0, width, height).data;
-      const out = [];
-      for (let i = 0; i < d.length; i += 4) out.push([d[i], d[i + 1], d[i + 2]]);
-      return out;
-    },
-    { a: topLeft, b: bottomRight },
+/** Largest per-channel difference between the two renderers' pictures at one pixel. */
+const RENDERERS_TOLERANCE = 48;
+/** Share of pixels that may differ more than that (edges: stencil masks are not smoothed). */
+const MAX_DIFFERING_SHARE = 0.005;
+const RENDERERS = /** @type {const} */ (["canvas", "webgl"]);
+
+/** @param {import("./lib.mjs").E2EContext} ctx */
+export default async function (ctx) {
+  /** @type {Buffer[]} */
+  const pictures = [];
+  for (const renderer of RENDERERS) pictures.push(await checkWidgets(ctx, renderer));
+  const share = await differingShare(ctx.page, pictures[0], pictures[1], RENDERERS_TOLERANCE);
+  assert.ok(
+    share <= MAX_DIFFERING_SHARE,
+    `WebGL and Canvas 2D pictures differ at ${(share * 100).toFixed(2)}% of the pixels`,
   );
 }
 
-/** @param {import("./lib.mjs").E2EContext} ctx */
-export default async function ({ page, fixtureUrl, screenshot }) {
-  await page.goto(fixtureUrl("widgets"));
+/**
+ * Loads the fixture on one renderer, checks its pixels and buttons, and returns its screenshot.
+ * @param {import("./lib.mjs").E2EContext} ctx
+ * @param {(typeof RENDERERS)[number]} renderer
+ * @returns {Promise<Buffer>}
+ */
+async function checkWidgets({ page, fixtureUrl, screenshot }, renderer) {
+  await page.goto(`${fixtureUrl("widgets")}&renderer=${renderer}`);
   await waitForGlobal(page, "__app.ready");
+  const kind = await page.evaluate(() => /** @type {any} */ (window).__app.renderer.kind);
+  assert.equal(kind, renderer, `?renderer=${renderer} did not choose that renderer`);
   // A few more frames so layouts and the page view have settled.
   await page.waitForTimeout(300);
-  await screenshot("widgets");
+  const name = renderer === "canvas" ? "widgets" : `widgets-${renderer}`;
+  const picture = await fs.promises.readFile(await screenshot(name));
   /** Probe points the fixture publishes (design units, origin bottom-left). */
   const PROBES = await page.evaluate(() => /** @type {any} */ (window).__fixture.probes);
 
@@ -116,7 +113,7 @@ export default async function ({ page, fixtureUrl, screenshot }) {
   // Ending the app leaves a plain "ended" screen: white text on black.
   await page.evaluate(() => /** @type {any} */ (window).__app.director.end());
   await page.waitForTimeout(200);
-  await screenshot("widgets-ended");
+  await screenshot(`${name}-ended`);
   const [corner] = await pixels(page, 5, 5);
   assert.deepEqual(corner, [0, 0, 0], "the ended screen is black");
   const middle = await pixels(page, 260, 600, 200, 80);
@@ -124,4 +121,5 @@ export default async function ({ page, fixtureUrl, screenshot }) {
     middle.some((px) => px.every((v) => v > 200)),
     "the ended screen shows its text",
   );
+  return picture;
 }

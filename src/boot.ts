@@ -6,8 +6,10 @@ import {
   Director,
   director,
   FONT_STACK,
+  createScreenRenderer,
   installCanvasTextMeasurer,
-  Renderer,
+  rendererChoice,
+  type ScreenRenderer,
   storage,
   view,
 } from "./engine";
@@ -16,7 +18,7 @@ import {
 export interface AppHandle {
   director: Director;
   host: BrowserHost;
-  renderer: Renderer;
+  renderer: ScreenRenderer;
   /** A screen point in design units (origin bottom-left, y up) to CSS client coordinates. */
   designToClient(x: number, y: number): { x: number; y: number };
   ready?: true;
@@ -32,8 +34,16 @@ const ENDED = "已结束";
 /** Text height of the ended screen, as a fraction of the canvas's shorter side. */
 const ENDED_TEXT_SHARE = 1 / 16;
 
-/** Drawn straight on the canvas once the director has ended (the host has stopped its loop). */
-function showEndedScreen(canvas: HTMLCanvasElement): void {
+/**
+ * Drawn straight on the canvas once the director has ended (the host has stopped its loop); a
+ * canvas that WebGL drew on is swapped for a plain one first.
+ */
+function showEndedScreen(drawn: HTMLCanvasElement, renderer: ScreenRenderer): void {
+  let canvas = drawn;
+  if (renderer.kind !== "canvas") {
+    canvas = drawn.cloneNode(false) as HTMLCanvasElement;
+    drawn.replaceWith(canvas);
+  }
   const draw = () => {
     const ctx = canvas.getContext("2d");
     if (!ctx) return;
@@ -60,11 +70,12 @@ export function bootBrowser(what: string, start: (app: AppHandle) => void | Prom
   if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <canvas id="game">');
   storage.setBackend(new BrowserStorage());
   installCanvasTextMeasurer();
-  const renderer = new Renderer();
+  const params = new URLSearchParams(window.location.search);
+  const renderer = createScreenRenderer(canvas, rendererChoice(params.get("renderer")));
   // Once the director has ended, the ended screen owns the canvas.
   const host = new BrowserHost({
     canvas,
-    render: (ctx, dpr) => director.isEnded() || renderer.render(ctx, dpr),
+    render: (dpr) => director.isEnded() || renderer.draw(dpr),
   });
   const app: AppHandle = {
     director,
@@ -77,7 +88,7 @@ export function bootBrowser(what: string, start: (app: AppHandle) => void | Prom
     },
   };
   window.__app = app;
-  director.on(Director.EVENT_END, () => showEndedScreen(canvas));
+  director.on(Director.EVENT_END, () => showEndedScreen(canvas, renderer));
 
   Promise.resolve()
     .then(() => start(app))

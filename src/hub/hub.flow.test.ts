@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { audioEngine, type Component, director, type Node, ScrollView } from "../engine";
+import { audioEngine, type Component, director, input, type Node, ScrollView } from "../engine";
 import {
   CollectionData,
   CollectionManager,
@@ -105,12 +105,19 @@ describe("home screen", () => {
   test.each([
     ["Canvas/btnSetting", "DialogSetting"],
     ["Canvas/coinBar/btnCoin", "DialogAddCoin"],
-  ])("%s opens the hub's %s", async (button, dialog) => {
-    const app = await home();
-    await app.tap(button);
-    await app.step(3);
-    expect(app.find("Canvas").getChildByName(dialog)).not.toBeNull();
-  });
+  ])(
+    "%s opens the hub's %s once, however often it is pressed while the dialog loads",
+    async (button, dialog) => {
+      const app = await home();
+      const at = app.pointOf(button);
+      for (let i = 0; i < 3; i++) {
+        input.queueTouch("start", at.x, at.y);
+        input.queueTouch("end", at.x, at.y);
+      }
+      await app.step(3);
+      expect(app.find("Canvas").children.filter((n) => n.name === dialog)).toHaveLength(1);
+    },
+  );
 
   test("the sign-in dialog, which no control of the screen opens, opens from its handler", async () => {
     const app = await home();

@@ -49,7 +49,8 @@ describe("launch scene", () => {
     const { app, loading } = bootHub({
       storage: { [`${COLLECTION_KEY_PREFIX}isSoundOn`]: "off" },
     });
-    await app.until(() => loading.state === "preloadingHome", 5, "the home preload");
+    // A scene that an earlier app loaded is cached: its preload may end in the tick it starts.
+    await app.until(() => loading.state !== "configuring", 5, "the home preload");
     expect(init).toHaveBeenCalledTimes(1);
     init.mockRestore();
     expect(audioEngine.getEffectsVolume()).toBe(0);

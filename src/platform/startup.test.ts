@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
-import { Component, registerComponent, timers } from "../engine";
+import { Component, http, registerComponent, timers } from "../engine";
 import { createHeadlessApp, type HeadlessApp } from "../testing";
 import {
   type AdapterClass,
@@ -50,6 +50,9 @@ let app: HeadlessApp;
 
 beforeAll(async () => {
   server = await startConfigServer();
+  // The first request of a process also loads the HTTP client, which under a full test run can
+  // take longer than the short time-out below; the cases then time only their own request.
+  await http.get(server.baseUrl);
 });
 afterAll(() => server.close());
 beforeEach(() => {

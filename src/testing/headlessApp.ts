@@ -127,8 +127,8 @@ export class HeadlessApp {
     return this.unmap(n, w);
   }
   /**
-   * Runs while the engine holds new touches after a scene change, as a player's next deliberate
-   * touch comes after it (tap storms queue touches themselves to test the hold).
+   * Runs while the engine holds new touches after a scene change or a click, as a player's next
+   * deliberate touch comes after it (tap storms queue touches themselves to test the hold).
    */
   async untilTouchable(): Promise<void> {
     if (input.holding) await this.until(() => !input.holding, 1, "touches to be taken again");

@@ -19,7 +19,11 @@ export interface PoseLayer {
   time: number;
 }
 
-const ADDED: Record<BoneProp, boolean> = { x: true, y: true, angle: true, scaleX: false, scaleY: false };
+/**
+ * Bone keys added to the rest pose (the others multiply it). A set, not an object with x and y
+ * fields: a literal with non-number x and y slows the physics library's vectors process-wide.
+ */
+const ADDED: ReadonlySet<BoneProp> = new Set<BoneProp>(["x", "y", "angle"]);
 
 /** A live instance of rig data: bones, slots and skin, posed by animation layers. */
 export class Rig implements RigPose {
@@ -69,8 +73,8 @@ export class Rig implements RigPose {
         for (const prop of Object.keys(curves) as BoneProp[]) {
           const v = sampleKeys(curves[prop]!, layer.time);
           if (v === undefined) continue;
-          const rest = b.data[prop] ?? (ADDED[prop] ? 0 : 1);
-          b[prop] = ADDED[prop] ? rest + v : rest * v;
+          const rest = b.data[prop] ?? (ADDED.has(prop) ? 0 : 1);
+          b[prop] = ADDED.has(prop) ? rest + v : rest * v;
         }
       }
     }

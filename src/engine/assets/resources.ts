@@ -1,4 +1,4 @@
-import { asyncWork, director, reportError, type Scene } from "../core";
+import { asyncWork, director, registerReset, reportError, type Scene } from "../core";
 import { Asset, type AssetClass } from "./Asset";
 import type { SceneAsset } from "./Prefab";
 
@@ -27,6 +27,8 @@ export function normalizePath(p: string): string {
  * The resource registry. Assets are registered by path (a game's manifest does it); loads are
  * asynchronous and always call back in a later tick's load step, with an error naming the path
  * when it is unknown or its load failed. Chunk loaders bring a game's code on first use.
+ * A reset (a fresh headless app) ends every load still under way: its callbacks never run,
+ * so a scene asked for by one app cannot launch in the next.
  */
 export class ResourceRegistry {
   private entries = new Map<string, Entry[]>();
@@ -38,6 +40,8 @@ export class ResourceRegistry {
     { load: () => Promise<unknown>; done: boolean; promise: Promise<unknown> | null }
   >();
   private ready: (() => void)[] = [];
+  /** Counts resets; a load's callbacks run only while the count is the one it started under. */
+  private run = 0;
 
   constructor() {
     director.addSystem("loads", () => this.deliver(), -100);
@@ -90,7 +94,7 @@ export class ResourceRegistry {
     a?: Progress | Done<any>,
     b?: Done<any>,
   ): void {
-    const { type: t, onProgress, onComplete } = splitArgs<T>(type, a, b);
+    const { type: t, onProgress, onComplete } = this.fenceArgs(splitArgs<T>(type, a, b));
     const paths = Array.isArray(path) ? path : [path];
     let completed = 0;
     const results: (T | null)[] = new Array(paths.length).fill(null);
@@ -119,7 +123,7 @@ export class ResourceRegistry {
     a?: Progress | Done<any>,
     b?: Done<any>,
   ): void {
-    const { type: t, onProgress, onComplete } = splitArgs<T>(type, a, b);
+    const { type: t, onProgress, onComplete } = this.fenceArgs(splitArgs<T>(type, a, b));
     const f = normalizePath(folder);
     this.ensureChunkForPath(`${f}/`, (chunkErr) => {
       const paths = this.listDir(f).filter((p) => !t || this.pick(p, t));
@@ -144,7 +148,8 @@ export class ResourceRegistry {
     );
   }
 
-  loadBundle(name: string, onComplete: (err: Error | null) => void): void {
+  loadBundle(name: string, onLoaded: (err: Error | null) => void): void {
+    const onComplete = this.fence(onLoaded);
     const b = this.bundles.get(name);
     if (!b) {
       this.later(() => onComplete(new Error(`unknown bundle "${name}"`)));
@@ -252,9 +257,11 @@ export class ResourceRegistry {
 
   private loadSceneAsset(
     name: string,
-    onProgress: Progress | undefined,
-    done: (err: Error | null, scene: Scene | null) => void,
+    progress: Progress | undefined,
+    launched: (err: Error | null, scene: Scene | null) => void,
   ): void {
+    const onProgress = progress && this.fence(progress);
+    const done = this.fence(launched);
     const fromChunk = this.chunks.find((c) => c.state !== "done" && c.scenes.includes(name));
     const go = (chunkErr: Error | null) => {
       const src = this.scenes.get(name);
@@ -263,31 +270,57 @@ export class ResourceRegistry {
         this.later(() => done(err, null));
         return;
       }
+      const launch = (asset: SceneAsset) =>
+        this.later(() => {
+          onProgress?.(1, 1);
+          let scene: Scene;
+          try {
+            scene = asset.create();
+          } catch (e) {
+            reportError(`scene "${name}" failed to build`, e);
+            done(new Error(`scene "${name}" failed to build: ${String(e)}`), null);
+            return;
+          }
+          done(null, scene);
+        });
+      // A cached scene is delivered at the next load step, not after a microtask that a run of
+      // ticks without a pause would never let through.
       const cached = this.sceneCache.get(name);
-      const p = cached
-        ? Promise.resolve(cached)
-        : asyncWork.track(Promise.resolve(typeof src === "function" ? src() : src));
-      p.then(
+      if (cached) {
+        launch(cached);
+        return;
+      }
+      asyncWork.track(Promise.resolve(typeof src === "function" ? src() : src)).then(
         (asset) => {
           this.sceneCache.set(name, asset);
-          this.later(() => {
-            onProgress?.(1, 1);
-            let scene: Scene;
-            try {
-              scene = asset.create();
-            } catch (e) {
-              reportError(`scene "${name}" failed to build`, e);
-              done(new Error(`scene "${name}" failed to build: ${String(e)}`), null);
-              return;
-            }
-            done(null, scene);
-          });
+          launch(asset);
         },
         (e) => this.later(() => done(new Error(`scene "${name}" failed to load: ${String(e)}`), null)),
       );
     };
     if (fromChunk) this.loadChunk(fromChunk, go);
     else go(null);
+  }
+
+  /** The caller's callback, run only while no reset has come since the load started. */
+  private fence<F extends (...args: never[]) => void>(fn: F): F {
+    const run = this.run;
+    return ((...args: Parameters<F>) => {
+      if (run === this.run) fn(...args);
+    }) as F;
+  }
+  private fenceArgs<A extends { onProgress?: Progress; onComplete?: Done<any> }>(args: A): A {
+    const { onProgress, onComplete } = args;
+    return {
+      ...args,
+      onProgress: onProgress && this.fence(onProgress),
+      onComplete: onComplete && this.fence(onComplete),
+    };
+  }
+  /** Ends every load under way (a fresh headless app): queued and later answers are dropped. */
+  reset(): void {
+    this.run++;
+    this.ready = [];
   }
 
   /** Queues a completion for the next load step. */
@@ -332,6 +365,7 @@ function splitArgs<T extends Asset>(type: unknown, a: unknown, b: unknown) {
 }
 
 export const resources = new ResourceRegistry();
+registerReset("resources", () => resources.reset());
 
 /** Registers a lazily built asset whose class is known up front (so typed loads can match it). */
 export function lazy<T extends Asset>(kind: AssetClass<T>, make: () => T | Promise<T>): () => T | Promise<T> {

@@ -60,6 +60,10 @@ export class Node extends EventTarget {
   private _local = new Mat23();
   private _world = new Mat23();
   private _localDirty = true;
+  /** The angle `_cos` and `_sin` were worked out for. */
+  private _trigAngle = 0;
+  private _cos = 1;
+  private _sin = 0;
   _worldVersion = 0;
   private _cachedParentVersion = -1;
   private _cachedParent: Node | null = null;
@@ -262,9 +266,15 @@ export class Node extends EventTarget {
 
   getLocalMatrix(): Mat23 {
     if (this._localDirty) {
-      const r = this._angle * DEG;
-      const c = Math.cos(r);
-      const s = Math.sin(r);
+      // Most moves keep the angle: the turn's cosine and sine are worked out again only when it changes.
+      if (this._angle !== this._trigAngle) {
+        const r = this._angle * DEG;
+        this._cos = Math.cos(r);
+        this._sin = Math.sin(r);
+        this._trigAngle = this._angle;
+      }
+      const c = this._cos;
+      const s = this._sin;
       const m = this._local;
       m.a = c * this._scaleX;
       m.b = s * this._scaleX;
@@ -344,10 +354,14 @@ export class Node extends EventTarget {
     for (const c of this._children) if (c._active) r = r.union(c.getBoundingBoxToWorld());
     return r;
   }
-  /** True when the world point lies inside this node's content rectangle. */
+  /**
+   * True when the world point lies inside this node's content rectangle. A node drawn at no size
+   * (a scale of 0 on it or an ancestor, as a panel has before it pops in) contains no point.
+   */
   hitTest(worldPoint: PointLike): boolean {
-    const p = this.convertToNodeSpaceAR(worldPoint);
-    return this.getLocalRect().contains(p);
+    const m = this.getWorldMatrix();
+    if (m.determinant() === 0) return false;
+    return this.getLocalRect().contains(m.invert().apply(worldPoint));
   }
 
   // ---- tree ----

@@ -271,6 +271,18 @@ describe("loading", () => {
     expect(calls).toEqual(["Thing", "null"]);
   });
 
+  test("a scene loaded once before arrives at the next load step, also inside one long run of ticks", async () => {
+    resources.registerScene("Cached", new SceneAsset("Cached", () => sceneWith()));
+    await app.loadScene("Cached");
+    director.runScene(new Scene("Elsewhere"));
+    const answered: string[] = [];
+    director.preloadScene("Cached", () => answered.push("preloaded"));
+    director.loadScene("Cached", () => answered.push("launched"));
+    // One call of many ticks: no pause in which a pending promise could settle.
+    await app.step(3);
+    expect([answered, director.getScene()?.name]).toEqual([["preloaded", "launched"], "Cached"]);
+  });
+
   test.each([
     [
       "missing path",
@@ -322,6 +334,37 @@ describe("loading", () => {
     await app.waitForScene("Lazy");
     expect(imported).toBe(1);
     expect(log).toContain("lazy:load");
+  });
+
+  describe("a load under way when a fresh app starts never answers in it", () => {
+    const answered: string[] = [];
+    const noted = (what: string) => () => answered.push(what);
+    beforeEach(() => {
+      answered.length = 0;
+      resources.registerScene("Old", new SceneAsset("Old", () => sceneWith(probe("old"))));
+      resources.register("Old/prefabs/Thing", new Prefab("Thing", () => node("Thing")));
+      resources.registerBundle("oldBundle", async () => {});
+    });
+    test.each<[string, () => void]>([
+      ["a scene load", () => director.loadScene("Old", noted("launched"))],
+      ["a scene preload", () => director.preloadScene("Old", noted("preloaded"))],
+      ["a resource", () => resources.load("Old/prefabs/Thing", noted("progress"), noted("loaded"))],
+      ["a folder", () => resources.loadDir("Old/prefabs", noted("listed"))],
+      ["a bundle", () => resources.loadBundle("oldBundle", noted("bundled"))],
+    ])("%s, first or cached", async (_what, start) => {
+      for (const warm of [false, true]) {
+        start();
+        // The next app starts before the old one ran the tick that would deliver it.
+        const next = createHeadlessApp();
+        await next.step(3);
+        expect({ warm, answered, scene: director.getScene()?.name ?? null }).toEqual({
+          warm,
+          answered: [],
+          scene: null,
+        });
+        await next.loadScene("Old");
+      }
+    });
   });
 
   test("a second loadScene while one is loading is refused", async () => {

@@ -199,8 +199,12 @@ export class Mat23 {
   applyVector(p: { x: number; y: number }): Vec2 {
     return new Vec2(this.a * p.x + this.c * p.y, this.b * p.x + this.d * p.y);
   }
+  /** Zero when the matrix squashes the plane to a line or a point (a scale of 0). */
+  determinant(): number {
+    return this.a * this.d - this.b * this.c;
+  }
   invert(): Mat23 {
-    const det = this.a * this.d - this.b * this.c;
+    const det = this.determinant();
     if (det === 0) return new Mat23(0, 0, 0, 0, 0, 0);
     const id = 1 / det;
     return new Mat23(

@@ -5,8 +5,8 @@ const MAX_TICKS_PER_FRAME = 4;
 
 export interface BrowserHostOptions {
   canvas: HTMLCanvasElement;
-  /** Draws one frame; installed by the renderer. */
-  render?: (ctx: CanvasRenderingContext2D, dpr: number) => void;
+  /** Draws one frame on the canvas at a device pixel ratio; installed by the renderer. */
+  render?: (dpr: number) => void;
 }
 
 /**
@@ -16,8 +16,7 @@ export interface BrowserHostOptions {
  */
 export class BrowserHost {
   readonly canvas: HTMLCanvasElement;
-  readonly ctx: CanvasRenderingContext2D;
-  render: ((ctx: CanvasRenderingContext2D, dpr: number) => void) | null;
+  render: ((dpr: number) => void) | null;
   /** Runs after each rendered frame (audio unlock checks, tests). */
   readonly afterFrame: (() => void)[] = [];
   private acc = 0;
@@ -29,9 +28,6 @@ export class BrowserHost {
 
   constructor(opts: BrowserHostOptions) {
     this.canvas = opts.canvas;
-    const ctx = this.canvas.getContext("2d");
-    if (!ctx) throw new Error("Canvas 2D is not available");
-    this.ctx = ctx;
     this.render = opts.render ?? null;
     this.resize();
     window.addEventListener("resize", () => this.resize());
@@ -56,7 +52,7 @@ export class BrowserHost {
       if (n === MAX_TICKS_PER_FRAME) this.acc = Math.min(this.acc, TICK);
       timers.poll();
       if (!this.running) return;
-      this.render?.(this.ctx, this.dpr);
+      this.render?.(this.dpr);
       for (const f of this.afterFrame) f();
       requestAnimationFrame(frame);
     };

@@ -107,6 +107,23 @@ describe("touch dispatch", () => {
     expect(heard).toEqual(["rotated:start", "rotated:end"]);
   });
 
+  test.each<[string, { scale?: number; scaleX?: number }, { scale?: number }]>([
+    ["its own scale is 0", { scale: 0 }, {}],
+    ["its scaleX is 0", { scaleX: 0 }, {}],
+    ["its parent's scale is 0", {}, { scale: 0 }],
+  ])("a node drawn at no size takes no touch when %s (a panel about to pop in)", async (_w, own, parent) => {
+    const beneath = listen(node("beneath", { width: 720, height: 1280 }));
+    const panel = node("panel", { width: 400, height: 400, ...parent }, [
+      listen(node("button", { width: 100, height: 100, ...own })),
+    ]);
+    run([beneath, panel]);
+    for (const x of [360, 100]) {
+      await app.touch({ x, y: 640 }, "start");
+      await app.touch({ x, y: 640 }, "end");
+    }
+    expect(heard).toEqual(["beneath:start", "beneath:end", "beneath:start", "beneath:end"]);
+  });
+
   test("observers hear touches that begin in their area after normal dispatch, even ones another node took", async () => {
     const region = node("region", { width: 600, height: 600 });
     const piece = listen(node("piece", { width: 100, height: 100 }), true);
@@ -148,6 +165,40 @@ describe("Button", () => {
     await app.touch({ x: 360, y: 640 }, "end");
     expect(clicks.length).toBe(expected);
     if (expected) expect(clicks[0]).toBe("btnPlay:7");
+  });
+
+  /** Presses and releases at the centre at these ticks, each pair queued for one tick. */
+  async function pressAt(ticks: number[]): Promise<void> {
+    for (let t = 0; t <= Math.max(...ticks); t++) {
+      for (const _ of ticks.filter((at) => at === t)) {
+        input.queueTouch("start", 360, 640);
+        input.queueTouch("end", 360, 640);
+      }
+      await app.step(1);
+    }
+  }
+
+  test.each<[string, number[], boolean, number]>([
+    ["five presses in one tick click once", [0, 0, 0, 0, 0], true, 1],
+    ["five presses within 100 ms click once", [0, 2, 3, 5, 6], true, 1],
+    ["a deliberate second press 150 ms later clicks again", [0, 9], true, 2],
+    ["a button meant to be pressed fast clicks every time", [0, 0, 0, 2, 3], false, 5],
+  ])("%s", async (_name, ticks, holds, expected) => {
+    const { n, clicks } = button();
+    n.getComponent(Button)!.holdInputOnClick = holds;
+    run([n]);
+    await pressAt(ticks);
+    expect(clicks.length).toBe(expected);
+  });
+
+  test("the presses of a storm that land after its click changed the screen reach nothing", async () => {
+    const beneath = listen(node("board", { width: 720, height: 1280 }));
+    const { n, clicks } = button();
+    // The button closes its panel, leaving the board under the finger.
+    n.getComponent(Button)!.onClick(() => void (n.active = false));
+    run([beneath, n]);
+    await pressAt([0, 0, 2, 5]);
+    expect([clicks.length, heard]).toEqual([1, []]);
   });
 
   test("a release outside does not click", async () => {

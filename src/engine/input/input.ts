@@ -17,6 +17,12 @@ type PointLike = { x: number; y: number };
  * fast double tap comes 150 to 400 ms after the first, and must not land on the new scene.
  */
 export const SCENE_INPUT_HOLD_S = 0.45;
+/**
+ * Touches that begin this long after a button's click are dropped too: a storm of presses (a
+ * finger bouncing, taps piled up behind a slow frame) comes within 100 ms and acts once, while
+ * the fastest deliberate double tap comes 150 ms apart and presses twice.
+ */
+export const CLICK_INPUT_HOLD_S = 0.12;
 
 export interface TouchObserver {
   onStart?(e: EventTouch): void;
@@ -64,12 +70,15 @@ class InputManager {
       this.observers = this.observers.filter((o) => o.node !== n);
     });
     registerLiveCount("touchListeners", () => this.listenerCount());
-    director.on(Director.EVENT_AFTER_SCENE_LOAD, () => {
-      this.holdUntil = director.getTotalTime() + SCENE_INPUT_HOLD_S;
-    });
+    director.on(Director.EVENT_AFTER_SCENE_LOAD, () => this.holdFor(SCENE_INPUT_HOLD_S));
   }
 
-  /** Whether new touches are still held back after a scene change. */
+  /** Drops touches that begin within `seconds` from now (after a scene change or a click). */
+  holdFor(seconds: number): void {
+    this.holdUntil = Math.max(this.holdUntil, director.getTotalTime() + seconds);
+  }
+
+  /** Whether new touches are still held back after a scene change or a click. */
   get holding(): boolean {
     return director.getTotalTime() < this.holdUntil;
   }

@@ -1,10 +1,11 @@
 import type { SpriteFrame } from "../assets";
-import { filledRegion, Sprite, slicedRects, tiledRects } from "../ui";
 import type { Picture } from "./canvasFactory";
+import { filledRegion, Sprite, slicedRects, tiledRects } from "../ui";
 import { type DrawContext, registerDrawer } from "./drawers";
 import { ALPHA_STEPS, MAX_SURFACE_PX, paintCache } from "./paintCache";
 import { RenderTextureFrame } from "./RenderTexture";
 import { atRest, memoOf, pictureFor, type SpriteMemo, steadyAlpha } from "./spriteMemo";
+import { MAX_TURNED_SIDE_PX, TurnCache, type TurnedPicture, turnCache, turnPicture } from "./turnCache";
 
 type Box = { x: number; y: number; w: number; h: number };
 type Piece = { src: Box; dst: Box };
@@ -47,10 +48,20 @@ function placeBox(dc: DrawContext, x0: number, top: number): void {
   dc.state.setAlpha(dc.opacity);
 }
 
-/** True when the box lies wholly outside the part of the canvas that shows. */
-function offView(dc: DrawContext, x0: number, y0: number, w: number, h: number): boolean {
+/** A node's box: its size and anchor. */
+export type SizedBox = { width: number; height: number; anchorX: number; anchorY: number };
+
+/**
+ * True when the node's box lies wholly outside the part of the canvas that shows. Helpers here
+ * take the node rather than its box's numbers: number arguments are boxed on every call.
+ */
+export function offView(dc: DrawContext, node: SizedBox): boolean {
   const bounds = dc.bounds;
   if (!bounds) return false;
+  const w = node.width;
+  const h = node.height;
+  const x0 = -node.anchorX * w;
+  const y0 = -node.anchorY * h;
   const m = dc.matrix;
   const cx = x0 + w / 2;
   const cy = y0 + h / 2;
@@ -70,12 +81,13 @@ function drawUpright(
   sprite: Sprite,
   memo: SpriteMemo,
   frame: SpriteFrame,
-  w: number,
-  h: number,
-  x0: number,
-  y0: number,
+  node: SizedBox,
   dc: DrawContext,
 ): boolean {
+  const w = node.width;
+  const h = node.height;
+  const x0 = -node.anchorX * w;
+  const y0 = -node.anchorY * h;
   const m = dc.matrix;
   const pw = Math.round(m.a * w);
   const ph = Math.round(-m.d * h);
@@ -94,33 +106,100 @@ function drawUpright(
   return true;
 }
 
+/** Below this the dot product of a sprite's device axes counts as none: it is turned, not skewed. */
+const SKEW_EPS = 1e-6;
+
 /**
- * A turned or mirrored sprite at rest is painted at its device size along each axis, so drawing
- * it only turns the picture and does not also scale it. While it scales it uses the nearest
- * paint resolution step instead (see `drawSprite`).
+ * A turned or mirrored sprite at rest is painted at its device size along each axis and turned
+ * once into a picture drawn as a plain copy: at its exact angle while the angle holds, at the
+ * nearest of the turn cache's steps while it turns. Skewed sprites and those too large for the
+ * turn cache turn the picture as they draw it, smoothed at rest and nearest-pixel while turning.
+ * While it scales it uses the nearest paint resolution step instead (see `drawSprite`).
  */
 function drawTurned(
   sprite: Sprite,
   memo: SpriteMemo,
   frame: SpriteFrame,
-  w: number,
-  h: number,
-  x0: number,
-  y0: number,
+  node: SizedBox,
   dc: DrawContext,
 ): boolean {
+  const w = node.width;
+  const h = node.height;
+  const x0 = -node.anchorX * w;
+  const y0 = -node.anchorY * h;
   const m = dc.matrix;
-  const pw = Math.round(Math.sqrt(m.a * m.a + m.b * m.b) * w);
-  const ph = Math.round(Math.sqrt(m.c * m.c + m.d * m.d) * h);
+  const sx = Math.sqrt(m.a * m.a + m.b * m.b);
+  const sy = Math.sqrt(m.c * m.c + m.d * m.d);
+  const pw = Math.round(sx * w);
+  const ph = Math.round(sy * h);
   if (!atRest(memo, false, pw, ph)) return false;
-  const picture = pictureFor(memo, frame, w, h, pw, ph, dc.grey || sprite.grayscale, dc.tint, ALPHA_STEPS);
+  // A steady opacity is painted in, as for upright sprites.
+  const faded = steadyAlpha(memo, Math.round(dc.opacity * ALPHA_STEPS));
+  const picture = pictureFor(memo, frame, w, h, pw, ph, dc.grey || sprite.grayscale, dc.tint, faded);
   if (!picture) return true;
+  const alpha = faded === ALPHA_STEPS ? dc.opacity : 1;
+  const turning = turningNow(memo, m.a, m.b, m.c, m.d);
+  if (turning) memo.turned = null;
+  // The picture's x axis and its y axis (down from its top edge) on the device.
+  const ux = m.a / sx;
+  const uy = m.b / sx;
+  const vx = -m.c / sy;
+  const vy = -m.d / sy;
+  const src = picture.surface;
+  const skewed = Math.abs(ux * vx + uy * vy) > SKEW_EPS;
+  if (!skewed && Math.max(pw, ph) <= MAX_TURNED_SIDE_PX) {
+    const mirrored = ux * vy - uy * vx < 0;
+    const turned = turning
+      ? turnCache.picture(src, TurnCache.stepOf(ux, uy), mirrored)
+      : restingTurn(memo, src, ux, uy, vx, vy);
+    if (!turned) return true;
+    const cx = x0 + w / 2;
+    const cy = y0 + h / 2;
+    setDeviceTransform(dc, 1, 0, 0, 1, 0, 0);
+    setAlpha(dc, alpha);
+    dc.ctx.drawImage(
+      turned.surface as CanvasImageSource,
+      Math.round(m.a * cx + m.c * cy + m.tx + turned.dx),
+      Math.round(m.b * cx + m.d * cy + m.ty + turned.dy),
+    );
+    return true;
+  }
   placeBox(dc, x0, y0 + h);
-  dc.ctx.drawImage(picture.surface as CanvasImageSource, 0, 0, w, h);
+  setAlpha(dc, alpha);
+  if (turning) dc.ctx.imageSmoothingEnabled = false;
+  dc.ctx.drawImage(src as CanvasImageSource, 0, 0, w, h);
+  if (turning) dc.ctx.imageSmoothingEnabled = true;
   return true;
 }
 
-function isUpright(dc: DrawContext): boolean {
+/** Records this frame's device axes; true when they differ from last frame's (the sprite turns). */
+function turningNow(memo: SpriteMemo, a: number, b: number, c: number, d: number): boolean {
+  const turning = memo.axes[0] !== a || memo.axes[1] !== b || memo.axes[2] !== c || memo.axes[3] !== d;
+  memo.axes[0] = a;
+  memo.axes[1] = b;
+  memo.axes[2] = c;
+  memo.axes[3] = d;
+  return turning;
+}
+
+/** The picture turned to exactly these axes, kept in the memo while they hold. */
+function restingTurn(
+  memo: SpriteMemo,
+  src: Picture,
+  ux: number,
+  uy: number,
+  vx: number,
+  vy: number,
+): TurnedPicture | null {
+  const held = memo.turned;
+  if (held && memo.turnedFrom === src) return held;
+  memo.turned = turnPicture(src, ux, uy, vx, vy);
+  memo.turnedFrom = src;
+  return memo.turned;
+}
+
+/** True when the transform neither turns, skews nor mirrors (y up to the device's y down). */
+export function isUpright(dc: DrawContext): boolean {
   const m = dc.matrix;
   return Math.abs(m.b) <= UPRIGHT_EPS && Math.abs(m.c) <= UPRIGHT_EPS && m.a > 0 && m.d < 0;
 }
@@ -131,11 +210,7 @@ function isUpright(dc: DrawContext): boolean {
  * pieces of it. Painted pictures come from the paint cache at the screen's resolution, grey and
  * tinted copies too.
  */
-function drawSprite(
-  sprite: Sprite,
-  node: { width: number; height: number; anchorX: number; anchorY: number },
-  dc: DrawContext,
-): void {
+function drawSprite(sprite: Sprite, node: SizedBox, dc: DrawContext): void {
   const frame = sprite.spriteFrame;
   const w = node.width;
   const h = node.height;
@@ -143,13 +218,11 @@ function drawSprite(
   const ctx = dc.ctx;
   const x0 = -node.anchorX * w;
   const y0 = -node.anchorY * h;
-  if (offView(dc, x0, y0, w, h)) return;
+  if (offView(dc, node)) return;
   if (sprite.type === "simple" && frame.painter && !(frame instanceof RenderTextureFrame)) {
     const memo = memoOf(sprite);
     if (
-      isUpright(dc)
-        ? drawUpright(sprite, memo, frame, w, h, x0, y0, dc)
-        : drawTurned(sprite, memo, frame, w, h, x0, y0, dc)
+      isUpright(dc) ? drawUpright(sprite, memo, frame, node, dc) : drawTurned(sprite, memo, frame, node, dc)
     )
       return;
   }
@@ -162,9 +235,7 @@ function drawSprite(
     return;
   }
   if (!frame.painter) {
-    if (!warnedNoPainter.has(frame))
-      console.warn(`sprite frame "${frame.name}" has no painter; it draws nothing`);
-    warnedNoPainter.add(frame);
+    warnNoPainter(frame);
     return;
   }
   const grey = dc.grey || sprite.grayscale;
@@ -191,6 +262,13 @@ function drawSprite(
     return;
   }
   ctx.drawImage(surface as CanvasImageSource, 0, 0, w, h);
+}
+
+/** Says once per frame that a frame without a painter draws nothing. */
+export function warnNoPainter(frame: SpriteFrame): void {
+  if (!warnedNoPainter.has(frame))
+    console.warn(`sprite frame "${frame.name}" has no painter; it draws nothing`);
+  warnedNoPainter.add(frame);
 }
 
 /** Places pieces of a frame painted at its own size; destinations are y-up from the box's bottom. */

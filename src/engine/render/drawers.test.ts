@@ -6,6 +6,7 @@ import { type HAlign, Label, Sprite, type VAlign } from "../ui";
 import { setSurfaceFactory } from "./canvasFactory";
 import { type DrawContext, drawerFor } from "./drawers";
 import { type RecordingContext, recordingContext } from "./recordingContext";
+import { TurnCache } from "./turnCache";
 
 beforeEach(() => {
   createHeadlessApp();
@@ -201,5 +202,53 @@ describe("sprite drawer", () => {
       bounds,
     });
     expect(rec.ops("drawImage")).toHaveLength(pictures);
+  });
+});
+
+describe("turned sprites", () => {
+  const turnedBy = (deg: number, x = 100, y = 200) => {
+    const t = (deg * Math.PI) / 180;
+    // Local y-up to device y-down, turned counter-clockwise on screen by `deg`.
+    return new Mat23(Math.cos(t), -Math.sin(t), -Math.sin(t), -Math.cos(t), x, y);
+  };
+
+  test("a turning sprite is copied from a picture turned to the nearest step, a resting one from one turned exactly", () => {
+    const n = node(
+      "s",
+      { width: 40, height: 20 },
+      [],
+      [[Sprite, { sizeMode: "custom", spriteFrame: new SpriteFrame("pic", 40, 20, () => {}) }]],
+    );
+    const sprite = n.getComponent(Sprite)!;
+    draw(sprite, n, turnedBy(30));
+    const copies = [30.5, 31, 31, 31].map((deg) => draw(sprite, n, turnedBy(deg)).ops("drawImage"));
+    for (const [copy] of copies) {
+      expect(copy.m).toEqual([1, 0, 0, 1, 0, 0]);
+      expect(copy.args).toHaveLength(3);
+    }
+    const [turning, stepAgain, resting, stillResting] = copies.map(([c]) => c.args[0]);
+    // 30.5 and 31 degrees share the 32 degree step while the sprite turns.
+    expect(stepAgain).toBe(turning);
+    expect(resting).not.toBe(turning);
+    expect(stillResting).toBe(resting);
+    // The turned picture holds the 40 x 20 box at 31 degrees, centred on the anchor.
+    const surface = resting as { width: number; height: number };
+    const t = (31 * Math.PI) / 180;
+    expect(surface.width).toBe(Math.ceil(40 * Math.cos(t) + 20 * Math.sin(t)) + 2);
+    expect(copies[3][0].args.slice(1)).toEqual([
+      Math.round(100 - surface.width / 2),
+      Math.round(200 - surface.height / 2),
+    ]);
+  });
+
+  test.each([
+    [0, 0],
+    [8, 2],
+    [180, 45],
+    [-8, 88],
+    [358, 0],
+  ])("an axis at %d degrees turns to step %d", (deg, step) => {
+    const t = (deg * Math.PI) / 180;
+    expect(TurnCache.stepOf(Math.cos(t), Math.sin(t))).toBe(step);
   });
 });

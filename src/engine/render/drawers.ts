@@ -90,3 +90,26 @@ export function drawerEntryFor(comp: Component): DrawerEntry | null {
 export function drawerFor(comp: Component): Drawer | null {
   return drawerEntryFor(comp)?.draw ?? null;
 }
+
+/**
+ * Runs a drawer on `dc.ctx`: one that does not place itself gets the node's transform and
+ * opacity set first, and whatever it leaves behind is forgotten after it.
+ */
+export function runDrawer(
+  state: ContextState,
+  comp: Component,
+  entry: DrawerEntry,
+  node: Node,
+  dc: DrawContext,
+): void {
+  if (!entry.placesItself) {
+    const m = dc.matrix;
+    state.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    state.setAlpha(dc.opacity);
+  }
+  try {
+    entry.draw(comp, node, dc);
+  } finally {
+    if (!entry.placesItself) state.forget();
+  }
+}

@@ -23,3 +23,10 @@ export { installCanvasTextMeasurer } from "./textMeasurer";
 export { fontString } from "./fontString";
 /** The art toolkit: painter factories, palettes and `frame()`, as `art.roundedBox(...)` and so on. */
 export * as art from "./art";
+export { WebGLRenderer } from "./webgl";
+export {
+  createScreenRenderer,
+  rendererChoice,
+  type RendererChoice,
+  type ScreenRenderer,
+} from "./screenRenderer";

@@ -22,9 +22,15 @@ export function maskHides(mask: Mask, comp: Component): boolean {
  * cut as an even-odd hole in a large square.
  */
 export function clipToMask(ctx: CanvasRenderingContext2D, mask: Mask, node: Node): void {
-  const r = node.getLocalRect();
   ctx.beginPath();
   if (mask.inverted) ctx.rect(-INVERTED_EXTENT, -INVERTED_EXTENT, 2 * INVERTED_EXTENT, 2 * INVERTED_EXTENT);
+  traceMaskShape(ctx, mask, node);
+  ctx.clip(mask.inverted ? "evenodd" : "nonzero");
+}
+
+/** Adds the mask's shape (never inverted) to the context's path, in the node's local space. */
+export function traceMaskShape(ctx: CanvasRenderingContext2D, mask: Mask, node: Node): void {
+  const r = node.getLocalRect();
   if (mask.type === "rect") {
     ctx.rect(r.x, r.y, r.width, r.height);
   } else if (mask.type === "ellipse") {
@@ -45,5 +51,4 @@ export function clipToMask(ctx: CanvasRenderingContext2D, mask: Mask, node: Node
     const g = node.getComponent(Graphics);
     if (g) traceGraphicsPath(ctx, g.commands);
   }
-  ctx.clip(mask.inverted ? "evenodd" : "nonzero");
 }

@@ -1,7 +1,9 @@
 import type { SpriteFrame } from "../assets";
 import type { Color } from "../core";
 import type { Sprite } from "../ui";
+import type { Picture } from "./canvasFactory";
 import { ALPHA_STEPS, type PaintedPicture, paintCache } from "./paintCache";
+import type { TurnedPicture } from "./turnCache";
 
 /**
  * Frames an opacity must hold before it is painted into the sprite's picture, so that a fade,
@@ -22,6 +24,9 @@ export interface SpriteMemo {
   /** Frames drawn in a row at `alpha`. */
   alphaFrames: number;
   picture: PaintedPicture | null;
+  /** The pixel size `picture` was asked for (reading a bitmap's own size costs more). */
+  pictureW: number;
+  pictureH: number;
   frame: SpriteFrame | null;
   painter: unknown;
   w: number;
@@ -31,12 +36,23 @@ export interface SpriteMemo {
   tintG: number;
   tintB: number;
   faded: number;
+  /** The device axes (a, b, c, d) of the last frame a turned sprite drew with. */
+  axes: [number, number, number, number];
+  /** The picture turned to the resting axes, and the upright picture it was turned from. */
+  turned: TurnedPicture | null;
+  turnedFrom: Picture | null;
+  /** A backend's own record of where `placedFor` went (the WebGL atlas region), and when. */
+  placed: unknown;
+  placedFor: Picture | null;
+  placedGeneration: number;
 }
 
-const memos = new WeakMap<Sprite, SpriteMemo>();
+/** Where a sprite keeps its memo: a symbol, so copying a node's fields does not share it. */
+const MEMO = Symbol("spriteMemo");
+type WithMemo = { [MEMO]?: SpriteMemo };
 
 export function memoOf(sprite: Sprite): SpriteMemo {
-  let memo = memos.get(sprite);
+  let memo = (sprite as WithMemo)[MEMO];
   if (!memo) {
     memo = {
       upright: false,
@@ -45,17 +61,26 @@ export function memoOf(sprite: Sprite): SpriteMemo {
       alpha: -1,
       alphaFrames: 0,
       picture: null,
+      pictureW: 0,
+      pictureH: 0,
       frame: null,
       painter: null,
-      w: 0,
-      h: 0,
+      // Box sizes are fractional: starting as one keeps the field's kind from changing later.
+      w: Number.NaN,
+      h: Number.NaN,
       grey: false,
       tintR: 0,
       tintG: 0,
       tintB: 0,
       faded: ALPHA_STEPS,
+      axes: [Number.NaN, 0, 0, 0],
+      turned: null,
+      turnedFrom: null,
+      placed: null,
+      placedFor: null,
+      placedGeneration: -1,
     };
-    memos.set(sprite, memo);
+    (sprite as WithMemo)[MEMO] = memo;
   }
   return memo;
 }
@@ -96,14 +121,16 @@ export function pictureFor(
     memo.tintR === tint.r &&
     memo.tintG === tint.g &&
     memo.tintB === tint.b &&
-    held.surface.width === pw &&
-    held.surface.height === ph
+    memo.pictureW === pw &&
+    memo.pictureH === ph
   ) {
     paintCache.touch(held);
     return held;
   }
   const picture = paintCache.picture(frame, w, h, pw, ph, grey, tint, faded);
   memo.picture = picture;
+  memo.pictureW = pw;
+  memo.pictureH = ph;
   memo.frame = frame;
   memo.painter = frame.painter;
   memo.w = w;

@@ -1,5 +1,5 @@
 import { Color, Component, type Node, registerComponent } from "../core";
-import { type EventTouch, input } from "../input";
+import { CLICK_INPUT_HOLD_S, type EventTouch, input } from "../input";
 import { type ClickHandler, runClickHandler } from "./eventHandler";
 import { LookAnimation } from "./lookAnimation";
 import { Sprite } from "./Sprite";
@@ -11,8 +11,9 @@ type ButtonState = "normal" | "pressed" | "disabled";
 /**
  * Clicks on a release inside its node while interactable; a release outside, a touch a scroll
  * view took for dragging, or a button that turned non-interactable or inactive during the
- * touch does not click. The transition shows the state on `target` (default: its own node):
- * "scale" zooms it while pressed, "color" tints it per state.
+ * touch does not click. A click holds new touches for a moment, so a storm of presses acts once.
+ * The transition shows the state on `target` (default: its own node): "scale" zooms it while
+ * pressed, "color" tints it per state.
  */
 export class Button extends Component {
   private _interactable = true;
@@ -28,6 +29,8 @@ export class Button extends Component {
   /** Greys the target's Sprite while not interactable. */
   enableAutoGrayEffect = false;
   clickEvents: ClickHandler[] = [];
+  /** A click holds new touches for a moment; off for a button meant to be pressed fast. */
+  holdInputOnClick = true;
   /** True while a finger is down on the button and inside it. */
   pressed = false;
   private pressArmed = false;
@@ -122,6 +125,7 @@ export class Button extends Component {
     if (owner && owner !== this) return;
     e.target = this.node;
     e.currentTarget = this.node;
+    if (this.holdInputOnClick) input.holdFor(CLICK_INPUT_HOLD_S);
     this.emitClick(e);
   }
   private onTouchCancel(e: EventTouch): void {

@@ -42,6 +42,8 @@ export class CollectionHome extends Component {
   musicBgm: AudioClip | null = null;
   sound_click: AudioClip | null = null;
   prefabLoading: Prefab | null = null;
+  /** A dialog whose prefab is on its way; presses meanwhile open nothing more. */
+  private openingDialog = false;
 
   onLoad(): void {
     this.init();
@@ -104,16 +106,28 @@ export class CollectionHome extends Component {
     CollectionAudio.getInstance().playSFX(this.sound_click);
   }
 
-  /** Loads a hub dialog and puts it under the dialog root; a failed load is logged by the loader. */
+  /**
+   * Loads a hub dialog and puts it under the dialog root; a failed load is logged by the loader.
+   * Until it arrives, further presses are ignored: once shown, the dialog covers the screen.
+   */
   private openDialog(name: string): void {
-    CollectionResManager.getInstance().loadPrefab(CollectionUniversalUIPath + name, (prefab) => {
-      const root = this.UIPrefabRoot;
-      if (!root?.isValid) {
-        console.error(`CollectionHome: no dialog root on the screen; "${name}" is not shown`);
-        return;
-      }
-      root.addChild(instantiate(prefab));
-    });
+    if (this.openingDialog) return;
+    this.openingDialog = true;
+    CollectionResManager.getInstance().loadPrefab(
+      CollectionUniversalUIPath + name,
+      (prefab) => {
+        this.openingDialog = false;
+        const root = this.UIPrefabRoot;
+        if (!root?.isValid) {
+          console.error(`CollectionHome: no dialog root on the screen; "${name}" is not shown`);
+          return;
+        }
+        root.addChild(instantiate(prefab));
+      },
+      () => {
+        this.openingDialog = false;
+      },
+    );
   }
 }
 registerComponent("CollectionHome", CollectionHome);

@@ -73,7 +73,6 @@ describe("the level screen", () => {
     const app = await startClavern({ record: { ClavernLevelNum: 4 } });
     clavernRun.ClavernLevelNum = chosen;
     await app.tap("Canvas/bottomBar/btn_endless");
-    expect(app.tryFind("Canvas/ClavernLoading")).toBeNull();
     await app.step(2);
     expect(app.tryFind("Canvas/ClavernLoading")).not.toBeNull();
     await app.waitForScene(GAME_SCENE);

@@ -56,7 +56,8 @@ describe("the win popup", () => {
       const { app } = await winFixture({ record: { CrandelLevelNum: open } });
       crandelGlobals.levelNum = won;
       await app.tap(`${WIN}/next`);
-      await app.tap(`${WIN}/next`);
+      // A second press, if the popup is still there, must not move the level on again.
+      if (app.tryFind(`${WIN}/next`)) await app.tap(`${WIN}/next`);
       await app.waitForScene(GAME_SCENE);
       expect([crandelGlobals.levelNum, crandelRecord().CrandelLevelNum]).toEqual([next, after]);
       expect(JSON.parse(app.storage.getItem(crandelRecordKey())!).CrandelLevelNum).toBe(after);

@@ -12,10 +12,16 @@ const countStones = (n: number) => {
   for (let i = 0; i < n; i++) gameOf().stoneArrived();
 };
 
-async function restarted(app: HeadlessApp, old = gameOf()): Promise<void> {
+async function restarted(app: HeadlessApp, old: ReturnType<typeof gameOf>): Promise<void> {
   await app.until(() => !old.isValid, 2, "the scene to reload");
   await app.waitForScene(VORLEN_SCENE);
   await app.step(2);
+}
+/** Taps a panel button that reloads the level (the reload may land within the tap's own ticks). */
+async function tapToRestart(app: HeadlessApp, path: string): Promise<void> {
+  const old = gameOf();
+  await app.tap(path);
+  await restarted(app, old);
 }
 
 describe("the win", () => {
@@ -49,8 +55,7 @@ describe("the win", () => {
     countStones(140);
     await app.step(2);
     expect(storedLevel(app)).toBe(20);
-    await app.tap(`${popup}/winGameNode/next`);
-    await restarted(app);
+    await tapToRestart(app, `${popup}/winGameNode/next`);
     expect(gameOf().VorlenLevelNum).toBe(1);
     expect(gameOf().VorlenTime).toBe(120);
     expect(storedLevel(app)).toBe(1);
@@ -78,9 +83,8 @@ describe("the lose and pause panels", () => {
     gameOf().executeShowPrefabFun(PANEL.lose);
     await app.step(2);
     expect(played(VORLEN_CLIP.loseGame)).toBe(1);
-    await app.tap(`${popup}/loseGameNode/jump`);
+    await tapToRestart(app, `${popup}/loseGameNode/jump`);
     expect(storedLevel(app)).toBe(6);
-    await restarted(app);
     expect(gameOf().VorlenLevelNum).toBe(6);
   });
 
@@ -88,8 +92,7 @@ describe("the lose and pause panels", () => {
     const app = await startVorlen({ level: 5 });
     gameOf().executeShowPrefabFun(PANEL.lose);
     await app.step(2);
-    await app.tap(`${popup}/loseGameNode/again`);
-    await restarted(app);
+    await tapToRestart(app, `${popup}/loseGameNode/again`);
     expect(gameOf().VorlenLevelNum).toBe(5);
     expect(storedLevel(app)).toBe(5);
     gameOf().executeShowPrefabFun(PANEL.lose);

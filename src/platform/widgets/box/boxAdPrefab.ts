@@ -66,7 +66,8 @@ export const boxAdPrefab = new Prefab("BoxAd", () => {
         ],
         [
           [Sprite, { spriteFrame: button, sizeMode: "custom" }],
-          [Button, { zoomScale: 0.9 }],
+          // The box fills as fast as the player taps, so a click holds no touch.
+          [Button, { zoomScale: 0.9, holdInputOnClick: false }],
         ],
       ),
     ],

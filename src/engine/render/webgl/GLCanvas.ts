@@ -1,0 +1,130 @@
+import type { Mat23 } from "../../core";
+import type { Picture } from "../canvasFactory";
+import { spriteProgram, stencilProgram, type QuadProgram } from "./programs";
+import { QuadBatch } from "./QuadBatch";
+import { type AtlasRegion, TextureAtlas } from "./TextureAtlas";
+
+/**
+ * The GL pieces the WebGL backend draws with: the batch, the atlas, the two programs, and
+ * helpers that put a picture (or part of one) in a box of a node's local space.
+ */
+export class GLCanvas {
+  readonly batch: QuadBatch;
+  readonly atlas: TextureAtlas;
+  readonly sprites: QuadProgram;
+  readonly stencil: QuadProgram;
+
+  constructor(readonly gl: WebGLRenderingContext) {
+    this.sprites = spriteProgram(gl);
+    this.stencil = stencilProgram(gl);
+    this.batch = new QuadBatch(gl, this.sprites);
+    // The atlas starts over mid-frame only after what is pending has been drawn.
+    this.atlas = new TextureAtlas(
+      gl,
+      () => this.batch.flush(),
+      () => this.batch.forgetTextureIfNot(this.atlas.texture),
+    );
+    gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
+  }
+
+  /** The picture's atlas region, with the atlas bound for the draws that follow; null if it does not fit. */
+  region(picture: Picture): AtlasRegion | null {
+    const r = this.atlas.region(picture);
+    this.batch.useTexture(this.atlas.texture);
+    return r;
+  }
+
+  /**
+   * The box the next `box` or `upright` call draws: x, y, width, height (set by the caller, so
+   * the numbers are not boxed as arguments).
+   */
+  readonly rect = new Float64Array(4);
+
+  /**
+   * Draws the texture rectangle `r` over the local box in `rect` (x, y its bottom-left corner,
+   * y up) through the device transform `m`; the rectangle's top edge goes to the box's top.
+   */
+  box(m: Readonly<Mat23>, r: AtlasRegion): void {
+    const q = this.rect;
+    const x = q[0];
+    const y = q[1];
+    const top = y + q[3];
+    const right = x + q[2];
+    const f = this.batch.f32;
+    const i = this.batch.next();
+    f[i] = m.a * x + m.c * top + m.tx;
+    f[i + 1] = m.a * right + m.c * top + m.tx;
+    f[i + 2] = m.a * right + m.c * y + m.tx;
+    f[i + 3] = m.a * x + m.c * y + m.tx;
+    f[i + 4] = m.b * x + m.d * top + m.ty;
+    f[i + 5] = m.b * right + m.d * top + m.ty;
+    f[i + 6] = m.b * right + m.d * y + m.ty;
+    f[i + 7] = m.b * x + m.d * y + m.ty;
+    this.textureRect(i, r);
+  }
+
+  /** Draws the texture rectangle `r` upright over the device pixels in `rect` (x, y its top-left). */
+  upright(r: AtlasRegion): void {
+    const q = this.rect;
+    const x = q[0];
+    const y = q[1];
+    const right = x + q[2];
+    const bottom = y + q[3];
+    const f = this.batch.f32;
+    const i = this.batch.next();
+    f[i] = x;
+    f[i + 1] = right;
+    f[i + 2] = right;
+    f[i + 3] = x;
+    f[i + 4] = y;
+    f[i + 5] = y;
+    f[i + 6] = bottom;
+    f[i + 7] = bottom;
+    this.textureRect(i, r);
+  }
+
+  /** Writes the texture rectangle's corners of the quad starting at word `i`. */
+  private textureRect(i: number, r: AtlasRegion): void {
+    const f = this.batch.f32;
+    f[i + 8] = r.u0;
+    f[i + 9] = r.u1;
+    f[i + 10] = r.u1;
+    f[i + 11] = r.u0;
+    f[i + 12] = r.v0;
+    f[i + 13] = r.v0;
+    f[i + 14] = r.v1;
+    f[i + 15] = r.v1;
+  }
+
+  /** Sets `rect` for the next `box` or `upright` call. */
+  setRect(x: number, y: number, w: number, h: number): void {
+    const q = this.rect;
+    q[0] = x;
+    q[1] = y;
+    q[2] = w;
+    q[3] = h;
+  }
+}
+
+/** A whole texture's rectangle (a render texture, the 2D layer). */
+export const WHOLE_TEXTURE: AtlasRegion = { u0: 0, v0: 0, u1: 1, v1: 1 };
+
+/** The part of region `r` that is the rectangle (sx, sy, sw, sh) of a `pw` x `ph` picture, y down. */
+export function subRegion(
+  r: AtlasRegion,
+  pw: number,
+  ph: number,
+  sx: number,
+  sy: number,
+  sw: number,
+  sh: number,
+  out: AtlasRegion,
+): AtlasRegion {
+  const du = r.u1 - r.u0;
+  const dv = r.v1 - r.v0;
+  out.u0 = r.u0 + (sx / pw) * du;
+  out.u1 = r.u0 + ((sx + sw) / pw) * du;
+  out.v0 = r.v0 + (sy / ph) * dv;
+  out.v1 = r.v0 + ((sy + sh) / ph) * dv;
+  return out;
+}

@@ -1,0 +1,1 @@
+export { gpuWebGLAvailable, WebGLRenderer, webglContext } from "./WebGLRenderer";

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { Mat23 } from "../../core";
+import { setSurfaceFactory } from "../canvasFactory";
+import { recordingContext } from "../recordingContext";
+import { rendererChoice } from "../screenRenderer";
+import { LocalPictures } from "./localPictures";
+import { TextureAtlas } from "./TextureAtlas";
+
+/** Just enough of a WebGL context for the atlas: uploads are recorded as rectangles. */
+function fakeGL(side: number) {
+  const uploads: { x: number; y: number; w: number; h: number }[] = [];
+  const gl = {
+    TEXTURE_2D: 1,
+    MAX_TEXTURE_SIZE: 2,
+    createTexture: () => ({}),
+    bindTexture: () => {},
+    texImage2D: () => {},
+    texParameteri: () => {},
+    getParameter: () => side,
+    texSubImage2D: (_t: number, _l: number, x: number, y: number, ...rest: unknown[]) => {
+      const src =
+        rest.length === 3 ? (rest[2] as { width: number; height: number }) : { width: 0, height: 0 };
+      uploads.push({ x, y, w: src.width, h: src.height });
+    },
+  };
+  return { gl: gl as unknown as WebGLRenderingContext, uploads };
+}
+
+const picture = (w: number, h: number) => ({ width: w, height: h, getContext: () => null });
+
+describe("texture atlas", () => {
+  test("pictures are packed apart, each uploaded once, and a full atlas starts over", () => {
+    const { gl, uploads } = fakeGL(64);
+    let resets = 0;
+    const atlas = new TextureAtlas(
+      gl,
+      () => resets++,
+      () => {},
+    );
+    const pics = [picture(30, 20), picture(30, 20), picture(20, 20)];
+    const regions = pics.map((p) => ({ ...atlas.region(p)! }));
+    expect(atlas.region(pics[0])).toMatchObject(regions[0]);
+    // The white patch, then one upload per picture.
+    expect(uploads).toHaveLength(1 + pics.length);
+    const boxes = uploads.slice(1);
+    for (let i = 0; i < boxes.length; i++)
+      for (let j = i + 1; j < boxes.length; j++) {
+        const a = boxes[i];
+        const b = boxes[j];
+        const apart = a.x + a.w <= b.x || b.x + b.w <= a.x || a.y + a.h <= b.y || b.y + b.h <= a.y;
+        expect(apart, `pictures ${i} and ${j} overlap`).toBe(true);
+      }
+    expect(resets).toBe(0);
+    // No room left for another 20 x 40 below: the atlas starts over and the old regions go.
+    const generation = atlas.generation;
+    atlas.region(picture(20, 40));
+    expect(resets).toBe(1);
+    expect(atlas.generation).toBe(generation + 1);
+    atlas.region(pics[0]);
+    expect(uploads).toHaveLength(1 + pics.length + 2);
+  });
+
+  test("a picture larger than the atlas is skipped", () => {
+    const { gl } = fakeGL(64);
+    const atlas = new TextureAtlas(
+      gl,
+      () => {},
+      () => {},
+    );
+    expect(atlas.region(picture(80, 10))).toBeNull();
+  });
+});
+
+describe("local pictures", () => {
+  beforeEach(() =>
+    setSurfaceFactory((width, height) => {
+      const rec = recordingContext(width, height);
+      return { width, height, getContext: () => rec.ctx };
+    }),
+  );
+  afterEach(() => setSurfaceFactory(null));
+
+  const box = { x: -50, y: -10, w: 100, h: 20 };
+
+  test("a component's picture is painted again only when its look or its device placement changes", () => {
+    const pics = new LocalPictures();
+    const owner = {};
+    const scratch = new Mat23();
+    const get = (signature: string, m: Mat23) => pics.get(owner, box, signature, m, 1, () => {}, scratch);
+    const at = (x: number) => new Mat23(1, 0, 0, -1, x, 100);
+    get("a", at(200));
+    get("a", at(200));
+    expect(pics.paints).toBe(1);
+    // Moved by whole pixels: the same picture, placed anew.
+    expect(get("a", at(203))?.ix).toBe(153);
+    expect(pics.paints).toBe(1);
+    get("a", at(203.5));
+    get("b", at(203.5));
+    expect(pics.paints).toBe(3);
+  });
+
+  test("upright, the picture holds the device pixels of the box from a whole pixel corner", () => {
+    const pic = new LocalPictures().get(
+      {},
+      box,
+      "",
+      new Mat23(2, 0, 0, -2, 100.25, 50.5),
+      2,
+      () => {},
+      new Mat23(),
+    );
+    expect(pic).toMatchObject({ upright: true, ix: 0, iy: 30 });
+    expect(pic?.surface).toMatchObject({ width: 201, height: 41 });
+  });
+});
+
+test.each([
+  ["webgl", "webgl"],
+  ["canvas", "canvas"],
+  [null, "auto"],
+  ["gl", "auto"],
+])("?renderer=%s chooses %s", (value, choice) => {
+  expect(rendererChoice(value)).toBe(choice);
+});
