@@ -3,22 +3,15 @@
 // its vehicles tapped as the tutorial hand shows and on in the order they can leave: each drives
 // to a platform and becomes a cannon that shoots the dragon chain, until the chain is gone.
 import assert from "node:assert/strict";
-import {
-  canvasHasContent,
-  enterModeFromMenu,
-  SCENE_TIMEOUT_MS,
-  tapDesign,
-  tapNode,
-  waitForScene,
-} from "./lib.mjs";
+import { canvasHasContent, enterModeFromMenu, tapDesign, tapNode, waitForScene } from "./lib.mjs";
 
 /** Level 1 has eight vehicles, and each can leave once those before it have gone. */
 const LEVEL1_VEHICLES = 8;
 /** The win needs every cannon's shells fired; the chain crawls, so it takes a while. */
 const WIN_TIMEOUT_MS = 90_000;
 /** Level 1 is played through in real time. */
-export const timeoutMs = 150_000;
-const RETAP_MS = 700;
+export const timeoutMs = 200_000;
+const RETAP_MS = 1000;
 
 /**
  * Level 1's vehicles as the test reads them: design centre, and whether each has left the yard.
@@ -66,7 +59,8 @@ export default async function ({ page, baseUrl, screenshot }) {
   const start = await readYard(page);
   assert.ok(start && start.length === LEVEL1_VEHICLES, `level 1 shows ${start?.length} vehicles`);
   for (let i = 0; i < LEVEL1_VEHICLES; i++) {
-    const deadline = Date.now() + SCENE_TIMEOUT_MS;
+    // With every open platform holding a cannon the vehicle waits until one has fired its shells.
+    const deadline = Date.now() + WIN_TIMEOUT_MS;
     for (;;) {
       const yard = await readYard(page);
       if (yard?.[i].gone) break;

@@ -35,9 +35,17 @@ export const enterDunmere = (opts: HeadlessOptions = {}): Promise<HeadlessApp> =
 export async function openLevel(app: HeadlessApp, level: number): Promise<void> {
   mgr().curLevel = level;
   director.loadScene(GAME_SCENE);
-  await app.waitForScene(GAME_SCENE);
-  await app.until(() => mgr().isLevelReady, 5, "the level to be ready");
+  await untilPlayable(app);
 }
+
+/** Waits for the play scene's level, for the reveal's overlay (it takes all touches) to go, and for touches to count. */
+async function untilPlayable(app: HeadlessApp): Promise<void> {
+  await app.waitForScene(GAME_SCENE);
+  await app.until(() => mgr().isLevelReady, LEVEL_READY_S, "the level to be ready");
+  await app.until(() => !app.tryFind("Canvas/Transition"), LEVEL_READY_S, "the reveal to end");
+  await app.untilTouchable();
+}
+const LEVEL_READY_S = 5;
 
 /** The yard vehicles as the straight-path rule sees them. */
 export function yardNow(): { nodes: Node[]; yard: YardVehicle[] } {
@@ -211,8 +219,7 @@ export const dunmereDescriptor = registerGameDescriptor({
   reachPlay: async (app) => {
     const btn = app.find("Canvas/PageView/content/page_0/btnLevels");
     await app.tap(btn);
-    await app.waitForScene(GAME_SCENE);
-    await app.until(() => mgr().isLevelReady, 5, "the level to be ready");
+    await untilPlayable(app);
   },
   invariants: dunmereProblems,
   play: botStep,

@@ -5,6 +5,20 @@ import { P, PAINT } from "./palette";
 
 const { frame, roundedBox, circle, layered, inset, centredText, vertical } = art;
 
+/** A locked level button carries a small lock in its lower right corner, clear of the number. */
+const LOCK_BADGE_PX = 40;
+const LOCK_BADGE_MARGIN_PX = 16;
+
+/** Paints `painter` in a `size` px square `margin` px in from the lower right corner. */
+const inCorner =
+  (painter: Painter, size: number, margin: number): Painter =>
+  (ctx, w, h) => {
+    ctx.save();
+    ctx.translate(w - size - margin, h - size - margin);
+    painter(ctx, size, size);
+    ctx.restore();
+  };
+
 /** Sizes of the pictures, design px. */
 export const SIZE = {
   screen: { w: 720, h: 1280 },
@@ -311,7 +325,7 @@ const specs = (): Spec[] => [
     SIZE.levelButton,
     layered(
       roundedBox({ fill: vertical("#c7ccd6", "#8c93a0"), outline: P.light, outlineWidth: 5, radius: 30 }),
-      inset(art.icon("lock", { color: "rgba(255,255,255,0.55)" }), 40),
+      inCorner(art.icon("lock", { color: P.light }), LOCK_BADGE_PX, LOCK_BADGE_MARGIN_PX),
     ),
   ],
   [

@@ -1,3 +1,3 @@
-import { proveLevels } from "./levelProof";
+import { proveLevels } from "./levelProofTesting";
 
 proveLevels(1, 9);
