@@ -15,6 +15,7 @@ import {
   YARD,
 } from "../../src/games/parking/rules";
 import { LEVEL1_COLORS, LEVEL_COLOR_SUMMARY } from "../../src/games/dunmere/rules";
+import { seeded } from "../crandel/random";
 
 /** A grid cell of the yard, px; vehicles fill whole cells and stand 2 px apart. */
 const CELL = 40;
@@ -47,18 +48,6 @@ const HAND_COLUMNS = [3, 5, 7];
 export interface PlannedLevel {
   readonly vehicles: YardVehicle[];
   readonly colors: AnimalColorName[];
-}
-
-/** A small seeded generator of fractions in [0, 1). */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 function shuffle<T>(list: T[], random: () => number): T[] {
