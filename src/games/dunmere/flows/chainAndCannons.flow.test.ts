@@ -1,9 +1,14 @@
 import { describe, expect, test } from "vitest";
 import { Node } from "../../../engine";
 import { DunmereCannon, type DunmereDragonBodyManager } from "../components";
-import { enterDunmere, game, mgr, openLevel } from "../testing";
+import { canLeave } from "../../parking/rules";
+import { enterDunmere, game, mgr, openLevel, yardNow } from "../testing";
 
 const LEVEL = 2;
+/** Long enough for a crash and the way back. */
+const BOUNCE_S = 3;
+/** A level left alone is lost well within this. */
+const LOSE_WITHIN_S = 600;
 const bodies = () => mgr().dragonSectionArray.filter((n) => n.getComponent("DunmereBody"));
 const tails = () => mgr().dragonSectionArray.filter((n) => n.getComponent("DunmereTail"));
 const colorOf = (n: Node) => (n.getComponent("DunmereBody") as unknown as { getColor(): string }).getColor();
@@ -47,5 +52,46 @@ describe("the chain and the cannons in the play scene", () => {
     m.isMaxRange = true;
     // The near body is taken, so even a cannon of its colour gets the far one.
     expect(cannonOf(colorOf(far)).getTargetBody()).toBe(far);
+  });
+});
+
+describe("the yard and the capybara in the play scene", () => {
+  test("a vehicle whose way out is blocked bounces back to its spot and parks nothing", async () => {
+    const app = await levelWithChain();
+    const { nodes, yard } = yardNow();
+    const blocked = nodes[yard.findIndex((_, k) => !canLeave(yard, k))];
+    expect(blocked).toBeDefined();
+    const place = (n: Node) => [n.x, n.y, n.angle];
+    const before = nodes.map(place);
+    const spot = before[nodes.indexOf(blocked)].join();
+    await app.tap(blocked);
+    await app.until(() => place(blocked).join() !== spot, 1, "the blocked vehicle to set off");
+    await app.advance(BOUNCE_S);
+    expect(nodes.map(place)).toEqual(before);
+    expect(mgr().parkingAnimalArray).toHaveLength(0);
+    expect(mgr().animalArray).toContain(blocked);
+  });
+
+  test("the capybara runs on ahead of the head twice, to its route's stops, and no more", async () => {
+    const app = await levelWithChain();
+    const capy = app.find("Canvas/layerGame/capybara").getComponent("DunmereCapybara") as unknown as {
+      runTimes: number;
+      pathIndex: number;
+      isRun: boolean;
+      targetIndexArray: number[];
+    };
+    const stops: number[] = [];
+    let running = false;
+    await app.until(
+      () => {
+        if (running && !capy.isRun) stops.push(capy.pathIndex);
+        running = capy.isRun;
+        return mgr().isLevelOver;
+      },
+      LOSE_WITHIN_S,
+      "the head to reach the road's end",
+    );
+    expect(capy.runTimes).toBe(2);
+    expect(stops).toEqual(capy.targetIndexArray.slice(0, 2));
   });
 });
