@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { Node } from "../../../engine";
-import { DunmereCannon, type DunmereDragonBodyManager } from "../components";
+import { DunmereCannon, type DunmereDragonBodyManager, sectionOf } from "../components";
+import { distanceToPoint, gapBetween } from "../rules";
 import { canLeave } from "../../parking/rules";
 import { enterDunmere, game, mgr, openLevel, yardNow } from "../testing";
 
@@ -9,6 +10,9 @@ const LEVEL = 2;
 const BOUNCE_S = 3;
 /** A level left alone is lost well within this. */
 const LOSE_WITHIN_S = 600;
+/** A section's spacing and a pixel of slack; the head stops backing up once within it, and not far inside. */
+const CLOSED_GAP_PX = 31;
+const NEAR_PX = 6;
 const bodies = () => mgr().dragonSectionArray.filter((n) => n.getComponent("DunmereBody"));
 const tails = () => mgr().dragonSectionArray.filter((n) => n.getComponent("DunmereTail"));
 const colorOf = (n: Node) => (n.getComponent("DunmereBody") as unknown as { getColor(): string }).getColor();
@@ -36,6 +40,31 @@ describe("the chain and the cannons in the play scene", () => {
     expect(tails()).toHaveLength(1);
     expect(game().nodeDragonTail).toBe(tails()[0]);
     expect(bm.curBodySum).toBe(29);
+  });
+
+  test("a destroyed body behind the head makes the head back up until the gap is at most 31 px", async () => {
+    const app = await levelWithChain();
+    const chain = mgr().dragonSectionArray;
+    await app.until(
+      () => chain.length > 3 && chain.slice(0, 3).every((n) => sectionOf(n)!.getPathIndex() > 0),
+      30,
+      "a chain on the road",
+    );
+    const head = sectionOf(chain[0])!;
+    const road = head.pathArray;
+    const toEnd = () => distanceToPoint(road, head.walker(), road.length - 1);
+    const before = toEnd();
+    (chain[1].getComponent("DunmereBody") as unknown as { broken(): void }).broken();
+    await app.advance(0.2);
+    expect(toEnd()).toBeGreaterThan(before);
+    await app.until(
+      () => gapBetween(road, head.walker(), sectionOf(chain[1])!.walker()) <= 31,
+      5,
+      "the gap to close",
+    );
+    expect(gapBetween(road, head.walker(), sectionOf(chain[1])!.walker())).toBeGreaterThan(
+      CLOSED_GAP_PX - NEAR_PX,
+    );
   });
 
   test("a cannon picks only a body of its colour that no other cannon has picked; long range reads the long list", async () => {
