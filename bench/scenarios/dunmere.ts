@@ -14,7 +14,7 @@ const cannons = (): number =>
 
 const scenario: Scenario<{ app: HeadlessApp }> = {
   name: "Dunmere level 22, one tick with cannons firing",
-  budgetMs: 4,
+  budgetMs: 0.5,
   iterations: 1200,
   async setup() {
     const app = await enterDunmere({ seed: 22 });
