@@ -1,0 +1,1 @@
+export { pennicClip } from "./sounds";

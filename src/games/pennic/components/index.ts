@@ -1,0 +1,10 @@
+export { AnimalDialogPause } from "./AnimalDialogPause";
+export { BACKUP_STEP_MS, HINT_COST, Pennic_game, WIN_DELAY_MS } from "./Pennic_game";
+export { Pennic_getmoney } from "./Pennic_getmoney";
+export { Pennic_guanqia } from "./Pennic_guanqia";
+export { Pennic_guide1 } from "./Pennic_guide1";
+export { Pennic_item } from "./Pennic_item";
+export { Pennic_shop } from "./Pennic_shop";
+export { Pennic_stageItem } from "./Pennic_stageItem";
+export { Pennic_win } from "./Pennic_win";
+export { Pennic_effect1 } from "./Pennic_effect1";

@@ -1,0 +1,5 @@
+export * from "./grid";
+export * from "./pieces";
+export * from "./levelTypes";
+export * from "./levelCheck";
+export * from "./progress";
