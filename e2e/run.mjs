@@ -215,7 +215,9 @@ async function runTest(browser, baseUrl, file) {
       const mod = await import(pathToFileURL(file).href);
       if (typeof mod.default !== "function")
         throw new Error(`${path.basename(file)} has no default export function`);
-      await withTimeout(Promise.resolve(mod.default(ctx)), TEST_TIMEOUT_MS, `test ${name}`);
+      // A test that plays a whole level in real time may export a longer `timeoutMs`.
+      const limit = typeof mod.timeoutMs === "number" ? mod.timeoutMs : TEST_TIMEOUT_MS;
+      await withTimeout(Promise.resolve(mod.default(ctx)), limit, `test ${name}`);
     } catch (err) {
       failures.push(describeError(err));
       await page.screenshot({ path: screenshotPath(`${name}-failure`), timeout: 5000 }).catch(() => {});

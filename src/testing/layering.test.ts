@@ -1,4 +1,5 @@
 // The layers of src/ as their static imports show them (test files left out).
+import { existsSync } from "node:fs";
 import { relative, resolve, sep } from "node:path";
 import { describe, expect, test } from "vitest";
 import { importCycles, importGraph, sourceModules } from "./importGraph";
@@ -33,6 +34,9 @@ const RANK: Record<string, number> = {
   fixtures: 7,
 };
 const rankOf = (folder: string) => RANK[folder.split("/")[0]];
+/** A folder under games/ without an entry loader holds what twin games share; they may import it. */
+const isTwinsFolder = (folder: string) =>
+  folder.startsWith("games/") && !existsSync(resolve(SRC, folder, "entry.ts"));
 
 /** Where a cycle may not reach across: engine and platform by their sub-folders, the rest by folder. */
 function unitOf(file: string): string {
@@ -64,7 +68,8 @@ describe("the static import graph of src/", () => {
       const [a, b] = [folderOf(from), folderOf(to)];
       if (rankOf(a) === undefined || rankOf(b) === undefined)
         throw new Error(`${rel(from)} -> ${rel(to)}: a folder of src/ without a place in the layers`);
-      return rankOf(b) > rankOf(a) || (a !== b && a.startsWith("games/") && b.startsWith("games/"));
+      const otherGame = a !== b && a.startsWith("games/") && b.startsWith("games/") && !isTwinsFolder(b);
+      return rankOf(b) > rankOf(a) || otherGame;
     });
     expect(upward.map(show)).toEqual([]);
   });

@@ -1,0 +1,1 @@
+export { DUNMERE_SOUNDS, dunmereClip } from "./sounds";

@@ -1,0 +1,364 @@
+import {
+  type AudioClip,
+  Component,
+  collisionGroups,
+  director,
+  instantiate,
+  type Label,
+  type Node,
+  type Prefab,
+  random,
+  registerComponent,
+  type Sprite,
+  type SpriteAtlas,
+  type SpriteFrame,
+  type Tween,
+  tween,
+} from "../../../engine";
+import { DunmereResManager, DunmereTransition } from "../../../kit";
+import { type AnimalColorValue, colorOfName } from "../../parking/rules";
+import { DunmereColorManager, DunmereManager, type DunmereGamePort } from "../data";
+import { LevelColors } from "../levels";
+import { HUB_MENU_SCENE, gameUIPath, levelPrefabPath, mainUIPath, PREFAB } from "../paths";
+import { LevelSpeed, ROAD_PLACEMENT, roadOfLevel, TipType, type TipTypeValue } from "../rules";
+import type { DunmereAnimal } from "./DunmereAnimal";
+import { sectionOf } from "./DunmereDragon";
+import type { DunmereDragonBodyManager } from "./DunmereDragonBodyManager";
+import { manager, openUnderCanvas, playSFX } from "./services";
+
+/** The chain enters at this speed and slows to the level's over the first seconds. */
+export const ENTRY_SPEED = 150;
+export const SPEED_RAMP_S = 3;
+/** The refresh booster's slide: the turn, and the move of this far out and back. */
+const SLIDE_TURN_S = 0.2;
+const SLIDE_S = 0.5;
+const SLIDE_PX = 500;
+const FACING_LEFT = 90;
+const FACING_RIGHT = 270;
+/** The groups of the play scene's triggers: bodies meet only the range lines. */
+export const GROUP = { default: "default", body: "dragonBody", line: "rangeLine" } as const;
+const SIZE_NAMES = ["animalLittle", "animalMiddle", "animalLarge"] as const;
+
+function vehicleOf(n: Node): DunmereAnimal | null {
+  return (n.components.find((c) => "getShellSum" in c) as unknown as DunmereAnimal) ?? null;
+}
+
+/**
+ * The play scene's controller: builds the level (road, range lines, vehicles, chain size),
+ * drives the chain each frame, opens the booster offers and hands the win and the loss to the
+ * dialogs.
+ */
+export class DunmereGame extends Component implements DunmereGamePort {
+  platformArray: Node[] = [];
+  nodeLayerPlatform: Node | null = null;
+  labLevel: Label | null = null;
+  labBody: Label | null = null;
+  soundClick: AudioClip | null = null;
+  nodeWater: Node | null = null;
+  nodeCapybara: Node | null = null;
+  nodeDragonHead: Node | null = null;
+  preEffect: Prefab | null = null;
+  atlasCover: SpriteAtlas | null = null;
+  frameArrow: SpriteFrame | null = null;
+  nodeTeach: Node | null = null;
+  spRoad: Sprite | null = null;
+  atlasRoad: SpriteAtlas | null = null;
+  nodeAttackLine: Node | null = null;
+  nodeMaxRangeLine: Node | null = null;
+  bodySum = 0;
+  isAssignColor = false;
+  nodeDragonTail: Node | null = null;
+  isAnimalTween = false;
+  /** The speed ramp writes here; its tween is bound to the scene. */
+  private readonly ramp = { speed: ENTRY_SPEED };
+
+  getPlatformArray(): Node[] {
+    return this.platformArray;
+  }
+  getDragonBodySum(): number {
+    return this.bodySum;
+  }
+
+  onLoad(): void {
+    collisionGroups.set([GROUP.default, GROUP.body, GROUP.line], {
+      [GROUP.default]: [GROUP.default],
+      [GROUP.body]: [GROUP.line],
+    });
+    const m = manager();
+    m.game = this;
+    m.isCanOpreate = false;
+    for (const list of [m.animalArray, m.parkingAnimalArray, m.drivingAnimalArray, m.leaveAnimalArray])
+      list.length = 0;
+    DunmereColorManager.getInstance().clearPass();
+    const bm = this.bodyManager();
+    if (bm) {
+      bm.bodyColorArray.length = 0;
+      bm.supplyColorArray.length = 0;
+    }
+    m.attackDragonBodyArray.length = 0;
+    m.maxRangeDragonBodyArray.length = 0;
+    m.isPause = false;
+    m.isMaxRange = false;
+    m.isDragonBack = false;
+    m.isLevelReady = false;
+    m.isLevelOver = false;
+    DunmereTransition.getInstance().sceneIn();
+    if (this.labLevel) this.labLevel.string = String(m.curLevel);
+    this.placeRoad(roadOfLevel(m.curLevel));
+    if (m.curLevel !== 1) m.isTeach = false;
+    if (!m.isTeach) this.nodeTeach?.destroy();
+    const speed = LevelSpeed[m.curLevel - 1] ?? LevelSpeed[0];
+    m.dragonSpeed = speed;
+    this.ramp.speed = ENTRY_SPEED;
+    tween(this.ramp, this.node)
+      .to(SPEED_RAMP_S, { speed }, { onUpdate: () => (m.dragonSpeed = this.ramp.speed) })
+      .call(() => (m.dragonSpeed = speed))
+      .start();
+  }
+
+  onDestroy(): void {
+    collisionGroups.reset();
+  }
+
+  start(): void {
+    this.addLevel(() => {
+      this.initDragonBodySum();
+      this.bodyManager()?.init();
+      const m = manager();
+      m.isCanOpreate = true;
+      m.isLevelReady = true;
+    });
+  }
+
+  private bodyManager(): DunmereDragonBodyManager | null {
+    return manager().dragonBodyManager as unknown as DunmereDragonBodyManager | null;
+  }
+
+  private placeRoad(road: number): void {
+    const place = ROAD_PLACEMENT[road];
+    const frame = this.atlasRoad?.getSpriteFrame(`road${road}`);
+    if (this.spRoad) {
+      if (frame) this.spRoad.spriteFrame = frame;
+      this.spRoad.node.setPosition(place.road.x, place.road.y);
+    }
+    this.nodeDragonHead?.setPosition(place.head.x, place.head.y);
+    for (const [n, line] of [
+      [this.nodeAttackLine, place.attackLine],
+      [this.nodeMaxRangeLine, place.maxRangeLine],
+    ] as const) {
+      n?.setPosition(line.x, line.y);
+      if (n) n.angle = line.angle;
+    }
+  }
+
+  addLevel(onReady: () => void): void {
+    const m = manager();
+    DunmereResManager.getInstance().loadPrefab(levelPrefabPath(m.curLevel), (prefab) => {
+      if (!this.node.isValid) return;
+      const root = instantiate(prefab);
+      m.levelRoot = root;
+      const names = LevelColors[`level${m.curLevel}`] ?? [];
+      if (!this.isAssignColor)
+        root.children.forEach((child, i) => {
+          const c = colorOfName(names[i] ?? "");
+          if (c) vehicleOf(child)?.setColor(c);
+        });
+      this.nodeWater?.addChild(root);
+      this.scheduleOnce(onReady, 0);
+    });
+  }
+
+  initDragonBodySum(): void {
+    const bm = this.bodyManager();
+    for (const n of manager().animalArray) {
+      const v = vehicleOf(n);
+      if (!v) continue;
+      this.bodySum += v.getShellSum();
+      for (let i = 0; i < v.getShellSum(); i++) bm?.bodyColorArray.push(v.getColor());
+    }
+    this.showBodySum();
+    bm?.setBodySum(this.bodySum);
+  }
+
+  private showBodySum(): void {
+    if (this.labBody) this.labBody.string = String(this.bodySum);
+  }
+
+  update(dt: number): void {
+    const m = manager();
+    if (!m.isLevelReady || m.isPause) return;
+    const list = m.dragonSectionArray;
+    for (let i = 0; i < list.length; i++) {
+      const s = sectionOf(list[i]);
+      s?.resetAngle(dt);
+      s?.moveForward(dt);
+    }
+    for (const n of list.slice()) sectionOf(n)?.checkNextBodyDis(dt);
+  }
+
+  minusDragonBodySum(): void {
+    this.bodySum--;
+    this.showBodySum();
+    if (this.bodySum > 0) return;
+    const m = manager();
+    m.isPause = true;
+    m.isLevelOver = true;
+    const head = this.nodeDragonHead;
+    if (this.preEffect && head?.parent) {
+      const effect = instantiate(this.preEffect);
+      effect.setPosition(head.x, head.y);
+      head.parent.addChild(effect);
+    }
+    if (head) head.active = false;
+    if (this.nodeDragonTail?.isValid) this.nodeDragonTail.active = false;
+  }
+
+  addDialogWin(): void {
+    openUnderCanvas(mainUIPath + PREFAB.dialogWin);
+  }
+  addDialogFail(): void {
+    openUnderCanvas(mainUIPath + PREFAB.dialogFail);
+  }
+
+  btnSelectClick(): void {
+    this.openTips(TipType.Select);
+  }
+  btnRefreshClick(): void {
+    this.openTips(TipType.Refresh);
+  }
+  btnMaxRangeClick(): void {
+    this.openTips(TipType.MaxRange);
+  }
+  btnDragonBackClick(): void {
+    this.openTips(TipType.DragonBack);
+  }
+
+  /** Boosters do nothing during the tutorial, and once the level is won or lost. */
+  private openTips(type: TipTypeValue): void {
+    const m = manager();
+    if (m.isTeach || m.isLevelOver) return;
+    playSFX(this.soundClick);
+    openUnderCanvas(gameUIPath + PREFAB.dialogTips, (n) => {
+      (n.getComponent("DunmereDialogTips") as { setType(t: number): void } | null)?.setType(type);
+    });
+  }
+
+  btnSettingClick(): void {
+    playSFX(this.soundClick);
+    director.loadScene(HUB_MENU_SCENE);
+  }
+
+  refreshAnimals(): void {
+    const m = manager();
+    if (!m.animalArray.length) {
+      m.isPause = false;
+      return;
+    }
+    m.isCanOpreate = false;
+    const pools = new Map<string, AnimalColorValue[]>(SIZE_NAMES.map((s) => [s, []]));
+    for (const n of m.animalArray) {
+      const v = vehicleOf(n);
+      if (v) pools.get(n.name)?.push(v.getColor());
+    }
+    this.animalsOut(() => {
+      for (const n of m.animalArray) {
+        const pool = pools.get(n.name);
+        const v = vehicleOf(n);
+        if (!pool?.length || !v) continue;
+        v.setColor(pool.splice(Math.floor(random() * pool.length), 1)[0], true);
+      }
+      this.animalsIn();
+    });
+  }
+
+  animalsOut(onDone: () => void): void {
+    const m = manager();
+    m.isCanOpreate = false;
+    this.isAnimalTween = true;
+    this.slideAll((n) => {
+      const left = n.x <= 0;
+      return tween(n)
+        .to(SLIDE_TURN_S, { angle: left ? FACING_LEFT : FACING_RIGHT })
+        .by(SLIDE_S, { x: left ? -SLIDE_PX : SLIDE_PX });
+    }, onDone);
+  }
+
+  animalsIn(): void {
+    const m = manager();
+    this.isAnimalTween = true;
+    this.slideAll(
+      (n) => {
+        const left = n.x <= 0;
+        n.angle = left ? FACING_RIGHT : FACING_LEFT;
+        return tween(n)
+          .by(SLIDE_S, { x: left ? SLIDE_PX : -SLIDE_PX })
+          .to(SLIDE_TURN_S, { angle: vehicleOf(n)?.getInitAngle() ?? 0 });
+      },
+      () => {
+        this.isAnimalTween = false;
+        m.isCanOpreate = true;
+        m.isPause = false;
+      },
+    );
+  }
+
+  /** Nothing calls it: the vehicles' colours as the layout holds them. */
+  animalsInit(): void {}
+
+  /** Runs one slide per yard vehicle; `onDone` when the last vehicle's slide ends. */
+  private slideAll(slide: (n: Node) => Tween<Node>, onDone: () => void): void {
+    const list = manager().animalArray.slice();
+    list.forEach((n, i) => {
+      const t = slide(n);
+      if (i === list.length - 1) t.call(onDone);
+      t.start();
+    });
+  }
+
+  /** An authoring aid that nothing calls: deals n random colours over the yard, logged as a table row. */
+  assignAnimalColors(n: number): void {
+    const list = assignColors(manager().animalArray.length, n, random);
+    manager().animalArray.forEach((node, i) => {
+      vehicleOf(node)?.setColor(list[i], true);
+    });
+    console.warn(`[${list.map((c) => `"${c[0].toUpperCase()}${c.slice(1)}"`).join(",")}]`);
+  }
+}
+
+/** At most this many redraws to avoid three of one colour in a row. */
+const REDRAWS = 10;
+const RUN_LIMIT = 3;
+
+/** `count` colours drawn from n distinct ones dealt in turn, avoiding three of one colour in a row. */
+export function assignColors(count: number, n: number, draw: () => number): AnimalColorValue[] {
+  const all: AnimalColorValue[] = [
+    "blue",
+    "brown",
+    "cyan",
+    "flesh",
+    "green",
+    "orange",
+    "pink",
+    "purple",
+    "red",
+    "yellow",
+  ];
+  const chosen: AnimalColorValue[] = [];
+  while (chosen.length < Math.min(n, all.length))
+    chosen.push(all.splice(Math.floor(draw() * all.length), 1)[0]);
+  const dealt = Array.from({ length: count }, (_, i) => chosen[i % chosen.length]);
+  const out: AnimalColorValue[] = [];
+  for (let i = 0; i < count; i++) {
+    let k = Math.floor(draw() * dealt.length);
+    for (let t = 0; t < REDRAWS && out.length >= RUN_LIMIT - 1; t++) {
+      const c = dealt[k];
+      if (out[out.length - 1] !== c || out[out.length - 2] !== c) break;
+      k = Math.floor(draw() * dealt.length);
+    }
+    out.push(dealt.splice(k, 1)[0]);
+  }
+  return out;
+}
+
+registerComponent("DunmereGame", DunmereGame);
+export { DunmereManager };

@@ -1,0 +1,5 @@
+/** The parking games' shared components: vehicles, platforms, the crocodile and the tutorial hand. */
+export * from "./ParkingAnimal";
+export { ParkingPlatform } from "./ParkingPlatform";
+export { ParkingCrocodile } from "./ParkingCrocodile";
+export { HAND_POSITIONS, ParkingTeach, type TeachManager } from "./ParkingTeach";
