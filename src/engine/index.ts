@@ -14,3 +14,5 @@ export * from "./tiled";
 export * from "./collision";
 // Physics (planck) is imported from "engine/physics" by the code that needs it, so the first
 // chunk the browser loads does not carry it.
+// Gravity can be set from the first chunk; the physics manager applies it when it exists.
+export { setWorldGravity } from "./physics/worldSettings";

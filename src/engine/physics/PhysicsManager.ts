@@ -25,6 +25,7 @@ import {
 } from "./queries";
 import type { RigidBody } from "./RigidBody";
 import { WorldGate } from "./WorldGate";
+import { _forgetWorldGravity, _onWorldGravity } from "./worldSettings";
 
 type PointLike = { x: number; y: number };
 
@@ -69,6 +70,9 @@ export class PhysicsManager {
     collisionGroups.onChange(() =>
       this.gate.run("refilter after a group table change", () => this.refilterAll()),
     );
+    _onWorldGravity((x, y) => {
+      this.gravity = { x, y };
+    });
   }
 
   /** Design px/s². */
@@ -165,6 +169,7 @@ export class PhysicsManager {
     this.maxStepsPerTick = MAX_STEPS_PER_TICK;
     this.velocityIterations = VELOCITY_ITERATIONS;
     this.positionIterations = POSITION_ITERATIONS;
+    _forgetWorldGravity();
     this.gravity = { x: DEFAULT_GRAVITY_X, y: DEFAULT_GRAVITY_Y };
     collisionGroups.reset();
   }

@@ -1,4 +1,5 @@
 export { collisionGroups, type GroupMatrix, setCollisionGroups } from "./collisionGroups";
+export { setWorldGravity } from "./worldSettings";
 export { FIXED_STEP_S, PTM_RATIO } from "./constants";
 export type { ContactListener } from "./contactDispatch";
 export { DistanceJoint } from "./joints/DistanceJoint";
