@@ -4,6 +4,8 @@ export {
   type EntryRun,
   type EntryStep,
   listAndMap,
+  loadAsset,
+  loadFolder,
   loadScene,
   passGate,
   preloadScene,

@@ -1,0 +1,27 @@
+/** The mode's components; importing this registers each under its name. */
+export { GlimmetGame } from "./GlimmetGame";
+export { CubeBound } from "./CubeBound";
+export { CubeMapCreator } from "./CubeMapCreator";
+export { Blocks } from "./blocks/Blocks";
+export { SlideBlock } from "./blocks/SlideBlock";
+export { ColorfulBlock } from "./blocks/ColorfulBlock";
+export { CubeRope, RopeColor } from "./blocks/CubeRope";
+export { EffectFragments } from "./blocks/EffectFragments";
+export { CubeGameHUD } from "./hud/CubeGameHUD";
+export { continuousText } from "./hud/continuousText";
+export { CubepointBlocks } from "./hud/CubepointBlocks";
+export { CubegiftTip } from "./hud/CubegiftTip";
+export { CubeTeaching } from "./hud/CubeTeaching";
+export { CubearrowBG } from "./hud/CubearrowBG";
+export { CubedialogPropTip, PropTipType } from "./props/CubedialogPropTip";
+export { CubePropMissle } from "./props/CubePropMissle";
+export { labelPropNum, CubelabelMissle, CubelabelScissors } from "./props/labelPropNum";
+export { CubedialogNewProp } from "./props/CubedialogNewProp";
+export { CubedialogWin } from "./screens/CubedialogWin";
+export { CubelvlWinCoin } from "./screens/CubelvlWinCoin";
+export { CubedialogGift } from "./screens/CubedialogGift";
+export { CubedialogSkin } from "./screens/CubedialogSkin";
+export { CubebtnSkin } from "./screens/CubebtnSkin";
+export { Cubebtnlevels } from "./screens/Cubebtnlevels";
+export { GlimmetMenu, CubedialogMenu } from "./screens/GlimmetMenu";
+export { cubeManager } from "./playScene";

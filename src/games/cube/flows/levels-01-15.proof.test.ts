@@ -1,0 +1,8 @@
+import { expect, test } from "vitest";
+import { enterCube, levelRange, onCanvas, playLevel } from "../testing";
+
+test.each(levelRange(1, 15))("level %i is won through real drags", async (level) => {
+  const app = await enterCube({ level });
+  await playLevel(app, level);
+  expect(onCanvas("dialogWin")).not.toBeNull();
+});
