@@ -96,7 +96,7 @@ function topBar(): Node[] {
 
 function hud(): Node {
   const missle = pictureButton("btnMissle", UI.missle(), { x: -120, y: PROPS_Y, active: false }, [
-    node("numBg", { x: 42, y: 42, active: false }, [
+    node("numBg", { x: 42, y: 42 }, [
       picture("badge", UI.badge()),
       node(
         "num",
@@ -107,7 +107,7 @@ function hud(): Node {
     ]),
   ]);
   const scissors = pictureButton("btnScissors", UI.scissors(), { x: 120, y: PROPS_Y, active: false }, [
-    node("numBg", { x: 42, y: 42, active: false }, [
+    node("numBg", { x: 42, y: 42 }, [
       picture("badge", UI.badge()),
       node(
         "num",
