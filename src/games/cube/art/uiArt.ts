@@ -210,6 +210,17 @@ export const homeButton: Painter = roundButton("home", CUBE_UI.band);
 export const menuButton: Painter = roundButton("pause", "#8cb8f0");
 export const backButton: Painter = roundButton("back", "#8cb8f0");
 export const plusPainter: Painter = icon("check", { color: "#ffffff" });
+/** A plus sign on a green disc. */
+export const addPainter: Painter = (ctx, w, h) => {
+  circle({ fill: vertical("#8fe3ae", CUBE_UI.good), outline: darken(CUBE_UI.good, 0.3), outlineWidth: 3 })(
+    ctx,
+    w,
+    h,
+  );
+  ctx.fillStyle = "#ffffff";
+  ctx.fillRect(w * 0.28, h * 0.44, w * 0.44, h * 0.12);
+  ctx.fillRect(w * 0.44, h * 0.28, w * 0.12, h * 0.44);
+};
 export const bandPainter: Painter = roundedBox({ fill: "#ffffff", radius: 10 });
 export const arrowPainter = (colour: string): Painter =>
   art.polygon({

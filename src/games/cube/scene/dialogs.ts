@@ -17,6 +17,7 @@ import { addCoinTipPrefab } from "./items";
 import { memoPrefab, onClick, picture, pictureButton, text } from "./build";
 
 const PANEL = { width: 560, height: 620 } as const;
+const WIN_PANEL = { width: 560, height: 720 } as const;
 const sounds = () => ({ soundClick: cubeClip(CLIP.click), soundIn: cubeClip(CLIP.dialogIn) });
 const dialogRefs = () => ({ dialog: ref("dialog"), dialogBg: ref("bg") });
 
@@ -169,25 +170,25 @@ export const newPropPrefab = memoPrefab(PREFAB.dialogNewProp, () => {
 
 /** The win dialog: level title, coin offer, next, home and skin buttons over a rising arrow strip. */
 export const winPrefab = memoPrefab(PREFAB.dialogWin, () => {
-  const next = pictureButton("btnNext", UI.next(), { x: -130, y: -200, opacity: 0 });
-  const home = pictureButton("btnHome", UI.homeWide(), { x: 130, y: -200, opacity: 0, active: false });
-  const ad = pictureButton("btnAd", UI.videoCoins(), { y: -80, opacity: 0 });
-  const skin = pictureButton("btnSkin", UI.skinShop(), { y: -310, opacity: 0 });
+  const next = pictureButton("btnNext", UI.next(), { x: -130, y: -170, opacity: 0 });
+  const home = pictureButton("btnHome", UI.homeWide(), { x: 130, y: -170, opacity: 0, active: false });
+  const ad = pictureButton("btnAd", UI.videoCoins(), { y: -60, opacity: 0 });
+  const skin = pictureButton("btnSkin", UI.skinShop(), { y: -280, opacity: 0 });
   const arrows = [-200, 0, 200].map((x, i) => picture(`arrow${i}`, UI.arrowOrange(), { x, y: -520 }));
   const root = dialogRoot(
     PREFAB.dialogWin,
     {
       name: "dialog",
-      size: PANEL,
-      frame: UI.panel(),
+      size: WIN_PANEL,
+      frame: UI.winPanel(),
       children: [
         node("arrowBG", { y: -1875 }, arrows, ["CubearrowBG"]),
         node("arrow", { y: -400 }, [
-          text("label", "关卡", 40, { y: 150 }),
-          text("labelLvl", "1", 72, { y: 80 }, CUBE_UI.band),
+          text("label", "关卡", 36, { x: -50, y: 110, width: 120 }),
+          text("labelLvl", "1", 64, { x: 40, y: 110, width: 120 }, CUBE_UI.band),
         ]),
-        node("text", { y: 700 }, [text("complete", "过关啦！", 64, {}, CUBE_UI.accent)]),
-        node("coin", { y: 20 }, [
+        node("text", { y: 700 }, [text("complete", "过关啦！", 64, { y: 30 }, CUBE_UI.accent)]),
+        node("coin", { y: 30 }, [
           picture("icon", UI.coin(), { x: -50 }),
           text("x100", "x100", 44, { x: 40 }, CUBE_UI.goldEdge),
         ]),
