@@ -15,7 +15,7 @@ const LEVEL_SEED = 20240613;
 
 const [first = 1, last = MAX_LEVEL] = process.argv.slice(2).map(Number);
 for (let level = first; level <= last; level++) {
-  const json = generateLevel(level, recipe(level, { specials: false }), LEVEL_SEED);
+  const json = generateLevel(level, recipe(level, { specials: true }), LEVEL_SEED);
   writeFileSync(resolve(LEVELS_DIR, `lvl_${level}.json`), `${JSON.stringify(json)}\n`);
   console.log(`lvl_${level} written`);
 }

@@ -12,6 +12,7 @@ import {
   SMALL_FACE,
   shardPainter,
 } from "./blockArt";
+import { specialBlockFrames } from "./specialArt";
 import * as ui from "./uiArt";
 
 const { frame } = art;
@@ -43,14 +44,9 @@ export const blockAtlas = memo(() => {
       frames.push(frame(`skin${d}_${c}_up`, size, size, facePainter(d, c)));
     }
   frames.push(frame("block_gift", CELL, CELL, giftBlockPainter));
-  frames.push(...specialFrames());
+  frames.push(...specialBlockFrames());
   return new SpriteAtlas("blocks", frames);
 });
-
-/** Frames of the special block kinds; filled in where those kinds are drawn. */
-export function specialFrames(): SpriteFrame[] {
-  return [];
-}
 
 export const fragmentAtlas = memo(
   () =>

@@ -25,3 +25,8 @@ export { CubebtnSkin } from "./screens/CubebtnSkin";
 export { Cubebtnlevels } from "./screens/Cubebtnlevels";
 export { GlimmetMenu, CubedialogMenu } from "./screens/GlimmetMenu";
 export { cubeManager } from "./playScene";
+export { StaticBlock, StaticPropsBlock } from "./blocks/StaticBlock";
+export { FallBlock } from "./blocks/FallBlock";
+export { GlassBlock, glassThreshold } from "./blocks/GlassBlock";
+export { PropsBlock } from "./blocks/PropsBlock";
+export { KeyToBlock } from "./blocks/KeyToBlock";

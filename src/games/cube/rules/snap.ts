@@ -30,6 +30,9 @@ export interface SnapBlock {
   centre: Pt;
 }
 
+/** Lengths equal but for floating-point rounding count as equal, px. */
+const LENGTH_ROUNDING_PX = 1e-6;
+
 const DIRS_OF_AXIS: Record<Axis, readonly Dir[]> = {
   free: [Dir.Up, Dir.Down, Dir.Left, Dir.Right],
   lock: [],
@@ -109,7 +112,7 @@ export function chooseSnap(
     for (const b of lp) {
       const ca = { x: a.x + r.centre.x, y: a.y + r.centre.y };
       const cb = { x: b.x + p.centre.x, y: b.y + p.centre.y };
-      if (distance(ca, cb) <= maxDistance) return { r: a, p: b };
+      if (distance(ca, cb) <= maxDistance + LENGTH_ROUNDING_PX) return { r: a, p: b };
     }
   return { r: gR, p: gP };
 }

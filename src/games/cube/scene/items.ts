@@ -23,6 +23,8 @@ export const BLOCK_BODY = {
   enabledContactListener: true,
   linearDamping: 2,
 } as const;
+/** Block outlines slide past each other: the larger ones are flush with their cells' borders. */
+export const BLOCK_SHAPE = { friction: 0 } as const;
 
 /** One burst of falling shards. */
 export const fragmentsPrefab = memoPrefab(ITEM.effectFragments, () =>
@@ -78,7 +80,11 @@ export const ropePrefab = memoPrefab(ITEM.rope, () =>
 );
 
 const blockBody = () =>
-  [[RigidBody, { ...BLOCK_BODY }], PhysicsPolygonCollider, [Sprite, { sizeMode: "custom" }]] as const;
+  [
+    [RigidBody, { ...BLOCK_BODY }],
+    [PhysicsPolygonCollider, { ...BLOCK_SHAPE }],
+    [Sprite, { sizeMode: "custom" }],
+  ] as const;
 const touchSounds = () => [cubeClip(CLIP.touch1), cubeClip(CLIP.touch2)];
 const mergeSounds = () => [cubeClip(CLIP.merge1), cubeClip(CLIP.merge2)];
 
