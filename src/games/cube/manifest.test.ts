@@ -9,7 +9,7 @@ import { CubeColor, MAX_LEVEL, PAIR_PALETTE } from "./rules";
 import { CUBE_PREFABS } from "./scene";
 
 const frames = (a: SpriteAtlas) => a.getSpriteFrames().map((f) => f.name);
-/** Prefabs the game loads from its folder that others supply: the kit's fade and the stand-alone home's dialogs. */
+/** Prefabs the game loads from its folder that it does not build: the kit's fade, and a side bar the game has none of. */
 const SUPPLIED_ELSEWHERE = new Set<string>([
   PREFAB.transition,
   PREFAB.dialogSetting,

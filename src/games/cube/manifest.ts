@@ -9,12 +9,14 @@ import {
   BLOCK_ATLAS,
   COMBO_ATLAS,
   FRAGMENT_ATLAS,
+  HOME_SCENE,
+  LOADING_SCENE,
   MAPS_DIR,
   PREFAB_DIR,
   SKIN_ATLAS,
 } from "./paths";
 import { MAX_LEVEL } from "./rules";
-import { CUBE_PREFABS, gameSceneAsset, menuSceneAsset } from "./scene";
+import { CUBE_PREFABS, gameSceneAsset, homeSceneAsset, loadingSceneAsset, menuSceneAsset } from "./scene";
 
 /** The board tileset every map names. */
 export const TILESET = "cube_tiles";
@@ -47,3 +49,6 @@ for (const name of CUBE_CLIP_NAMES)
 for (const [name, prefab] of Object.entries(CUBE_PREFABS)) resources.register(PREFAB_DIR + name, prefab());
 resources.registerScene("GlimmetGame", gameSceneAsset);
 resources.registerScene("GlimmetMenu", menuSceneAsset);
+// The stand-alone start of the mode, which nothing in the app opens.
+resources.registerScene(HOME_SCENE, homeSceneAsset);
+resources.registerScene(LOADING_SCENE, loadingSceneAsset);

@@ -30,3 +30,5 @@ export { FallBlock } from "./blocks/FallBlock";
 export { GlassBlock, glassThreshold } from "./blocks/GlassBlock";
 export { PropsBlock } from "./blocks/PropsBlock";
 export { KeyToBlock } from "./blocks/KeyToBlock";
+export { GlimmetLoading } from "./standalone/GlimmetLoading";
+export { GlimmetHome } from "./standalone/GlimmetHome";

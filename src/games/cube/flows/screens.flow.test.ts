@@ -34,6 +34,18 @@ describe("the level menu", () => {
   });
 });
 
+test("the menu dialog (which nothing opens) builds the 60 buttons and closes on cancel", async () => {
+  const app = await enterCube({ level: 3 });
+  const { dialogMenuPrefab } = await import("../scene/menuScene");
+  const { instantiate } = await import("../../../engine");
+  app.find("Canvas").addChild(instantiate(dialogMenuPrefab()));
+  await app.advance(0.5);
+  expect(manager().lvlBtns).toHaveLength(60);
+  await app.tap(onCanvas("dialogMenu")?.getChildByPath("dialog/btnCancel") as Node);
+  await app.advance(0.6);
+  expect(onCanvas("dialogMenu")).toBeNull();
+});
+
 describe("entry panels and tips", () => {
   test("level 6 opens its new-block panel over a cover each time, and closing removes the cover", async () => {
     const app = await enterCube({ level: 6 });

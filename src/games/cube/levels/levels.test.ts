@@ -100,6 +100,17 @@ test("level 1 holds the tutorial's block: a pair named blue1 with one block at b
   expect(xs).toContain(128);
 });
 
+test.each([
+  ["fallBlock", 6],
+  ["staticBlock", 27],
+  ["propBlock_", 37],
+  ["glass", 41],
+])("%s blocks first appear on level %i, the level whose new-block panel shows them", (name, first) => {
+  const holds = (n: number) => readLevelJson(raw(n)).blocks.some((o) => o.name.startsWith(name));
+  expect(levels.find(holds)).toBe(first);
+  if (name === "propBlock_") expect(levels.find((n) => readLevelJson(raw(n)).props.length > 0)).toBe(first);
+});
+
 test("one-axis blocks first appear on level 17, and some levels hold locks and gifts", () => {
   const flagsOf = (n: number) => readLevelJson(raw(n)).colorful.flatMap((o) => Object.keys(o.flags));
   const first = levels.find((n) =>

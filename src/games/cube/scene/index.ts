@@ -11,9 +11,11 @@ import {
 import { misslePrefab, winCoinPrefab } from "./items";
 import { btnLevelsPrefab, dialogMenuPrefab } from "./menuScene";
 import { PREFAB } from "../paths";
+import { settingsDialogPrefab, signInDialogPrefab } from "./standaloneScenes";
 
 export { gameSceneAsset } from "./gameScene";
 export { menuSceneAsset } from "./menuScene";
+export { homeSceneAsset, loadingSceneAsset } from "./standaloneScenes";
 
 /** The prefabs loaded by name from the mode's prefab folder. */
 export const CUBE_PREFABS: Record<string, () => Prefab> = {
@@ -28,4 +30,6 @@ export const CUBE_PREFABS: Record<string, () => Prefab> = {
   [PREFAB.btnLevels]: btnLevelsPrefab,
   [PREFAB.missle]: misslePrefab,
   [PREFAB.lvlWinCoin]: winCoinPrefab,
+  [PREFAB.dialogSetting]: settingsDialogPrefab,
+  [PREFAB.dialogSignIn]: signInDialogPrefab,
 };
