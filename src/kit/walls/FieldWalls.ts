@@ -39,7 +39,8 @@ export class FieldWalls extends Component {
       [],
       [
         [RigidBody, { type: "static" }],
-        [MouseJoint, { mouseRegion: this.node, maxForce: DRAG_MAX_FORCE_N }],
+        // The dragged body hangs on the wall body; it must still hit the walls.
+        [MouseJoint, { mouseRegion: this.node, maxForce: DRAG_MAX_FORCE_N, collideConnected: true }],
       ],
     );
     const out = WALL_OFFSET_PX;
