@@ -40,6 +40,9 @@ export class VerletRope extends Component {
   /** The stroke's alpha, 0 to 255. */
   strokeAlpha = ALPHA_MAX;
   private strokeHex = "#ffffff";
+  /** The stroke colour last drawn, kept while neither colour nor alpha changes. */
+  private stroke: Color | null = null;
+  private strokeHexShown = "";
 
   setRopeProperty(start: RopePoint, end: RopePoint, count: number, colour: string, opacity?: number): void {
     this.startPos = new Vec2(start.x, start.y);
@@ -104,15 +107,19 @@ export class VerletRope extends Component {
   }
 
   Rendering(): void {
-    this.ropePoints = this.getAllRopeSectionPosition();
+    this.copyPoints();
     const g = this.draw;
     if (!g) return;
     g.clear();
     const pts = this.ropePoints;
     if (pts.length < 2) return;
-    const stroke = Color.hex(this.strokeHex);
-    stroke.a = Math.round(this.strokeAlpha);
-    g.strokeColor = stroke;
+    const alpha = Math.round(this.strokeAlpha);
+    if (!this.stroke || this.stroke.a !== alpha || this.strokeHexShown !== this.strokeHex) {
+      this.stroke = Color.hex(this.strokeHex);
+      this.stroke.a = alpha;
+      this.strokeHexShown = this.strokeHex;
+    }
+    g.strokeColor = this.stroke;
     if (this.isSelect)
       for (let i = 1; i < pts.length; i++) {
         g.moveTo(pts[i - 1].x, pts[i - 1].y);
@@ -123,6 +130,18 @@ export class VerletRope extends Component {
       for (let i = 1; i < pts.length; i++) g.lineTo(pts[i].x, pts[i].y);
     }
     g.stroke();
+  }
+
+  /** Copies the particle positions into `ropePoints`, reusing its points from frame to frame. */
+  private copyPoints(): void {
+    const pts = this.ropePoints;
+    const n = this.particles.length;
+    while (pts.length < n) pts.push(new Vec2());
+    pts.length = n;
+    for (let i = 0; i < n; i++) {
+      pts[i].x = this.particles[i].position.x;
+      pts[i].y = this.particles[i].position.y;
+    }
   }
 
   adjustOpacity(value: number): void {
