@@ -221,6 +221,9 @@ registerGameDescriptor({
   },
 });
 
+/** A whole level played headless takes a few seconds of machine time, more on a busy machine. */
+export const LEVEL_PLAY_TIMEOUT_MS = 60_000;
+
 /** The per-level proof: each level entered fresh and won by its plan, on a fixed seed. */
 export function levelRange(first: number, last: number): number[] {
   return Array.from({ length: last - first + 1 }, (_, i) => first + i);

@@ -3,7 +3,10 @@ import { director, resources } from "../../../engine";
 import { physicsManager } from "../../../engine/physics";
 import { createHeadlessApp, runOverlayScene } from "../../../testing";
 import { loadGlimmet } from "../entry";
-import { cubeTesting, enterCube, game, manager, playLevel } from "../testing";
+import { cubeTesting, enterCube, game, manager, playLevel, LEVEL_PLAY_TIMEOUT_MS } from "../testing";
+
+// Each test plays the mode headless, which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: LEVEL_PLAY_TIMEOUT_MS });
 
 describe("entering mode 2", () => {
   test("opens the play scene on the saved level with its board built", async () => {

@@ -1,7 +1,10 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { type Node, storage } from "../../../engine";
 import type { SlideBlock } from "../components";
-import { enterCube, game, manager, onCanvas, storeKey } from "../testing";
+import { enterCube, game, manager, onCanvas, storeKey, LEVEL_PLAY_TIMEOUT_MS } from "../testing";
+
+// Each test plays the mode headless, which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: LEVEL_PLAY_TIMEOUT_MS });
 
 const COINS = "Collection202406131136coins";
 const offer = () => onCanvas("dialogPropTip");

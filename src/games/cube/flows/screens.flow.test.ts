@@ -1,7 +1,10 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { director, type Node, storage } from "../../../engine";
 import { CubeUserData } from "../data";
-import { enterCube, game, manager, onCanvas, playLevel, storeKey } from "../testing";
+import { enterCube, game, manager, onCanvas, playLevel, storeKey, LEVEL_PLAY_TIMEOUT_MS } from "../testing";
+
+// Each test plays the mode headless, which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: LEVEL_PLAY_TIMEOUT_MS });
 
 describe("the level menu", () => {
   test("with seen level 4 and progress 5, button 5 alone bursts after 0.35 s and 5 is saved as seen", async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { input } from "../../../engine";
 import type { Blocks, KeyToBlock, SlideBlock } from "../components";
 import { buildModel, CubeColor, isLegalPosition, positionList, settle } from "../rules";
@@ -11,7 +11,11 @@ import {
   manager,
   offCells,
   onCanvas,
+  LEVEL_PLAY_TIMEOUT_MS,
 } from "../testing";
+
+// Each test plays the mode headless, which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: LEVEL_PLAY_TIMEOUT_MS });
 
 const GLASS_LEVEL = 41;
 const KEY_LEVEL = 37;

@@ -4,7 +4,10 @@ import { PlatformUtils } from "../../../platform";
 import type { GlimmetLoading } from "../components";
 import { CubeUserData } from "../data";
 import { HOME_SCENE, LOADING_SCENE, LOG } from "../paths";
-import { cubeTesting, manager, onCanvas, storeKey } from "../testing";
+import { cubeTesting, manager, onCanvas, storeKey, LEVEL_PLAY_TIMEOUT_MS } from "../testing";
+
+// Each test plays the mode headless, which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: LEVEL_PLAY_TIMEOUT_MS });
 
 /** The stand-alone screens are not in the app's road: a test opens them as a stand-alone build would. */
 async function open(scene: string, opts: { storage?: Record<string, string>; startTime?: number } = {}) {

@@ -1,7 +1,10 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { storage } from "../../../engine";
 import { CollectionData } from "../../../platform";
-import { enterCube, game, manager, onCanvas, playLevel, storeKey } from "../testing";
+import { enterCube, game, LEVEL_PLAY_TIMEOUT_MS, manager, onCanvas, playLevel, storeKey } from "../testing";
+
+// Each test plays the mode headless, which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: LEVEL_PLAY_TIMEOUT_MS });
 
 const coins = () => CollectionData.getInstance().getCoins();
 

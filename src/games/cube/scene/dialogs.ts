@@ -10,6 +10,7 @@ import {
   art,
 } from "../../../engine";
 import { dialogRoot, wireClicks } from "../../../kit";
+import { ResultAD } from "../../../platform";
 import { CUBE_UI, skinAtlas, UI } from "../art";
 import { cubeClip } from "../audio";
 import { CLIP, PREFAB } from "../paths";
@@ -221,6 +222,7 @@ export const winPrefab = memoPrefab(PREFAB.dialogWin, () => {
           nodeCoin: ref("dialog/coin"),
         },
       ],
+      ResultAD,
     ],
   );
   wireClicks(root, "CubedialogWin", [

@@ -14,6 +14,7 @@ import {
   Sprite,
 } from "../../../engine";
 import { RigidBody } from "../../../engine/physics";
+import { GameAD } from "../../../platform";
 import { AXIS_REACH_PX } from "../rules";
 import { backgrounds, BG_H, BG_W, comboAtlas, COMBO_H, COMBO_W, CUBE_UI, UI } from "../art";
 import { cubeClip } from "../audio";
@@ -123,7 +124,12 @@ function hud(): Node {
     [
       missle,
       scissors,
-      picture("bg", UI.dimmer(), { width: BG_W * 2, height: BG_H * 2, active: false }, []),
+      node(
+        "bg",
+        { width: BG_W * 2, height: BG_H * 2, active: false },
+        [],
+        [[Sprite, { spriteFrame: UI.dimmer(), sizeMode: "custom" }], BlockInputEvents],
+      ),
       node("title_newProp", { y: 360, active: false }, [text("title", "新道具", 64, {}, CUBE_UI.white)]),
     ],
     [
@@ -222,7 +228,7 @@ export function buildGameScene(): Scene {
       teaching(),
       node("game", {}, [], []),
     ],
-    [Canvas, CubeBound],
+    [Canvas, CubeBound, GameAD],
   );
   scene.addChild(canvas);
   const c = (path: string) => canvas.getChildByPath(path) as Node;

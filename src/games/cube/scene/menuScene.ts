@@ -12,6 +12,7 @@ import {
   SceneAsset,
   Sprite,
 } from "../../../engine";
+import { OtherAD } from "../../../platform";
 import { backgrounds, BG_H, BG_W, CUBE_UI, UI } from "../art";
 import { cubeClip } from "../audio";
 import { CLIP, MENU_SCENE, PREFAB } from "../paths";
@@ -99,7 +100,7 @@ export function buildMenuScene(): Scene {
         ],
       ),
     ],
-    [Canvas],
+    [Canvas, OtherAD],
   );
   onClick(back, canvas.getChildByName("menu") as Node, "GlimmetMenu", "btnBackClick");
   scene.addChild(canvas);
