@@ -65,6 +65,10 @@ export default async function ({ page, baseUrl, screenshot }) {
   await waitForNode(page, "Canvas/dialogWin");
   await page.waitForTimeout(2200);
   await screenshot("cube-win");
+  await tapNode(page, "Canvas/dialogWin/dialog/btnSkin");
+  await waitForPopIn(page, "Canvas/dialogSkin/dialog");
+  await screenshot("cube-skin-shop");
+  await tapNode(page, "Canvas/dialogSkin/dialog/btnBack", { settleMs: 600 });
   assert.ok(await canvasHasContent(page), "canvas is blank");
 
   // A player further on: progress preset in storage, the level menu opens a level with falling
@@ -97,6 +101,9 @@ export default async function ({ page, baseUrl, screenshot }) {
   assert.ok(button, `no button for level ${PICKED_LEVEL}`);
   await tapDesign(page, button.x, button.y);
   await waitForScene(page, "GlimmetGame");
+  await page.waitForTimeout(1800);
+  await screenshot("cube-new-block-panel");
+  await tapNode(page, "Canvas/dialogNewProp/dialog/btnClose", { settleMs: 700 });
   const kinds = await waitForKinds(page);
   assert.ok(
     kinds.glass.length > 0 && kinds.falling > 0,
@@ -108,10 +115,31 @@ export default async function ({ page, baseUrl, screenshot }) {
   await dragDesign(page, glass, { x: glass.x, y: glass.y + 60 }, { steps: 20 });
   await page.waitForTimeout(800);
   await screenshot("cube-glass-dragged");
+  await tapNode(page, "Canvas/hud/btnMissle", { settleMs: 900 });
+  await screenshot("cube-prop-offer");
+  await tapNode(page, "Canvas/dialogPropTip/dialog/btnCancel", { settleMs: 600 });
   assert.ok(await canvasHasContent(page), "canvas is blank");
 }
 
-const PICKED_LEVEL = 42;
+/**
+ * Waits until a dialog's panel has popped in to full size.
+ * @param {Page} page
+ * @param {string} path
+ */
+async function waitForPopIn(page, path) {
+  const deadline = Date.now() + SCENE_TIMEOUT_MS;
+  for (;;) {
+    const scale = await page.evaluate(
+      (p) => /** @type {any} */ (window).__app.director.getScene()?.getChildByPath(p)?.scale ?? 0,
+      path,
+    );
+    if (scale >= 0.999) return;
+    if (Date.now() > deadline) assert.fail(`${path} never popped in (scale ${scale})`);
+    await page.waitForTimeout(150);
+  }
+}
+
+const PICKED_LEVEL = 41;
 const KEY = "Glimmet_CollectionGroupName";
 const STORED = {
   [`${KEY}progress`]: "45",

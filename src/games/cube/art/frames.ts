@@ -12,7 +12,7 @@ import {
   SMALL_FACE,
   shardPainter,
 } from "./blockArt";
-import { specialBlockFrames } from "./specialArt";
+import { specialBlockFrames, TIP_PAINTERS } from "./specialArt";
 import * as ui from "./uiArt";
 
 const { frame } = art;
@@ -146,9 +146,9 @@ export const UI = {
   tick: pic("tick", 50, 50, ui.plusPainter),
   giftBox: pic("giftBox", 128, 128, giftBlockPainter),
   videoBadge: pic("videoBadge", 50, 50, ui.roundButton("video", "#5cc98a")),
-  tipFalling: pic("prop_fallingblock", 420, 260, ui.tipPainter("灰色方块会一直下落", "#a7b1c0")),
-  tipDirection: pic("prop_direction", 420, 260, ui.tipPainter("箭头方块只能沿箭头方向移动", "#ffb066")),
-  tipStatic: pic("prop_staticblock", 420, 260, ui.tipPainter("墙块不能移动，通关时会碎掉", "#7cc6f5")),
-  tipLockKey: pic("prop_lockkey", 420, 260, ui.tipPainter("合并钥匙方块，打开同样图案的锁", "#ff8585")),
-  tipGlass: pic("prop_glass", 420, 260, ui.tipPainter("玻璃方块拖动一格就会碎掉", "#cdeeff")),
+  tipFalling: pic("prop_fallingblock", 420, 260, TIP_PAINTERS[0]),
+  tipDirection: pic("prop_direction", 420, 260, TIP_PAINTERS[1]),
+  tipStatic: pic("prop_staticblock", 420, 260, TIP_PAINTERS[2]),
+  tipLockKey: pic("prop_lockkey", 420, 260, TIP_PAINTERS[3]),
+  tipGlass: pic("prop_glass", 420, 260, TIP_PAINTERS[4]),
 } as const;

@@ -1,5 +1,5 @@
 import { art, type Painter, type SpriteFrame } from "../../../engine";
-import { BG_ORDER, KEY_TYPES, type KeyType } from "../rules";
+import { BG_ORDER, KEY_TYPES, KeyType } from "../rules";
 import { blockPainter, CELL } from "./blockArt";
 import { BACKGROUNDS, BLOCK_COLOURS } from "./palette";
 
@@ -136,3 +136,57 @@ export function specialBlockFrames(): SpriteFrame[] {
     ]),
   ];
 }
+
+/** A one-axis block: an orange block with its arrow badge. */
+const oneAxisPainter: Painter = (ctx, w, h) => {
+  blockPainter("orange")(ctx, w, h);
+  inset(
+    art.polygon({
+      points: [
+        [0, 0.5],
+        [0.5, 0.1],
+        [0.5, 0.35],
+        [1, 0.35],
+        [1, 0.65],
+        [0.5, 0.65],
+        [0.5, 0.9],
+      ],
+      fill: "#ffffff",
+      outline: "#c9742a",
+      outlineWidth: 3,
+    }),
+    0.25,
+  )(ctx, w, h);
+};
+
+/** The new-block panels: the kind's blocks above a line of text. */
+function tipPainter(text: string, pictures: readonly Painter[]): Painter {
+  return (ctx, w, h) => {
+    paintShape(
+      ctx,
+      w,
+      h,
+      { fill: vertical("#ffffff", "#f3f7ff"), outline: "#d6def0", outlineWidth: 4 },
+      paths.roundedBox(22),
+    );
+    const size = Math.min(h * 0.5, w / (pictures.length + 1));
+    const gap = size * 0.2;
+    const total = pictures.length * size + (pictures.length - 1) * gap;
+    pictures.forEach((p, i) => {
+      ctx.save();
+      ctx.translate((w - total) / 2 + i * (size + gap), h * 0.1);
+      p(ctx, size, size);
+      ctx.restore();
+    });
+    art.centredText(ctx, text, w / 2, h * 0.8, w * 0.92, { color: "#5b4a6b", size: h * 0.1, bold: true });
+  };
+}
+
+/** The five new-block panels' pictures, in panel order. */
+export const TIP_PAINTERS: readonly Painter[] = [
+  tipPainter("灰色方块会一直往下落，不能拖动", [fallingPainter, fallingPainter]),
+  tipPainter("箭头方块只能沿箭头方向移动", [oneAxisPainter]),
+  tipPainter("墙块不能移动，过关时会碎掉", [wallPainter("blue"), wallPainter("purple")]),
+  tipPainter("合并钥匙方块，打开同样图案的锁", [keyBlockPainter(KeyType.Star), lockPainter(KeyType.Star)]),
+  tipPainter("玻璃方块拖远一格就会碎掉", [glassPainter]),
+];

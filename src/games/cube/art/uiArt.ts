@@ -237,14 +237,3 @@ export const arrowPainter = (colour: string): Painter =>
     outline: darken(colour, 0.3),
     outlineWidth: 3,
   });
-export const tipPainter =
-  (text: string, colour: string): Painter =>
-  (ctx, w, h) => {
-    roundedBox({
-      fill: vertical("#ffffff", lighten(colour, 0.55)),
-      outline: colour,
-      outlineWidth: 4,
-      radius: 20,
-    })(ctx, w, h);
-    centredText(ctx, text, w / 2, h / 2, w * 0.9, { color: CUBE_UI.ink, size: h * 0.18, bold: true });
-  };

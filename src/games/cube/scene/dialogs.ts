@@ -32,11 +32,11 @@ export const propTipPrefab = memoPrefab(PREFAB.dialogPropTip, () => {
     ]);
   const btn = (name: string, frame: ReturnType<typeof UI.use>, y: number) =>
     pictureButton(name, frame, { y, active: false });
-  const ad = btn("btnAd", UI.video(), -180);
-  const b500 = btn("btn500", UI.buy500(), -180);
-  const b1000 = btn("btn1000", UI.buy1000(), -180);
-  const use = btn("btnUse", UI.use(), -180);
-  const cancel = pictureButton("btnCancel", UI.cancel(), { y: -280 });
+  const ad = btn("btnAd", UI.video(), -140);
+  const b500 = btn("btn500", UI.buy500(), -140);
+  const b1000 = btn("btn1000", UI.buy1000(), -140);
+  const use = btn("btnUse", UI.use(), -140);
+  const cancel = pictureButton("btnCancel", UI.cancel(), { y: -250 });
   const root = dialogRoot(
     PREFAB.dialogPropTip,
     {
@@ -385,12 +385,26 @@ export const skinPrefab = memoPrefab(PREFAB.dialogSkin, () => {
           [
             node(
               "content",
-              { width: 600, height: 260 },
+              { x: -300, width: 600, height: 260, anchorX: 0 },
               [],
-              [["Layout", { type: "grid", resizeMode: "none", spacingX: 10, spacingY: 10 }]],
+              [
+                [
+                  "Layout",
+                  {
+                    type: "horizontal",
+                    resizeMode: "container",
+                    spacingX: 12,
+                    paddingLeft: 10,
+                    paddingRight: 10,
+                  },
+                ],
+              ],
             ),
           ],
-          [["Mask", {}]],
+          [
+            ["Mask", {}],
+            ["ScrollView", { content: ref("dialog/view/content"), horizontal: true, vertical: false }],
+          ],
         ),
         picture("left", UI.arrowLeft(), { x: -300, y: 30, angle: 90 }),
         picture("right", UI.arrowLeft(), { x: 300, y: 30, angle: -90 }),
