@@ -1,4 +1,6 @@
 import {
+  Animation,
+  AnimationClip,
   BlockInputEvents,
   Camera,
   Canvas,
@@ -146,6 +148,29 @@ function hud(): Node {
   );
 }
 
+/** The tutorial's hand presses on the taught block and drags it towards its partner, over and over. */
+const HAND_FROM = { x: 128, y: 64 } as const;
+const HAND_DRAG_X = -110;
+const HAND_LOOP_S = 1.6;
+function handClip(): AnimationClip {
+  const x = (t: number, v: number) => ({ time: t * HAND_LOOP_S, value: v });
+  return new AnimationClip("animHand", {
+    wrapMode: "loop",
+    curves: {
+      props: {
+        x: [
+          x(0, HAND_FROM.x),
+          x(0.2, HAND_FROM.x),
+          x(0.75, HAND_FROM.x + HAND_DRAG_X),
+          x(1, HAND_FROM.x + HAND_DRAG_X),
+        ],
+        scale: [x(0, 1), x(0.15, 0.85), x(0.8, 0.85), x(1, 1)],
+        opacity: [x(0, 255), x(0.8, 255), x(1, 0)],
+      },
+    },
+  });
+}
+
 function teaching(): Node {
   const blocker = (name: string) =>
     node(name, {}, [], [[Sprite, { spriteFrame: UI.dimmer(), sizeMode: "custom" }], BlockInputEvents]);
@@ -155,7 +180,15 @@ function teaching(): Node {
     blocker("left"),
     blocker("right"),
     text("tip", "拖动方块，让同色方块碰在一起", 36, { y: 330 }, CUBE_UI.white),
-    picture("hand", UI.hand(), { x: 128, y: 150 }),
+    node(
+      "hand",
+      { x: HAND_FROM.x, y: HAND_FROM.y, width: 110, height: 110, anchorX: 0.3, anchorY: 0.9 },
+      [],
+      [
+        [Sprite, { spriteFrame: UI.hand(), sizeMode: "custom" }],
+        [Animation, { clips: [handClip()], playOnLoad: false }],
+      ],
+    ),
     node(
       "teach",
       {},
@@ -163,7 +196,10 @@ function teaching(): Node {
       [
         [
           CubeTeaching,
-          { blockers: ["top", "bottom", "left", "right"].map((n) => ref(`Canvas/teaching/${n}`)) },
+          {
+            blockers: ["top", "bottom", "left", "right"].map((n) => ref(`Canvas/teaching/${n}`)),
+            animHand: compRef("Canvas/teaching/hand", Animation),
+          },
         ],
       ],
     ),
