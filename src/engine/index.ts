@@ -16,3 +16,4 @@ export * from "./collision";
 export { resetWorldGravity, setWorldGravity } from "./physics/worldGravity";
 // Physics (planck) is imported from "engine/physics" by the code that needs it, so the first
 // chunk the browser loads does not carry it.
+// Gravity can be set from the first chunk; the physics manager applies it when it exists.

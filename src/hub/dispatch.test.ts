@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from "vitest";
 import { director, instantiate, node, resources, Scene, SceneAsset, setWorldGravity } from "../engine";
 import { worldGravity } from "../engine/physics/worldGravity";
-import { PlatformUtils, Step } from "../platform";
+import { MODE_NAMES, PlatformUtils, Step } from "../platform";
 import { gameModel } from "./appValues";
 import { CollectionDialogLoading, GROSVIK_DELAY_S, GROSVIK_MODEL } from "./components";
 import { MODE_COMING_SOON } from "./components/CollectionDialogLoading";
@@ -55,7 +55,8 @@ describe("loadGame", () => {
   test.skipIf(notBuilt.length === 0)(
     "a mode whose game is not built says so and leaves the player on the menu",
     async () => {
-      const mode = notBuilt[0];
+      // The first such mode in the menu's order, so its button is on the first screen.
+      const mode = MODE_NAMES.map((m) => m.mode).find((m) => notBuilt.includes(m)) ?? notBuilt[0];
       const app = await bootToHome();
       await app.tap("Canvas/btns/btnModes");
       await app.waitForScene("CollectionMenu");

@@ -47,6 +47,7 @@ export * from "./signIn";
 export * from "./pageView";
 export * from "./onlinePrize";
 export * from "./plain";
+export * from "./rope";
 
 /** The pictures of the kit's hub prefabs, by what they show. */
 export const kitFrames = { ...coinBurstFrames, ...dialogFrames, ...addCoinFrames, ...transitionFrames };

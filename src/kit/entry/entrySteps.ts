@@ -1,4 +1,4 @@
-import { AudioClip, type Component, director, resources } from "../../engine";
+import { type Asset, type AssetClass, AudioClip, type Component, director, resources } from "../../engine";
 import { PlatformUtils, Step } from "../../platform";
 
 /**
@@ -145,5 +145,39 @@ export function loadScene(scene: string): EntryStep {
     director.loadScene(scene, (err) => {
       if (err) run.fail(`${scene}: scene did not load; back to the menu`, err);
       else next();
+    });
+}
+
+/** Loads one asset into `sink`; a failure ends the entry with `failLog`. */
+export function loadAsset<T extends Asset>(
+  path: string,
+  kind: AssetClass<T>,
+  sink: (asset: T) => void,
+  failLog: string,
+): EntryStep {
+  return (run, next) =>
+    resources.load(path, kind, (err: Error | null, asset: T) => {
+      if (err) run.fail(failLog, err);
+      else {
+        sink(asset);
+        next();
+      }
+    });
+}
+
+/** Loads every asset of a folder into `sink`; a failure ends the entry with `failLog`. */
+export function loadFolder<T extends Asset>(
+  folder: string,
+  kind: AssetClass<T>,
+  sink: (assets: T[]) => void,
+  failLog: string,
+): EntryStep {
+  return (run, next) =>
+    resources.loadDir(folder, kind, (err: Error | null, assets: T[]) => {
+      if (err) run.fail(failLog, err);
+      else {
+        sink(assets);
+        next();
+      }
     });
 }

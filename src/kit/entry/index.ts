@@ -5,6 +5,8 @@ export {
   type EntryStep,
   inBackground,
   listAndMap,
+  loadAsset,
+  loadFolder,
   loadScene,
   passGate,
   preloadScene,

@@ -8,6 +8,11 @@ export {
   type SwitchName,
 } from "./SettingsDialog";
 export { SETTINGS_ROWS, bgmVoiceValue, type SettingsCopyName } from "./settingsCopies";
-export { registerSettingsPrefabs, hubSettingsPrefab, HUB_SETTINGS_PATH } from "./settingsPrefabs";
+export {
+  registerSettingsPrefabs,
+  hubSettingsPrefab,
+  settingsPrefab,
+  HUB_SETTINGS_PATH,
+} from "./settingsPrefabs";
 export { settingsFrames } from "./settingsArt";
 export * from "./namedCopies";

@@ -40,8 +40,18 @@ function policyRow(): Node | null {
   return null;
 }
 
-/** The hub's settings dialog: a dimmer, the panel with three switch pairs, the policy row and a close button. */
-export const hubSettingsPrefab = new Prefab("DialogSetting", () => {
+/**
+ * A settings dialog of a copy: a dimmer, the panel with three switch pairs, the policy row and a
+ * close button. The copies differ in their root's name and the name of their click sound.
+ */
+export function settingsPrefab(name: string, copy: string, clickSound: "sound_click" | "soundClick"): Prefab {
+  return new Prefab(name, () => buildSettings(name, copy, clickSound));
+}
+
+/** The hub's settings dialog. */
+export const hubSettingsPrefab = settingsPrefab("DialogSetting", COPY, "sound_click");
+
+function buildSettings(name: string, copy: string, clickSound: string): Node {
   const switchRows = SWITCH_ROWS.flatMap(({ s, label, icon, y }) => [
     pictureNode(`${s}Icon`, icon(), { x: ICON_X, y }),
     panelText(`${s}Label`, label, ROW_FONT, { x: LABEL_X, y, width: LABEL_W, height: ROW_FONT }),
@@ -56,7 +66,7 @@ export const hubSettingsPrefab = new Prefab("DialogSetting", () => {
     ]),
   );
   const root = dialogRoot(
-    "DialogSetting",
+    name,
     {
       name: "dialog",
       size: SETTINGS_PANEL,
@@ -65,11 +75,11 @@ export const hubSettingsPrefab = new Prefab("DialogSetting", () => {
     },
     [
       [
-        COPY,
+        copy,
         {
           dialog: ref("dialog"),
           dialogBg: ref("bg"),
-          sound_click: dialogSounds.click(),
+          [clickSound]: dialogSounds.click(),
           soundIn: dialogSounds.dialogIn(),
           ...refs,
         },
@@ -78,7 +88,7 @@ export const hubSettingsPrefab = new Prefab("DialogSetting", () => {
     ],
   );
   const panel = root.getChildByName("dialog")!;
-  wireClicks(root, COPY, [
+  wireClicks(root, copy, [
     ...SWITCH_ROWS.flatMap(({ s }): [Node, string][] => [
       [panel.getChildByName(SWITCHES[s].onButton)!, `${SWITCHES[s].onButton}Click`],
       [panel.getChildByName(SWITCHES[s].offButton)!, `${SWITCHES[s].offButton}Click`],
@@ -86,7 +96,7 @@ export const hubSettingsPrefab = new Prefab("DialogSetting", () => {
     [exit, "btnCancelClick"],
   ]);
   return root;
-});
+}
 
 /** The hub's settings dialog at the path the hub loads it from. */
 export function registerSettingsPrefabs(): void {

@@ -11,6 +11,6 @@ export {
   VIDEO_MULTIPLIER,
 } from "./SignInDialog";
 export { SIGN_IN_ROWS, ROLE_SIGN_IN_ROWS } from "./signInCopies";
-export { registerSignInPrefabs, hubSignInPrefab, HUB_SIGN_IN_PATH } from "./signInPrefabs";
+export { registerSignInPrefabs, hubSignInPrefab, signInPrefab, HUB_SIGN_IN_PATH } from "./signInPrefabs";
 export { signInFrames } from "./signInArt";
 export * from "./namedCopies";

@@ -79,8 +79,23 @@ function dayCards(amounts: readonly number[]): Node[] {
  * The hub's sign-in dialog: a board of seven day cards with the amounts the hub pays, the claim
  * and video buttons and a close button. No screen opens it.
  */
-export const hubSignInPrefab = new Prefab("DialogSignIn", () => {
-  const amounts = SIGN_IN_ROWS.CollectionDialogSignIn.amounts;
+export const hubSignInPrefab = signInPrefab("DialogSignIn", COPY, "sound_click", () => hubBurstPrefab);
+
+/**
+ * A sign-in dialog of a copy: the board of seven day cards with the copy's amounts, the claim and
+ * video buttons and a close button; the copies differ in their root's name, click sound and coin burst.
+ */
+export function signInPrefab(
+  name: string,
+  copy: keyof typeof SIGN_IN_ROWS,
+  clickSound: "sound_click" | "soundClick",
+  burst: () => Prefab,
+): Prefab {
+  return new Prefab(name, () => buildSignIn(name, copy, clickSound, burst()));
+}
+
+function buildSignIn(name: string, copy: keyof typeof SIGN_IN_ROWS, clickSound: string, burst: Prefab): Node {
+  const amounts = SIGN_IN_ROWS[copy].amounts;
   const claim = pictureButton("btnGet", signInFrames.claimButton(), { x: -CLAIM_X, y: CLAIM_Y });
   const video = pictureButton("btnAD", signInFrames.doubleButton(), { x: CLAIM_X, y: CLAIM_Y });
   const exit = dialogCloseButton("btnExit", SIGN_IN_BOARD, CLOSE_INSET);
@@ -91,7 +106,7 @@ export const hubSignInPrefab = new Prefab("DialogSignIn", () => {
     color: PANEL_TEXT_LIGHT,
   });
   const root = dialogRoot(
-    "DialogSignIn",
+    name,
     {
       name: "spBoard",
       size: SIGN_IN_BOARD,
@@ -100,7 +115,7 @@ export const hubSignInPrefab = new Prefab("DialogSignIn", () => {
     },
     [
       [
-        COPY,
+        copy,
         {
           dialog: ref("spBoard"),
           dialogBg: ref("bg"),
@@ -109,22 +124,22 @@ export const hubSignInPrefab = new Prefab("DialogSignIn", () => {
           btnAd: compRef("spBoard/btnAD", Button),
           sp_get: compRef("spBoard/btnGet", Sprite),
           sp_ad: compRef("spBoard/btnAD", Sprite),
-          pre_addCoinTips: hubBurstPrefab,
+          pre_addCoinTips: burst,
           sf_hasGet: signInFrames.claimedButton(),
-          sound_click: dialogSounds.click(),
+          [clickSound]: dialogSounds.click(),
           soundIn: dialogSounds.dialogIn(),
         },
       ],
     ],
   );
   addVideoBadge(video);
-  wireClicks(root, COPY, [
+  wireClicks(root, copy, [
     [claim, "btnGetClick"],
     [video, "btnAdClick"],
     [exit, "btnExit"],
   ]);
   return root;
-});
+}
 
 /** The hub's sign-in dialog at the path the hub loads it from. */
 export function registerSignInPrefabs(): void {

@@ -1,0 +1,1 @@
+export { cubeClip, CUBE_CLIP_NAMES } from "./sounds";

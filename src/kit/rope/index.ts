@@ -1,0 +1,19 @@
+/** The verlet rope: a particle chain drawn as a line, shared by the rope-hung games. */
+export {
+  layRope,
+  stepRope,
+  LERP_KEEP,
+  type RopeParticle,
+  type RopePoint,
+  type RopeStick,
+  type RopeStepSettings,
+} from "./ropeStep";
+export {
+  VerletRope,
+  unSelectOpacity,
+  selectOpacity,
+  ropeSpacing as VERLET_SPACING,
+  ROPE_FADE_S,
+  FALL_GRAVITY,
+  CUT_END_DELAY_S,
+} from "./VerletRope";
