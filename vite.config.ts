@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { PlatformList, parsePlatformCode } from "./src/platform/config/PlatformList";
 
 /** `vite build --mode fixtures` (and `vite --mode fixtures`) serves the browser tests' scenes. */
 const FIXTURE_MODE = "fixtures";
@@ -21,11 +22,22 @@ function fixtureEntry(): Plugin {
   };
 }
 
+/**
+ * The code name whose adapter the app build ships (the others never run in it); "*" keeps every
+ * adapter for tests, the dev server and the fixture build.
+ */
+function shippedAdapter(command: string, mode: string): string {
+  if (command !== "build" || mode === FIXTURE_MODE) return "*";
+  const setting = loadEnv(mode, process.cwd(), "VITE_").VITE_PLATFORM_CODE;
+  return PlatformList[parsePlatformCode(setting) ?? PlatformList.无];
+}
+
 // One config for the app build, the fixture build, the dev server, vite-node (benchmarks) and Vitest.
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   root: ".",
   // Relative asset URLs, so that dist/ works from any folder it is served from.
   base: "./",
+  define: { __SHIPPED_ADAPTER__: JSON.stringify(shippedAdapter(command, mode)) },
   plugins: mode === FIXTURE_MODE ? [fixtureEntry()] : [],
   build: {
     outDir: mode === FIXTURE_MODE ? "dist-fixtures" : "dist",
