@@ -1,5 +1,7 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from "vite";
+import { gzipSync } from "node:zlib";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { PlatformList, parsePlatformCode } from "./src/platform/config/PlatformList.ts";
 
 /** `vite build --mode fixtures` (and `vite --mode fixtures`) serves the browser tests' scenes. */
 const FIXTURE_MODE = "fixtures";
@@ -21,12 +23,56 @@ function fixtureEntry(): Plugin {
   };
 }
 
+/**
+ * The code name whose adapter the app build ships (the others never run in it); "*" keeps every
+ * adapter for tests, the dev server and the fixture build.
+ */
+function shippedAdapter(command: string, mode: string): string {
+  if (command !== "build" || mode === FIXTURE_MODE) return "*";
+  const setting = loadEnv(mode, process.cwd(), "VITE_").VITE_PLATFORM_CODE;
+  return PlatformList[parsePlatformCode(setting) ?? PlatformList.无];
+}
+
+/**
+ * Engine modules whose only top-level effect is registering their component classes and drawers:
+ * they enter a chunk only where something uses them, so the first chunk carries no animation,
+ * tiled map or trigger collider that its screens do not make. Nothing looks these classes up by
+ * name alone, so a class is registered wherever it is made.
+ */
+const SIDE_EFFECT_FREE =
+  /\/src\/engine\/(anim\/(?!timeline\.ts$)|tiled\/|collision\/(?!CollisionManager\.ts$))/;
+
+/**
+ * Gzip size of the app's first chunk above which the build fails, in kB (1000 bytes, as Vite
+ * prints them), so that it stays small as games join.
+ */
+const FIRST_CHUNK_LIMIT_KB = 115;
+const BYTES_PER_KB = 1000;
+
+/** Prints the first chunk's gzip size after an app build and fails the build above the limit. */
+function firstChunkBudget(): Plugin {
+  return {
+    name: "first-chunk-budget",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== "chunk" || !chunk.isEntry) continue;
+        const kb = gzipSync(chunk.code).length / BYTES_PER_KB;
+        const line = `first chunk ${chunk.fileName}: ${kb.toFixed(2)} kB gzip (limit ${FIRST_CHUNK_LIMIT_KB} kB)`;
+        if (kb > FIRST_CHUNK_LIMIT_KB) this.error(`${line}: too large`);
+        console.log(line);
+      }
+    },
+  };
+}
+
 // One config for the app build, the fixture build, the dev server, vite-node (benchmarks) and Vitest.
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   root: ".",
   // Relative asset URLs, so that dist/ works from any folder it is served from.
   base: "./",
-  plugins: mode === FIXTURE_MODE ? [fixtureEntry()] : [],
+  define: { __SHIPPED_ADAPTER__: JSON.stringify(shippedAdapter(command, mode)) },
+  plugins: mode === FIXTURE_MODE ? [fixtureEntry()] : [firstChunkBudget()],
   build: {
     outDir: mode === FIXTURE_MODE ? "dist-fixtures" : "dist",
     emptyOutDir: true,
@@ -34,6 +80,7 @@ export default defineConfig(({ mode }) => ({
     // Every dynamic import() becomes its own chunk (each game, each widget bundle).
     // Chunk sizes, with gzip, are printed after each build.
     reportCompressedSize: true,
+    rollupOptions: { treeshake: { moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id) } },
   },
   test: {
     environment: "node",

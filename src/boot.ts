@@ -71,7 +71,19 @@ export function bootBrowser(what: string, start: (app: AppHandle) => void | Prom
   storage.setBackend(new BrowserStorage());
   installCanvasTextMeasurer();
   const params = new URLSearchParams(window.location.search);
-  const renderer = createScreenRenderer(canvas, rendererChoice(params.get("renderer")));
+  createScreenRenderer(canvas, rendererChoice(params.get("renderer"))).then(
+    (renderer) => startApp(canvas, renderer, what, start),
+    (e) => console.error(`could not start ${what}`, e),
+  );
+}
+
+/** With the renderer made: the host, the handle browser tests read, then `start` and the frame loop. */
+function startApp(
+  canvas: HTMLCanvasElement,
+  renderer: ScreenRenderer,
+  what: string,
+  start: (app: AppHandle) => void | Promise<void>,
+): void {
   // Once the director has ended, the ended screen owns the canvas.
   const host = new BrowserHost({
     canvas,

@@ -1,24 +1,43 @@
-import { type Component, resources } from "../engine";
+import { asyncWork, type Component, resources } from "../engine";
 import { ALL_MODES, MODE_TABLE, type ModeRow } from "./modeTable";
 
 /** A game's entry loader: called by the loading overlay with the overlay's component. */
 export type EntryLoader = (overlay: Component) => void;
 
 /**
- * The games' small entry modules come with the hub; everything else of a game is its code
- * chunk, its manifest, imported on the first load under one of its folders or of one of its
- * scenes. A game that is not built has neither file, and its mode says so when chosen.
+ * A game's entry module is imported when one of its modes is chosen, so the hub's first screen
+ * waits for none of them; everything else of a game is its code chunk, its manifest, imported on
+ * the first load under one of its folders or of one of its scenes. A game that is not built has
+ * neither file, and its mode says so when chosen.
  */
-const ENTRY_MODULES = import.meta.glob<Record<string, unknown>>("../games/*/entry.ts", { eager: true });
+const ENTRY_MODULES = import.meta.glob<Record<string, unknown>>("../games/*/entry.ts");
 const MANIFEST_MODULES = import.meta.glob<unknown>("../games/*/manifest.ts");
 
 const entryPath = (game: string) => `../games/${game}/entry.ts`;
 const manifestPath = (game: string) => `../games/${game}/manifest.ts`;
 
-/** The game's entry loader, or null while its game has none. */
+/**
+ * The game's entry loader, or null while its game has none: it imports the entry module, then
+ * runs the loader on the overlay if the overlay is still there. An entry that does not load, or
+ * lacks the loader, takes the overlay away with the reason logged.
+ */
 export function gameEntryLoader(row: ModeRow): EntryLoader | null {
-  const loader = ENTRY_MODULES[entryPath(row.game)]?.[row.loader];
-  return typeof loader === "function" ? (loader as EntryLoader) : null;
+  const load = ENTRY_MODULES[entryPath(row.game)];
+  if (!load) return null;
+  return (overlay) => {
+    const giveUp = (reason: string, error?: unknown) => {
+      console.error(reason, error ?? "");
+      if (overlay.node?.isValid) overlay.node.destroy();
+    };
+    asyncWork.track(load()).then(
+      (entry) => {
+        const loader = entry[row.loader];
+        if (typeof loader !== "function") giveUp(`${entryPath(row.game)} has no loader ${row.loader}`);
+        else if (overlay.node?.isValid) (loader as EntryLoader)(overlay);
+      },
+      (error) => giveUp(`${entryPath(row.game)} did not load`, error),
+    );
+  };
 }
 
 /** Whether the game's code chunk exists. */

@@ -1,3 +1,5 @@
+import { registerDrawer } from "../render";
+import { drawRig } from "./rigDrawer";
 import { EventTarget, registerComponent, reportError } from "../core";
 import type { ArmatureData } from "./ArmatureData";
 import { ArmatureState } from "./ArmatureState";
@@ -172,3 +174,4 @@ export class ArmatureDisplay extends RigComponent<ArmatureData> {
   }
 }
 registerComponent("ArmatureDisplay", ArmatureDisplay);
+registerDrawer(ArmatureDisplay, drawRig);

@@ -1,3 +1,5 @@
+import { registerDrawer } from "../render";
+import { drawStreak } from "./streakDrawer";
 import type { SpriteFrame } from "../assets";
 import { Color, registerComponent } from "../core";
 import { TIME_EPSILON_S } from "./Playhead";
@@ -84,3 +86,4 @@ export class MotionStreak extends TimelineComponent {
   }
 }
 registerComponent("MotionStreak", MotionStreak);
+registerDrawer(MotionStreak, drawStreak);

@@ -1,3 +1,5 @@
+import { registerDrawer } from "../render";
+import { drawParticles } from "./particleDrawer";
 import type { SpriteFrame } from "../assets";
 import { type Color, registerComponent } from "../core";
 import { type Particle, spawnParticle, stepParticle } from "./Particle";
@@ -176,3 +178,4 @@ export class ParticleSystem extends TimelineComponent implements ParticlePreset 
   }
 }
 registerComponent("ParticleSystem", ParticleSystem);
+registerDrawer(ParticleSystem, drawParticles);

@@ -1,7 +1,3 @@
-import "./rigDrawer";
-import "./particleDrawer";
-import "./streakDrawer";
-
 export { TimelineComponent, TIMELINE_ORDER } from "./timeline";
 export { Playhead, marksInSpan, TIME_EPSILON_S } from "./Playhead";
 export { type Keyframe, mixValues, sampleKeys } from "./keyframes";

@@ -1,6 +1,6 @@
 import { clamp01, DEG, type Node } from "../core";
-import { type DrawContext, paintCache, registerDrawer } from "../render";
-import { ParticleSystem } from "./ParticleSystem";
+import { type DrawContext, paintCache } from "../render";
+import type { ParticleSystem } from "./ParticleSystem";
 
 /** Where the soft circle's colour starts fading, as a fraction of its radius, and its alpha there. */
 const SOFT_CORE = 0.35;
@@ -10,7 +10,7 @@ const SOFT_CORE_ALPHA = 0.8;
  * Draws each particle at its place in the node's space: the particle's picture (painted once
  * through the paint cache, faded by its alpha) or a soft circle of its colour.
  */
-function drawParticles(sys: ParticleSystem, node: Node, dc: DrawContext): void {
+export function drawParticles(sys: ParticleSystem, node: Node, dc: DrawContext): void {
   const ctx = dc.ctx;
   const toLocal = sys.positionType === "free" ? node.getWorldMatrix().invert() : null;
   const frame = sys.spriteFrame;
@@ -49,5 +49,3 @@ function drawParticles(sys: ParticleSystem, node: Node, dc: DrawContext): void {
   }
   ctx.restore();
 }
-
-registerDrawer(ParticleSystem, drawParticles);

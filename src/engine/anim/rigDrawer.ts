@@ -1,14 +1,12 @@
 import type { Node } from "../core";
-import { type DrawContext, registerDrawer } from "../render";
-import { ArmatureDisplay } from "./ArmatureDisplay";
+import type { DrawContext } from "../render";
 import { defaultRigPainter } from "./defaultRigPainter";
 import { paintInBox } from "./painterBox";
 import type { RigComponent } from "./RigComponent";
 import type { RigData } from "./RigData";
-import { Skeleton } from "./Skeleton";
 
 /** Paints the current pose with the data's painter in a box of the data's size on the anchor. */
-function drawRig(comp: RigComponent<RigData>, node: Node, dc: DrawContext): void {
+export function drawRig(comp: RigComponent<RigData>, node: Node, dc: DrawContext): void {
   const data = comp.rigData;
   const rig = comp.pose;
   if (!data || !rig) return;
@@ -22,6 +20,3 @@ function drawRig(comp: RigComponent<RigData>, node: Node, dc: DrawContext): void
     painter(dc.ctx, layer?.animation ?? "", layer?.time ?? 0, rig.hiddenSlots(), w, h, rig),
   );
 }
-
-registerDrawer(Skeleton, drawRig);
-registerDrawer(ArmatureDisplay, drawRig);

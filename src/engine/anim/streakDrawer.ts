@@ -1,7 +1,7 @@
 import type { SpriteFrame } from "../assets";
 import type { Color, Node } from "../core";
-import { type DrawContext, paintCache, registerDrawer } from "../render";
-import { MotionStreak, type StreakVertex } from "./MotionStreak";
+import { type DrawContext, paintCache } from "../render";
+import type { MotionStreak, StreakVertex } from "./MotionStreak";
 
 /** A band that narrows and fades towards its old end, one quad per segment. */
 function drawBand(
@@ -58,7 +58,7 @@ function stamp(
   ctx.globalAlpha = base;
 }
 
-function drawStreak(streak: MotionStreak, _node: Node, dc: DrawContext): void {
+export function drawStreak(streak: MotionStreak, _node: Node, dc: DrawContext): void {
   const v = streak.vertices();
   if (v.length < 2) return;
   const ctx = dc.ctx;
@@ -68,5 +68,3 @@ function drawStreak(streak: MotionStreak, _node: Node, dc: DrawContext): void {
   else drawBand(ctx, v, streak.stroke, streak.color);
   ctx.restore();
 }
-
-registerDrawer(MotionStreak, drawStreak);

@@ -23,7 +23,6 @@ export { installCanvasTextMeasurer } from "./textMeasurer";
 export { fontString } from "./fontString";
 /** The art toolkit: painter factories, palettes and `frame()`, as `art.roundedBox(...)` and so on. */
 export * as art from "./art";
-export { WebGLRenderer } from "./webgl";
 export {
   createScreenRenderer,
   rendererChoice,

@@ -1,5 +1,5 @@
 import { Renderer } from "./Renderer";
-import { gpuWebGLAvailable, WebGLRenderer, webglContext } from "./webgl";
+import { gpuWebGLAvailable, webglContext } from "./webgl/glContext";
 
 const ONE_PIXEL = new Uint8Array(4);
 
@@ -24,11 +24,16 @@ export function rendererChoice(value: string | null): RendererChoice {
 /**
  * The renderer for the canvas: WebGL when chosen or, on "auto", when a GPU drives it and the
  * canvas gives a context; Canvas 2D otherwise. A canvas holds one kind of context only, so this
- * is decided once, before anything draws.
+ * is decided once, before anything draws. The WebGL renderer is its own chunk, loaded only when
+ * it draws.
  */
-export function createScreenRenderer(canvas: HTMLCanvasElement, choice: RendererChoice): ScreenRenderer {
+export async function createScreenRenderer(
+  canvas: HTMLCanvasElement,
+  choice: RendererChoice,
+): Promise<ScreenRenderer> {
   const gl = choice === "webgl" || (choice === "auto" && gpuWebGLAvailable()) ? webglContext(canvas) : null;
   if (gl) {
+    const { WebGLRenderer } = await import("./webgl/WebGLRenderer");
     const renderer = new WebGLRenderer(gl);
     return {
       kind: "webgl",

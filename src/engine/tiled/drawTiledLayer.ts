@@ -1,15 +1,8 @@
 import type { Node } from "../core";
-import {
-  createSurface,
-  type DrawContext,
-  paintResolution,
-  registerDrawer,
-  type Surface,
-  surfaceContext,
-} from "../render";
+import { createSurface, type DrawContext, paintResolution, type Surface, surfaceContext } from "../render";
 import { flagsFromBits } from "./gid";
 import type { TiledMap } from "./TiledMap";
-import { TiledLayer } from "./TiledLayer";
+import type { TiledLayer } from "./TiledLayer";
 
 /** Largest side of a layer's cached picture, in device pixels (larger layers cache at lower resolution). */
 const MAX_LAYER_SURFACE_PX = 4096;
@@ -158,5 +151,3 @@ export function paintTiles(ctx: CanvasRenderingContext2D, layer: TiledLayer, map
     }
   }
 }
-
-registerDrawer(TiledLayer, drawTiledLayer);

@@ -1,5 +1,3 @@
-import "./drawTiledLayer";
-
 export { TiledMap, type TileEntry } from "./TiledMap";
 export { TiledLayer } from "./TiledLayer";
 export { TiledObjectGroup } from "./TiledObjectGroup";

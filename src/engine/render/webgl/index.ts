@@ -1,1 +1,2 @@
-export { gpuWebGLAvailable, WebGLRenderer, webglContext } from "./WebGLRenderer";
+export { gpuWebGLAvailable, webglContext } from "./glContext";
+export { WebGLRenderer } from "./WebGLRenderer";
