@@ -66,6 +66,8 @@ export class game_main extends Component {
   leaving = false;
   /** A tile landed this frame and the board's darkness is to be judged at its end. */
   judgePending = false;
+  /** Props whose rewarded video was asked for and not yet answered. */
+  readonly videoPending = new Set<PropCounter>();
 
   static live: game_main | null = null;
 
