@@ -7,7 +7,7 @@ import {
   registerComponent,
   type Tween,
 } from "../../../engine";
-import { global_model, isChallenge, tolquinGlobals } from "../data";
+import { global_model, isChallenge, type PropCounter, tolquinGlobals } from "../data";
 import { GAME_SCENE, TOLQUIN_CLIP } from "../paths";
 import { ASIDE_ORDER_FROM, DRAIN_PER_LEVEL, game_config_dyn, type LevelData } from "../rules";
 import { game_reinit } from "./dealFlow";
