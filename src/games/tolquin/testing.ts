@@ -93,10 +93,15 @@ export async function openLevel(app: HeadlessApp, level: number, seed?: number):
   return game();
 }
 
-/** Closes the how-to-play panel when it shows (level 1). */
+/**
+ * Closes the how-to-play panel when it shows (level 1), then waits out the close button's click
+ * hold, so the next touch a test queues lands as a player's next tap would.
+ */
 export async function closeHelp(app: HeadlessApp): Promise<void> {
   const how = app.tryFind("Canvas/HowToPlay");
-  if (how?.active) await app.tap("Canvas/HowToPlay/ui/close");
+  if (!how?.active) return;
+  await app.tap("Canvas/HowToPlay/ui/close");
+  await app.untilTouchable();
 }
 
 /** Seconds for the last layer to fly in and the tray moves to land. */

@@ -7,7 +7,7 @@ import {
   registerComponent,
   type Tween,
 } from "../../../engine";
-import { global_model, isChallenge, tolquinGlobals } from "../data";
+import { global_model, isChallenge, type PropCounter, tolquinGlobals } from "../data";
 import { GAME_SCENE, TOLQUIN_CLIP } from "../paths";
 import { ASIDE_ORDER_FROM, DRAIN_PER_LEVEL, game_config_dyn, type LevelData } from "../rules";
 import { game_reinit } from "./dealFlow";
@@ -66,6 +66,8 @@ export class game_main extends Component {
   leaving = false;
   /** A tile landed this frame and the board's darkness is to be judged at its end. */
   judgePending = false;
+  /** Props whose rewarded video was asked for and not yet answered. */
+  readonly videoPending = new Set<PropCounter>();
 
   static live: game_main | null = null;
 

@@ -27,13 +27,14 @@ const REMOVE_SOUND_DELAY_S = 0.2;
 const MOVE_UP_SETTLE_S = 0.25;
 
 /**
- * One prop press: the button's click, then nothing once the level is over or when the prop has
- * nothing to do; otherwise a use is paid from its counter and the prop runs, or, with the counter
- * at 0, a watched rewarded video adds one use (the prop does not run).
+ * One prop press: the button's click, then nothing once the level is over, when the prop has
+ * nothing to do or while its rewarded video is still unanswered; otherwise a use is paid from its
+ * counter and the prop runs, or, with the counter at 0, a watched rewarded video adds one use (the
+ * prop does not run). Either answer to the video frees the prop for the next press.
  */
 function useProp(g: game_main, counter: PropCounter, canRun: () => boolean, run: () => void): void {
   playClip(TOLQUIN_CLIP.button);
-  if (g.lock || !canRun()) return;
+  if (g.lock || g.videoPending.has(counter) || !canRun()) return;
   const record = tolquinRecord();
   if (record[counter] > 0) {
     record[counter] -= 1;
@@ -41,11 +42,16 @@ function useProp(g: game_main, counter: PropCounter, canRun: () => boolean, run:
     run();
     return;
   }
-  PlatformUtils.getInstance().executeShowVideo(() => {
-    const live = tolquinRecord();
-    live[counter] += 1;
-    TolquinSaveStorageInfo();
-  }, null);
+  g.videoPending.add(counter);
+  PlatformUtils.getInstance().executeShowVideo(
+    () => {
+      g.videoPending.delete(counter);
+      const live = tolquinRecord();
+      live[counter] += 1;
+      TolquinSaveStorageInfo();
+    },
+    () => g.videoPending.delete(counter),
+  );
 }
 
 export const click_undo = (g: game_main): void =>

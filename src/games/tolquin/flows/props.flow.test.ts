@@ -1,10 +1,10 @@
 import { describe, expect, test } from "vitest";
-import { audioLog } from "../../../engine";
+import { audioLog, input } from "../../../engine";
 import { installVideoHost } from "../../../platform/testing";
 import { tolquinRecord } from "../data";
 import { TOLQUIN_CLIP } from "../paths";
 import { boardOrder, isAsideOrder } from "../rules";
-import { freeTiles, playLevel, takeKinds, tapTile, trayKinds } from "../testing";
+import { enterTolquin, freeTiles, openLevel, playLevel, takeKinds, tapTile, trayKinds } from "../testing";
 
 const effects = () => audioLog.filter((e) => e.op === "playEffect").map((e) => e.clip);
 const FULL = { chehui: 3, yichu: 3, shuaxin: 3, xiaochu: 3 };
@@ -108,5 +108,55 @@ describe("props", () => {
     g.tileList = [];
     await app.tap("Canvas/tips");
     expect([tolquinRecord().yichu, g.matchList.length]).toEqual([2, 0]);
+  });
+});
+
+/** Longer than a button's click hold, so each tap is a deliberate press of its own, s. */
+const APART_S = 0.2;
+
+describe("a prop's rewarded video", () => {
+  test.each<[string, "chehui" | "yichu" | "shuaxin" | "xiaochu", number[]]>([
+    ["undo", "chehui", [1]],
+    ["tips", "yichu", []],
+    ["shuffles", "shuaxin", []],
+    ["moveup", "xiaochu", [1, 2, 3]],
+  ])(
+    "%s: presses while it is unanswered ask nothing; its answer pays once and frees the prop",
+    async (button, counter, kinds) => {
+      const { app, g } = await playLevel(3, { record: { [counter]: 0 } });
+      await takeKinds(app, g, kinds);
+      const host = installVideoHost();
+      for (let i = 0; i < 3; i++) {
+        await app.tap(`Canvas/${button}`);
+        await app.advance(APART_S);
+      }
+      expect(host.events.map((e) => e.event)).toEqual(["showvideoAD"]);
+      host.answer("playADSuccess");
+      host.answer("playADSuccess");
+      await app.step(2);
+      expect([tolquinRecord()[counter], app.text(`Canvas/${button}/count`)]).toEqual([1, "1"]);
+      await app.tap(`Canvas/${button}`);
+      expect([tolquinRecord()[counter], host.events.length]).toEqual([0, 1]);
+    },
+  );
+
+  test("a failed video frees the prop for another request", async () => {
+    const { app } = await playLevel(3, { record: { shuaxin: 0 } });
+    const host = installVideoHost();
+    await app.tap("Canvas/shuffles");
+    host.answer("playADFailed");
+    await app.advance(APART_S);
+    await app.tap("Canvas/shuffles");
+    expect([host.events.length, tolquinRecord().shuaxin]).toEqual([2, 0]);
+  });
+
+  test("on level 1, the first tap right after the help panel closes asks for the video", async () => {
+    const app = await enterTolquin({ record: { yichu: 0 } });
+    await openLevel(app, 1);
+    const at = app.pointOf("Canvas/tips");
+    input.queueTouch("start", at.x, at.y);
+    input.queueTouch("end", at.x, at.y);
+    await app.step(1);
+    expect(tolquinRecord().yichu).toBe(1);
   });
 });
