@@ -5,6 +5,7 @@ import { physicsManager, RigidBody } from "../../engine/physics";
 import "../../kit/testing";
 import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
 import type { GlimmetGame } from "./components/GlimmetGame";
+import { TAUGHT_NAME, TAUGHT_X } from "./components/hud/CubeTeaching";
 import { CUBE_KEY_PREFIX, CubeGameManager, resetCubeData } from "./data";
 import { loadGlimmet } from "./entry";
 import { GAME_SCENE, MENU_SCENE } from "./paths";
@@ -143,6 +144,26 @@ export async function clearEntryPanels(app: HeadlessApp): Promise<void> {
   }
 }
 
+/** Seconds the tutorial's overlay takes to fade out after its block's first touch. */
+const TEACHING_FADE_S = 0.5;
+/** The scene's fade-in overlay swallows touches until it is gone, within this many s. */
+const SCENE_IN_WAIT_S = 3;
+
+/** Plays the tutorial's move where it shows (the first touch of its block), so the board is the player's. */
+export async function finishTeaching(app: HeadlessApp): Promise<void> {
+  const teaching = onCanvas("teaching");
+  if (!teaching?.activeInHierarchy) return;
+  await app.until(() => !onCanvas("Transition"), SCENE_IN_WAIT_S, "the play scene's fade-in");
+  const taught = manager().allSlideBlocks.find(
+    (n) =>
+      (n.getComponent("ColorfulBlock") as { blockName?: string } | null)?.blockName === TAUGHT_NAME &&
+      n.x === TAUGHT_X,
+  );
+  if (!taught) throw new Error("the tutorial shows but its block is not on the board");
+  await app.tap(taught.convertToWorldSpaceAR({ x: 0, y: 0 }));
+  await app.advance(TEACHING_FADE_S);
+}
+
 /**
  * Plays a level's solver plan through real drags on the running board, checking after each
  * move that every block stands where the grid model says; resolves when the win dialog opens.
@@ -198,6 +219,7 @@ registerGameDescriptor({
   testing: cubeTesting,
   async reachPlay(app) {
     await clearEntryPanels(app);
+    await finishTeaching(app);
   },
   invariants() {
     const m = manager();

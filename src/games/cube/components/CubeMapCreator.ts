@@ -70,8 +70,20 @@ export class CubeMapCreator extends Component implements MapGrid {
   private tiled: TiledMap | null = null;
 
   onLoad(): void {
+    cubeManager().mapCreator = this;
+    this.clearBoardLists();
+  }
+
+  /** The board's blocks go with the scene: the lists must not keep them once it is left. */
+  onDestroy(): void {
     const m = cubeManager();
-    m.mapCreator = this;
+    if (m.mapCreator !== this) return;
+    m.mapCreator = null;
+    this.clearBoardLists();
+  }
+
+  private clearBoardLists(): void {
+    const m = cubeManager();
     m.allSlideBlocks = [];
     m.allPropBlocks = [];
     m.allStaticBlocks = [];

@@ -75,10 +75,15 @@ describe("entry panels and tips", () => {
     expect(CubeUserData.getInstance().getTeachState()).toBe("yes");
   });
 
-  test("home leaves for the hub's menu", async () => {
+  test.each([
+    ["home", "CollectionMenu", () => game().btnHomeClick()],
+    ["menu", "GlimmetMenu", () => game().btnMenuClick()],
+  ])("%s leaves for %s and the board's lists keep no block of the left scene", async (_, scene, press) => {
     const app = await enterCube({ level: 2 });
-    game().btnHomeClick();
-    await app.waitForScene("CollectionMenu");
+    press();
+    await app.waitForScene(scene);
+    const m = manager();
+    expect([m.allSlideBlocks, m.allStaticBlocks, m.allPropBlocks].map((l) => l.length)).toEqual([0, 0, 0]);
   });
 });
 
