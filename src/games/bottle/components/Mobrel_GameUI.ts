@@ -173,7 +173,9 @@ export class Mobrel_GameUI extends Component implements BottlePlayPort {
     const d = PlayerData.data;
     this.bgid = d.currentBGSkin;
     if (this.gameBGSprite) Tools.LoadSpriteFrame(bgSkinPath(d.currentBGSkin), this.gameBGSprite);
-    this.ballSprite.forEach((s, i) => Tools.LoadSpriteFrame(ballSkinPath(d.currentBallSkin, i + 1), s));
+    this.ballSprite.forEach((s, i) => {
+      Tools.LoadSpriteFrame(ballSkinPath(d.currentBallSkin, i + 1), s);
+    });
   }
 
   start(): void {
@@ -211,7 +213,9 @@ export class Mobrel_GameUI extends Component implements BottlePlayPort {
     const home = this.pengzhP[this.pengzhP.length - 1];
     this.pingzi.setPosition(home.x + dx, home.y);
     const walls = this.pingzi.getChildByName("pengzhuang")?.children ?? [];
-    walls.forEach((w, i) => w.setPosition(this.pengzhP[i].x, this.pengzhP[i].y));
+    walls.forEach((w, i) => {
+      w.setPosition(this.pengzhP[i].x, this.pengzhP[i].y);
+    });
   }
 
   private winTestStep(dt: number): void {

@@ -25,7 +25,6 @@ import {
   TRIPLE_REWARD,
   WIN_REWARD,
 } from "../rules";
-import { openDialog } from "./Mobrel_GameUI";
 
 const PERCENT = 100;
 const TIP_IN_S = 0.4;

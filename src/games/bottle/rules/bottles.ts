@@ -11,8 +11,8 @@ export interface Pt {
 
 /**
  * A bottle: the right half of its inner outline from the floor's edge up to the mouth (x ≥ 0,
- * y up from the floor's centre), mirrored for the left wall, and how far the floor's centre
- * sinks below its edges.
+ * y up from the floor's edge), mirrored for the left wall, and how far the floor's centre
+ * sinks below its edges (every floor slopes a little to its centre, so balls roll off one another).
  */
 export interface BottleShape {
   id: number;
@@ -23,22 +23,24 @@ export interface BottleShape {
 export const WALL_PX = 18;
 /** The dashed line's box height (px). */
 export const LINE_THICKNESS_PX = 6;
-/** Balls appear this far above the mouth. */
+/** Balls appear this far above the mouth, a little off the bottle's axis so they never stack up
+ * in one exact column on the floor's low point. */
 export const SPAWN_ABOVE_MOUTH_PX = 70;
+export const SPAWN_OFF_AXIS_PX = 11;
 
 const p = (x: number, y: number): Pt => ({ x, y });
 
 export const BOTTLES: readonly BottleShape[] = [
-  { id: 1, profile: [p(190, 0), p(190, 640)], floorDip: 0 },
-  { id: 2, profile: [p(180, 0), p(215, 300), p(215, 640)], floorDip: 0 },
+  { id: 1, profile: [p(190, 0), p(190, 640)], floorDip: 14 },
+  { id: 2, profile: [p(180, 0), p(215, 300), p(215, 640)], floorDip: 14 },
   { id: 3, profile: [p(200, 0), p(200, 600), p(160, 660)], floorDip: 20 },
-  { id: 4, profile: [p(170, 0), p(220, 420), p(220, 600), p(170, 660)], floorDip: 0 },
+  { id: 4, profile: [p(170, 0), p(220, 420), p(220, 600), p(170, 660)], floorDip: 14 },
   { id: 5, profile: [p(210, 0), p(210, 620), p(180, 650)], floorDip: 40 },
-  { id: 6, profile: [p(160, 0), p(230, 200), p(230, 640)], floorDip: 0 },
+  { id: 6, profile: [p(160, 0), p(230, 200), p(230, 640)], floorDip: 14 },
   { id: 7, profile: [p(200, 0), p(230, 320), p(200, 640)], floorDip: 10 },
   { id: 8, profile: [p(225, 0), p(225, 600), p(150, 680)], floorDip: 30 },
-  { id: 9, profile: [p(185, 0), p(205, 200), p(185, 400), p(205, 640)], floorDip: 0 },
-  { id: 10, profile: [p(240, 0), p(200, 360), p(200, 640)], floorDip: 0 },
+  { id: 9, profile: [p(185, 0), p(205, 200), p(185, 400), p(205, 640)], floorDip: 14 },
+  { id: 10, profile: [p(240, 0), p(200, 360), p(200, 640)], floorDip: 14 },
 ];
 
 export const bottleShape = (id: number): BottleShape => BOTTLES[(id - 1 + BOTTLE_COUNT) % BOTTLE_COUNT];

@@ -127,12 +127,12 @@ function claimPrefab(
   frame: keyof typeof bottleFrames,
   comp: string,
   cls: never,
-  body: Node[],
+  body: () => Node[],
   fields: (root: Node) => object,
 ): Prefab {
   return new Prefab(path, () => {
     const panel = picture("panel", bottleFrames[frame](), {}, [
-      ...body,
+      ...body(),
       handlerButton("lq", "btnVideo", -80, comp, "lingqu"),
       handlerButton("fq", "btnClose", -80 - BUTTON_GAP, comp, "closeCB"),
       handlerButton("btnExit", "btnExit", 220, comp, "closeCB", undefined, 230),
@@ -152,7 +152,7 @@ export const propsPrefab = (): Prefab =>
     "panelProps",
     "Mobrel_Daojutuisong",
     Mobrel_Daojutuisong as never,
-    [
+    () => [
       picture("bomb", bottleFrames.bomb(), { y: 100, scale: 1.4 }),
       words("text", "看视频获得炸弹", 34, { y: 10 }),
     ],
@@ -166,7 +166,7 @@ export const giftPrefab = (): Prefab =>
     "panelGift",
     "Mobrel_huodepifu",
     Mobrel_huodepifu as never,
-    [sizedPicture("pifu", bottleFrames.ballButton(), { y: 70, width: 180, height: 180 })],
+    () => [sizedPicture("pifu", bottleFrames.ballButton(), { y: 70, width: 180, height: 180 })],
     () => ({ pifuSprite: compRef("dialog/pifu", Sprite) }),
   );
 
@@ -177,7 +177,7 @@ export const shortagePrefab = (): Prefab =>
     "panelShort",
     "Mobrel_Jinbibuzu",
     Mobrel_Jinbibuzu as never,
-    [
+    () => [
       picture("coin", bottleFrames.coin(), { x: -60, y: 80, scale: 1.6 }),
       words("num", TEXT.coinShortage, 44, { x: 50, y: 80, width: 200 }),
     ],

@@ -34,6 +34,7 @@ import {
   mouthHeight,
   type Pt,
   SPAWN_ABOVE_MOUTH_PX,
+  SPAWN_OFF_AXIS_PX,
   WALL_PX,
 } from "../rules";
 
@@ -111,7 +112,7 @@ export function bottlePrefab(id: number): Prefab {
         height: h,
         y: top / 2 - b.floorDip / 2,
       }),
-      node("createP", { y: top + SPAWN_ABOVE_MOUTH_PX }),
+      node("createP", { x: SPAWN_OFF_AXIS_PX, y: top + SPAWN_ABOVE_MOUTH_PX }),
       node("pengzhuang", {}, walls(b)),
       node(
         "xuxian",

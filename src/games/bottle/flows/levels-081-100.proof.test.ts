@@ -1,0 +1,3 @@
+import { proveLevels } from "./levelProof";
+
+proveLevels(Array.from({ length: 20 }, (_, i) => 81 + i));
