@@ -5,6 +5,7 @@ import { GAME_SCENE, LEVEL_JSON, SOUND_DIR } from "./paths";
 import { BOTTLES, BUTTON_COUNT } from "./rules";
 import {
   ballPrefab,
+  challengeWinPrefab,
   bottlePrefab,
   effectPrefabs,
   gameSceneAsset,
@@ -43,6 +44,7 @@ for (const p of [
   giftPrefab(),
   shortagePrefab(),
   levelSelectPrefab(),
+  challengeWinPrefab(),
 ])
   resources.register(p.name, p);
 resources.registerScene(GAME_SCENE, gameSceneAsset);

@@ -13,7 +13,6 @@ export const bottlePrefabPath = (id: number): string => `${PREFAB_DIR}pingzi${id
 export const splashPrefabPath = (n: number): string => `${PREFAB_DIR}pomo${n}`;
 export const BOOM_PREFAB = `${PREFAB_DIR}boom`;
 export const BOOM1_PREFAB = `${PREFAB_DIR}boom1`;
-export const WIN_PREFAB_OF_SKIP = `${PREFAB_DIR}Win`;
 export const TOUCH_POINT_PREFAB = "Game_Bottle/touchEffect/touchPoint";
 
 export const UI = {

@@ -15,6 +15,7 @@ import {
   boomPainter,
   bottlePainter,
   buttonPainter,
+  coinsPainter,
   dashPainter,
   dimmerPainter,
   iconButton,
@@ -118,5 +119,6 @@ export const bottleFrames = {
   splash3: pic("splash3", SPLASH_PX, SPLASH_PX, splashPainter(3)),
   boom: pic("boom", BOOM_PX, BOOM_PX, boomPainter("#ffd166")),
   boom1: pic("boom1", BOOM_PX * 2, BOOM_PX * 2, boomPainter("#ff5a3c")),
+  coins: pic("coins", 160, 80, coinsPainter),
   ripple: pic("ripple", 60, 60, art.circle({ fill: "rgba(255,255,255,0.6)" })),
 };

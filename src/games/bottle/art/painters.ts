@@ -154,3 +154,19 @@ export const slotPainter = (fill: string): Painter =>
     radius: 16,
     gloss: 0.3,
   });
+
+/** A handful of coins flying up. */
+export const coinsPainter: Painter = (ctx, w, h) => {
+  const coin = art.icon("coin");
+  const R = h * 0.5;
+  for (const [x, y] of [
+    [0.1, 0.4],
+    [0.4, 0.1],
+    [0.7, 0.45],
+  ]) {
+    ctx.save();
+    ctx.translate(x * w, y * h);
+    coin(ctx, R, R);
+    ctx.restore();
+  }
+};

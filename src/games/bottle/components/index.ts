@@ -12,3 +12,14 @@ export { Mobrel_GameUI } from "./Mobrel_GameUI";
 export { Mobrel_Jiewai } from "./Mobrel_Jiewai";
 export { Mobrel_SelectLevel } from "./Mobrel_SelectLevel";
 export { isBall, Mobrel_Xuxian } from "./Mobrel_Xuxian";
+export { Mobrel_Tiaozhan, Mobrel_Tiaozhanchenggong } from "./challenges";
+export {
+  BottleShop,
+  Mobrel_AnimatSound,
+  Mobrel_gensui,
+  Mobrel_PifuButton,
+  Mobrel_Qiandao,
+  Mobrel_SetzIndex,
+  Mobrel_Tiaoguan,
+  Mobrel_Yanchichuxian,
+} from "./extras";

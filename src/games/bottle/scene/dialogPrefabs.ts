@@ -23,6 +23,7 @@ import {
   Mobrel_huodepifu,
   Mobrel_Jinbibuzu,
   Mobrel_SelectLevel,
+  Mobrel_Tiaozhanchenggong,
   Mobrel_Win,
 } from "../components";
 import { TEXT, UI } from "../paths";
@@ -241,6 +242,32 @@ export const levelSelectPrefab = (): Prefab =>
     Object.assign(root.getComponent(Mobrel_SelectLevel)!, {
       levelParent: content,
       levelView: view.getComponent(PageView),
+    });
+    return root;
+  });
+
+export const challengeWinPrefab = (): Prefab =>
+  new Prefab(UI.challengeWin, () => {
+    const c = "Mobrel_Tiaozhanchenggong";
+    const panel = picture(
+      "panel",
+      bottleFrames.panelChallenge(),
+      {},
+      [
+        coinRow(),
+        node("reward", { y: 80 }, [
+          picture("icon", bottleFrames.coin(), { x: -80, scale: 1.4 }),
+          words("num", "0", 60, { x: 30, width: 200, color: BT.goldDark }),
+        ]),
+        handlerButton("lingqu", "btnClaim", -60, c, "lingqu"),
+        handlerButton("sanbei", "btnTriple", -60 - BUTTON_GAP, c, "sanbeiLingqu"),
+      ],
+      [BottleFluttering],
+    );
+    const root = aimButtons(dialogRoot("tiaozhanchenggong", panel, [Mobrel_Tiaozhanchenggong]));
+    Object.assign(root.getComponent(Mobrel_Tiaozhanchenggong)!, {
+      jinbiLabel: compRef("dialog/coins/jinbi", Label),
+      guankaJinbi: compRef("dialog/reward/num", Label),
     });
     return root;
   });

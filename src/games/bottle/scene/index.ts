@@ -1,6 +1,7 @@
 export { ballPrefab, bottlePrefab, effectPrefabs, splashPrefabs } from "./pieces";
 export { gameSceneAsset, PLAY_AREA_Y } from "./gameScene";
 export {
+  challengeWinPrefab,
   coinBurstPrefab,
   giftPrefab,
   levelSelectPrefab,

@@ -24,6 +24,7 @@ import {
   bottlePrefabPath,
   splashPrefabPath,
   TOUCH_POINT_PREFAB,
+  UI,
 } from "../paths";
 import {
   ballRadius,
@@ -166,6 +167,7 @@ export const effectPrefabs = (): Prefab[] => [
   effectPrefab(BOOM_PREFAB, bottleFrames.boom),
   effectPrefab(BOOM1_PREFAB, bottleFrames.boom1),
   effectPrefab(TOUCH_POINT_PREFAB, bottleFrames.ripple),
+  effectPrefab(UI.coinFlight, bottleFrames.coins),
 ];
 
 const splashFrames = [bottleFrames.splash1, bottleFrames.splash2, bottleFrames.splash3];
