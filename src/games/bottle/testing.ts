@@ -7,7 +7,7 @@ import "../../kit/testing";
 import { CollectionData } from "../../platform";
 import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
 import type { Mobrel_GameUI, Mobrel_Xuxian } from "./components";
-import { type BottleRecord, GameConfig2, PlayerData } from "./data";
+import { type BottleRecord, defaultRecord, GameConfig2 } from "./data";
 import { loadMobrel } from "./entry";
 import { GAME_SCENE, STORAGE } from "./paths";
 import { BUTTON_COUNT } from "./rules";
@@ -32,7 +32,7 @@ const ARRIVE_S = 0.3;
 export async function startBottle(opts: StartOptions = {}): Promise<HeadlessApp> {
   const { record, storage, ...rest } = opts;
   const stored: Record<string, string> = record
-    ? { [STORAGE.record]: JSON.stringify({ ...PlayerData.data, ...record }) }
+    ? { [STORAGE.record]: JSON.stringify({ ...defaultRecord(), ...record }) }
     : {};
   const app = await bottleTesting.enter({ ...rest, storage: { ...stored, ...storage } });
   await app.advance(ARRIVE_S);
@@ -128,7 +128,7 @@ export const bottleDescriptor = registerGameDescriptor({
     await app.tap("Canvas/ui/fanhui_btn");
     await app.tap("Canvas/zanting/dialog/back");
     await app.advance(1.5);
-    await app.tap("Canvas/guanqia/dialog/fanhui");
+    await app.tap("Canvas/guanqia/panel/fanhui");
     await app.waitForScene("CollectionMenu");
   },
   buttons: (app) => [app.find("Canvas/ui/fanhui_btn"), app.find("Canvas/ui/shauxin_btn")],

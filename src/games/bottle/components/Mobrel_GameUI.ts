@@ -31,6 +31,7 @@ import {
   BOMB_MARK_SCALE,
   BUTTON_COUNT,
   ballCounts,
+  type LevelEntry,
   challengeNumber,
   cutFrame,
   DROP_CLOCK_ON_TOUCH,
@@ -104,9 +105,8 @@ export class Mobrel_GameUI extends Component implements BottlePlayPort {
   get jiasu(): number[] {
     return this.clocks.map((c) => c.step);
   }
-  private get level() {
-    return GameConfig2.levelData[String(GameConfig2.currentLevel)];
-  }
+  /** The level this scene plays, read once at load. */
+  private level: LevelEntry | null = null;
 
   onLoad(): void {
     GameConfig2.gameUI = this;
@@ -114,7 +114,8 @@ export class Mobrel_GameUI extends Component implements BottlePlayPort {
     collisionManager.enabled = true;
     setWorldGravity(0, GRAVITY_Y);
     if (this.guide) this.guide.active = false;
-    const e = this.level;
+    const e = GameConfig2.levelData[String(GameConfig2.currentLevel)] ?? null;
+    this.level = e;
     if (!e) {
       console.error(`Mobrel: no level ${GameConfig2.currentLevel} in the table; back to the menu`);
       director.loadScene("CollectionMenu");

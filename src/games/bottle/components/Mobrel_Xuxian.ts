@@ -10,18 +10,21 @@ export const isBall = (other: Collider): boolean => other.node.getComponent("Mob
 /** The dashed line: counts the ball triggers over it and turns red while any is. */
 export class Mobrel_Xuxian extends Component {
   touchingNumber = 0;
+  /** The ball triggers counted now: a ball removed while over the line still leaves the count. */
+  private readonly over = new Set<Collider>();
 
   onLoad(): void {
     this.node.color = WHITE;
   }
   onCollisionEnter(other: Collider): void {
-    if (!isBall(other)) return;
+    if (!isBall(other) || this.over.has(other)) return;
+    this.over.add(other);
     this.touchingNumber++;
     this.node.color = RED;
   }
   onCollisionExit(other: Collider): void {
-    if (!isBall(other)) return;
-    this.touchingNumber = Math.max(0, this.touchingNumber - 1);
+    if (!this.over.delete(other)) return;
+    this.touchingNumber--;
     if (this.touchingNumber === 0) this.node.color = WHITE;
   }
 }
