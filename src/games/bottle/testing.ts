@@ -132,11 +132,4 @@ export const bottleDescriptor = registerGameDescriptor({
     await app.waitForScene("CollectionMenu");
   },
   buttons: (app) => [app.find("Canvas/ui/fanhui_btn"), app.find("Canvas/ui/shauxin_btn")],
-  videoRoads: [
-    {
-      name: "shake",
-      request: (app) => app.tap("Canvas/ui/yaopingzi_btn"),
-      reward: () => (GameConfig2.gameUI as Mobrel_GameUI | null)?.yaohuanTime ?? 0,
-    },
-  ],
 });

@@ -1,3 +1,3 @@
-import { proveLevels } from "./levelProof";
+import { proveLevels } from "./levelProofTesting";
 
 proveLevels(Array.from({ length: 12 }, (_, i) => 10001 + i));
