@@ -35,7 +35,7 @@ const SIDE_X = 290;
 function ballButton(i: number): Node {
   return picture(`ball${i}`, bottleFrames.ballButton(), { x: (i - 2.5) * BUTTON_GAP, y: BUTTON_ROW_Y }, [
     picture("qiu", pathFrames()[ballSkinPath(0, i)], { scale: 1.6 }),
-    words("num", "0", 34, { y: -44, width: 110, color: BT.ink }),
+    words("num", "0", 34, { y: -78, width: 110, color: BT.ink }),
   ]);
 }
 
