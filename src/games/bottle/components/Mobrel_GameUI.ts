@@ -11,7 +11,7 @@ import {
   setWorldGravity,
   Vec2,
 } from "../../../engine";
-import { collisionManager } from "../../../engine/collision";
+import { collisionGroups, collisionManager, setCollisionGroups } from "../../../engine/collision";
 import { physicsManager } from "../../../engine/physics";
 import { showRewardedVideo } from "../../../kit";
 import { type BottlePlayPort, GameConfig2, PlayerData, SoundManager, Tools } from "../data";
@@ -28,12 +28,14 @@ import {
   UI,
 } from "../paths";
 import {
+  BALL_TRIGGER_GROUP,
   BOMB_MARK_SCALE,
   BUTTON_COUNT,
   ballCounts,
   type LevelEntry,
   challengeNumber,
   cutFrame,
+  DEFAULT_GROUP,
   DROP_CLOCK_ON_TOUCH,
   type DropClock,
   FIRST_WIN_TEST_S,
@@ -113,6 +115,10 @@ export class Mobrel_GameUI extends Component implements BottlePlayPort {
     physicsManager.enabled = true;
     collisionManager.enabled = true;
     setWorldGravity(0, GRAVITY_Y);
+    setCollisionGroups([DEFAULT_GROUP, BALL_TRIGGER_GROUP], {
+      [DEFAULT_GROUP]: [DEFAULT_GROUP, BALL_TRIGGER_GROUP],
+      [BALL_TRIGGER_GROUP]: [DEFAULT_GROUP],
+    });
     if (this.guide) this.guide.active = false;
     const e = GameConfig2.levelData[String(GameConfig2.currentLevel)] ?? null;
     this.level = e;
@@ -177,6 +183,11 @@ export class Mobrel_GameUI extends Component implements BottlePlayPort {
     this.ballSprite.forEach((s, i) => {
       Tools.LoadSpriteFrame(ballSkinPath(d.currentBallSkin, i + 1), s);
     });
+  }
+
+  /** The group table is this scene's own: leaving puts back the app's (none). */
+  onDestroy(): void {
+    collisionGroups.reset();
   }
 
   start(): void {

@@ -1,11 +1,14 @@
 import { type Collider, Color, Component, registerComponent } from "../../../engine";
 import { BT } from "../art";
+import type { Mobrel_Ball } from "./Mobrel_Ball";
 
 const WHITE = Color.hex(BT.line);
 const RED = Color.hex(BT.lineHot);
 
-/** A ball's trigger, or nothing for any other collider. */
-export const isBall = (other: Collider): boolean => other.node.getComponent("Mobrel_Ball") !== null;
+/** The ball a trigger collider belongs to (its trigger child's parent), or null. */
+export const ballOf = (other: Collider): Mobrel_Ball | null =>
+  (other.node.parent?.getComponent("Mobrel_Ball") as Mobrel_Ball | null | undefined) ?? null;
+const isBall = (other: Collider): boolean => ballOf(other) !== null;
 
 /** The dashed line: counts the ball triggers over it and turns red while any is. */
 export class Mobrel_Xuxian extends Component {

@@ -11,7 +11,7 @@ export { Mobrel_Effect } from "./Mobrel_Effect";
 export { Mobrel_GameUI } from "./Mobrel_GameUI";
 export { Mobrel_Jiewai } from "./Mobrel_Jiewai";
 export { Mobrel_SelectLevel } from "./Mobrel_SelectLevel";
-export { isBall, Mobrel_Xuxian } from "./Mobrel_Xuxian";
+export { ballOf, Mobrel_Xuxian } from "./Mobrel_Xuxian";
 export { Mobrel_Tiaozhan, Mobrel_Tiaozhanchenggong } from "./challenges";
 export {
   BottleShop,

@@ -65,3 +65,8 @@ export function narrowestBelow(b: BottleShape, y: number): number {
   for (const q of b.profile) if (q.y <= y) w = Math.min(w, q.x);
   return Math.min(w, halfWidthAt(b, y));
 }
+
+/** The collision group of the balls' trigger circles: they meet the line and the sensor only. */
+export const BALL_TRIGGER_GROUP = "bottleBallTrigger";
+export const BALL_TRIGGER_NODE = "trigger";
+export const DEFAULT_GROUP = "default";

@@ -27,6 +27,8 @@ import {
   UI,
 } from "../paths";
 import {
+  BALL_TRIGGER_GROUP,
+  BALL_TRIGGER_NODE,
   ballRadius,
   BOTTLES,
   type BottleShape,
@@ -54,14 +56,17 @@ export function ballPrefab(k: number): Prefab {
     node(
       `ball${k}`,
       { width: 2 * r, height: 2 * r },
-      [sizedPicture("qiu", pathFrames()[ballSkinPath(0, k)], { width: 2 * r, height: 2 * r })],
+      [
+        sizedPicture("qiu", pathFrames()[ballSkinPath(0, k)], { width: 2 * r, height: 2 * r }),
+        // The trigger sits on a child of its own group, so that balls' triggers never test one another.
+        node(BALL_TRIGGER_NODE, { group: BALL_TRIGGER_GROUP }, [], [[CircleCollider, { radius: r }]]),
+      ],
       [
         [RigidBody, { type: "dynamic" }],
         [
           PhysicsCircleCollider,
           { radius: r, friction: BALL_FRICTION, restitution: BALL_RESTITUTION, density: BALL_DENSITY },
         ],
-        [CircleCollider, { radius: r }],
         Mobrel_Ball,
       ],
     ),
