@@ -1,0 +1,2 @@
+export { BT, SUITS } from "./palette";
+export { bottleFrames, bottleSize, DESIGN, pathFrames } from "./frames";

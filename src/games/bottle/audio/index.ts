@@ -1,0 +1,1 @@
+export { bottleClip, CLIP_NAMES } from "./sounds";

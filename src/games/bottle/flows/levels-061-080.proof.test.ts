@@ -1,0 +1,3 @@
+import { proveLevels } from "./levelProofTesting";
+
+proveLevels(Array.from({ length: 20 }, (_, i) => 61 + i));
