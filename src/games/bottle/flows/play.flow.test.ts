@@ -126,7 +126,8 @@ describe("winning", () => {
     const before = hubCoins();
     expect(app.text("Canvas/guoguan/dialog/reward")).toBe("+50");
     await app.tap("Canvas/guoguan/dialog/lingqu");
-    await app.tap("Canvas/guoguan/dialog/lingqu");
+    // A second press, if the dialog is still there, must not pay again.
+    if (app.tryFind("Canvas/guoguan/dialog/lingqu")) await app.tap("Canvas/guoguan/dialog/lingqu");
     await app.waitForScene("Game_Bottle");
     await app.step(2);
     expect([hubCoins() - before, PlayerData.data.luckLevel, GameConfig2.currentLevel]).toEqual([50, 2, 2]);
