@@ -26,7 +26,8 @@ export type SignDay = number | string;
 
 const key = (field: string) => COLLECTION_KEY_PREFIX + field;
 
-function parseSignRecord(text: string): SignDay[] | undefined {
+/** Stored sign-in record text {"signDays": [...]} as its list of days; anything else is none. */
+export function parseSignRecord(text: string): SignDay[] | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -43,7 +44,8 @@ function parseSignRecord(text: string): SignDay[] | undefined {
   return valid ? (days as SignDay[]) : undefined;
 }
 
-const parseInitTime = (text: string) =>
+/** Stored first-run date text ("0" or year-month-day); anything else is none. */
+export const parseInitTime = (text: string) =>
   text === NO_INIT_TIME || INIT_TIME_PATTERN.test(text) ? text : undefined;
 
 /**

@@ -3,6 +3,8 @@ export {
   COLLECTION_KEY_PREFIX,
   DEFAULT_COINS,
   NO_INIT_TIME,
+  parseInitTime,
+  parseSignRecord,
   type SignDay,
 } from "./CollectionData";
 export { CollectionManager, type CoinLabel } from "./CollectionManager";
