@@ -17,3 +17,4 @@ export function resetBasketballForTests(): void {
   BasketballData._resetForTests();
   BasketballManager._resetForTests();
 }
+export { loadBasketballTransition } from "./transition";
