@@ -18,3 +18,4 @@ export function resetBasketballForTests(): void {
   BasketballManager._resetForTests();
 }
 export { loadBasketballTransition } from "./transition";
+export { advanceLevel, keepLayoutForRetry, settleWin, setUpLevel } from "./levelFlow";
