@@ -1,6 +1,13 @@
 import { storage } from "../../engine";
 import { CollectionManager } from "./CollectionManager";
-import { parseDecimal, parseStoredCount, parseSwitch, readStored, type Switch } from "./storedValues";
+import {
+  debitStoredCount,
+  parseDecimal,
+  parseStoredCount,
+  parseSwitch,
+  readStored,
+  type Switch,
+} from "./storedValues";
 
 /** Prefix of every key of the app-wide store. */
 export const COLLECTION_KEY_PREFIX = "Collection202406131136";
@@ -82,11 +89,7 @@ export class CollectionData {
    * coin label, if one is on screen, to count to the balance. Reports whether the change applied.
    */
   minusCoin(amount: number): boolean {
-    const balance = this.getCoins();
-    const change = Number(amount);
-    const applied = Number.isFinite(change) && balance >= change;
-    if (applied) storage.setItem(key(FIELD.coins), String(balance - change));
-    else console.log(`CollectionData: debit of ${amount} refused, balance is ${balance}`);
+    const applied = debitStoredCount(key(FIELD.coins), this.coinsNum, amount, "CollectionData");
     const label = CollectionManager.getInstance().coinLabel;
     if (label && label.isValid !== false) label.refreshCoin(COIN_LABEL_REFRESH_S);
     return applied;

@@ -12,6 +12,7 @@ export { applyStoredVolumes, type VolumeControl, EFFECTS_ON_VOLUME, MUSIC_ON_VOL
 export {
   type Switch,
   asStoredCount,
+  debitStoredCount,
   isStoredMissing,
   MAX_STORED_COUNT,
   parseStoredCount,

@@ -1,6 +1,7 @@
 import { storage } from "../../../engine";
 import type { ShellDataStore } from "../../../kit";
 import {
+  debitStoredCount,
   NO_INIT_TIME,
   parseInitTime,
   parseSignRecord,
@@ -66,11 +67,7 @@ export class BasketballData implements ShellDataStore {
    * label is refreshed either way. Reports whether the change applied.
    */
   minusCoin(amount: number): boolean {
-    const balance = this.getCoins();
-    const change = Number(amount);
-    const applied = Number.isFinite(change) && balance >= change;
-    if (applied) storage.setItem(key(FIELD.coins), String(balance - change));
-    else console.log(`BasketballData: debit of ${amount} refused, balance is ${balance}`);
+    const applied = debitStoredCount(key(FIELD.coins), BASKETBALL_START_COINS, amount, "BasketballData");
     BasketballManager.getInstance().coinLabel?.refreshCoin(COIN_LABEL_REFRESH_S);
     return applied;
   }
