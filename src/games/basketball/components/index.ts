@@ -8,3 +8,4 @@ export { BasketballZindex } from "./BasketballZindex";
 export { BasketRectangle, MoveDirection } from "./BasketRectangle";
 export type { BasketballGamePort } from "./gamePort";
 export { NODE } from "./nodeNames";
+export { BasketballBtnLevels } from "./BasketballBtnLevels";
