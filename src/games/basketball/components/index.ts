@@ -9,3 +9,5 @@ export { BasketRectangle, MoveDirection } from "./BasketRectangle";
 export type { BasketballGamePort } from "./gamePort";
 export { NODE } from "./nodeNames";
 export { BasketballBtnLevels } from "./BasketballBtnLevels";
+export { BasketballDialogFail, type RevivableGame } from "./BasketballDialogFail";
+export { BasketballDialogWin } from "./BasketballDialogWin";
