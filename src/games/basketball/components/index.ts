@@ -11,3 +11,4 @@ export { NODE } from "./nodeNames";
 export { BasketballBtnLevels } from "./BasketballBtnLevels";
 export { BasketballDialogFail, type RevivableGame } from "./BasketballDialogFail";
 export { BasketballDialogWin } from "./BasketballDialogWin";
+export { BasketballGame } from "./BasketballGame";
