@@ -61,7 +61,10 @@ export function basketOut(game: HoopOwner, done: () => void): void {
       .start();
     fadeNet(back, 0);
   }
-  if (!front) return done();
+  if (!front) {
+    done();
+    return;
+  }
   tween(front)
     .to(HOOP_FADE_S, { opacity: 0 })
     .call(() => {
