@@ -1,6 +1,13 @@
 import { storage } from "../../engine";
 import { CollectionManager } from "./CollectionManager";
-import { parseDecimal, parseStoredCount, parseSwitch, readStored, type Switch } from "./storedValues";
+import {
+  debitStoredCount,
+  parseDecimal,
+  parseStoredCount,
+  parseSwitch,
+  readStored,
+  type Switch,
+} from "./storedValues";
 
 /** Prefix of every key of the app-wide store. */
 export const COLLECTION_KEY_PREFIX = "Collection202406131136";
@@ -26,7 +33,8 @@ export type SignDay = number | string;
 
 const key = (field: string) => COLLECTION_KEY_PREFIX + field;
 
-function parseSignRecord(text: string): SignDay[] | undefined {
+/** Stored sign-in record text {"signDays": [...]} as its list of days; anything else is none. */
+export function parseSignRecord(text: string): SignDay[] | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -43,7 +51,8 @@ function parseSignRecord(text: string): SignDay[] | undefined {
   return valid ? (days as SignDay[]) : undefined;
 }
 
-const parseInitTime = (text: string) =>
+/** Stored first-run date text ("0" or year-month-day); anything else is none. */
+export const parseInitTime = (text: string) =>
   text === NO_INIT_TIME || INIT_TIME_PATTERN.test(text) ? text : undefined;
 
 /**
@@ -80,11 +89,7 @@ export class CollectionData {
    * coin label, if one is on screen, to count to the balance. Reports whether the change applied.
    */
   minusCoin(amount: number): boolean {
-    const balance = this.getCoins();
-    const change = Number(amount);
-    const applied = Number.isFinite(change) && balance >= change;
-    if (applied) storage.setItem(key(FIELD.coins), String(balance - change));
-    else console.log(`CollectionData: debit of ${amount} refused, balance is ${balance}`);
+    const applied = debitStoredCount(key(FIELD.coins), this.coinsNum, amount, "CollectionData");
     const label = CollectionManager.getInstance().coinLabel;
     if (label && label.isValid !== false) label.refreshCoin(COIN_LABEL_REFRESH_S);
     return applied;

@@ -3,6 +3,8 @@ export {
   COLLECTION_KEY_PREFIX,
   DEFAULT_COINS,
   NO_INIT_TIME,
+  parseInitTime,
+  parseSignRecord,
   type SignDay,
 } from "./CollectionData";
 export { CollectionManager, type CoinLabel } from "./CollectionManager";
@@ -10,6 +12,7 @@ export { applyStoredVolumes, type VolumeControl, EFFECTS_ON_VOLUME, MUSIC_ON_VOL
 export {
   type Switch,
   asStoredCount,
+  debitStoredCount,
   isStoredMissing,
   MAX_STORED_COUNT,
   parseStoredCount,

@@ -55,3 +55,16 @@ export type Switch = "on" | "off";
 export function parseSwitch(text: string): Switch | undefined {
   return text === "on" || text === "off" ? text : undefined;
 }
+
+/**
+ * Debits a stored count (a negative amount credits) when the balance covers it; reports whether
+ * it applied. A refused debit is logged under `owner` and stores nothing.
+ */
+export function debitStoredCount(key: string, fallback: number, amount: number, owner: string): boolean {
+  const balance = readStored(key, fallback, parseStoredCount);
+  const change = Number(amount);
+  const applied = Number.isFinite(change) && balance >= change;
+  if (applied) storage.setItem(key, String(balance - change));
+  else console.log(`${owner}: debit of ${amount} refused, balance is ${balance}`);
+  return applied;
+}

@@ -1,0 +1,14 @@
+export { BasketballBasket } from "./BasketballBasket";
+export { BasketballBasketball } from "./BasketballBasketball";
+export { BasketballBasketFront } from "./BasketballBasketFront";
+export { BasketballEdge } from "./BasketballEdge";
+export { BasketballLevelTarget } from "./BasketballLevelTarget";
+export { BasketballSplash } from "./BasketballSplash";
+export { BasketballZindex } from "./BasketballZindex";
+export { BasketRectangle, MoveDirection } from "./BasketRectangle";
+export type { BasketballGamePort } from "./gamePort";
+export { NODE } from "./nodeNames";
+export { BasketballBtnLevels } from "./BasketballBtnLevels";
+export { BasketballDialogFail, type RevivableGame } from "./BasketballDialogFail";
+export { BasketballDialogWin } from "./BasketballDialogWin";
+export { BasketballGame } from "./BasketballGame";
