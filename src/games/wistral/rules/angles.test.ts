@@ -20,7 +20,13 @@ describe("section pictures and angles", () => {
 
   test("a head facing down is drawn at −180; angles read back to facings", () => {
     expect(look(["#####", "#.h.#", "#.h.#", "#.H.#", "#####"]).angles[0]).toBe(-180);
-    expect([0, 90, -90, 180, -180].map(headDirectionOfAngle)).toEqual(["up", "left", "right", "down", "down"]);
+    expect([0, 90, -90, 180, -180].map(headDirectionOfAngle)).toEqual([
+      "up",
+      "left",
+      "right",
+      "down",
+      "down",
+    ]);
     expect([0, 90, -90, 180].map(tailDirectionOfAngle)).toEqual(["down", "right", "left", "up"]);
   });
 
@@ -40,7 +46,18 @@ describe("section pictures and angles", () => {
 
   test("a body beside a transfer exit points at the transfer it came out of", () => {
     // Transfers (3,1) and (1,4); the snake goes up into (1,4) and comes out at (3,0)... above (3,1) is (3,0): use a room.
-    const grid = ["#######", "#.....#", "#..T..#", "#.....#", "#.....#", "#.T...#", "#.H...#", "#.h...#", "#.h...#", "#######"];
+    const grid = [
+      "#######",
+      "#.....#",
+      "#..T..#",
+      "#.....#",
+      "#.....#",
+      "#.T...#",
+      "#.H...#",
+      "#.h...#",
+      "#.h...#",
+      "#######",
+    ];
     const b = boardOf(grid);
     b.move(0, "up");
     b.move(0, "right");

@@ -32,7 +32,16 @@ describe("steps", () => {
 
   test("the head may take the tail's cell, but not over an uneaten drumstick", () => {
     const grid = ["######", "#.Hh.#", "#.hh.#", "######"];
-    const ring = { 0: { cells: [[2, 1], [3, 1], [3, 2], [2, 2]] as const } };
+    const ring = {
+      0: {
+        cells: [
+          [2, 1],
+          [3, 1],
+          [3, 2],
+          [2, 2],
+        ] as const,
+      },
+    };
     expect(walk(boardOf({ grid, snakes: ring }), ["down"])).toEqual([null]);
     const b = boardOf({ grid, snakes: ring, overlays: [{ name: "drumstick", at: [2, 2] }] });
     expect(walk(b, ["down"])).toEqual(["arrival"]);
@@ -50,10 +59,20 @@ describe("the arrival test, in order", () => {
   });
 
   test("its own body", () => {
-    const coil = { 0: { cells: [[2, 2], [1, 2], [1, 1], [2, 1], [3, 1]] as const } };
-    expect(boardOf({ grid: ["######", "#hhh.#", "#hH..#", "######"], snakes: coil }).move(0, "up").refused).toBe(
-      "arrival",
-    );
+    const coil = {
+      0: {
+        cells: [
+          [2, 2],
+          [1, 2],
+          [1, 1],
+          [2, 1],
+          [3, 1],
+        ] as const,
+      },
+    };
+    expect(
+      boardOf({ grid: ["######", "#hhh.#", "#hH..#", "######"], snakes: coil }).move(0, "up").refused,
+    ).toBe("arrival");
   });
 
   test("an infinite snake's hidden tail counts as body, for itself and for the boxes it pushes", () => {
@@ -78,8 +97,20 @@ describe("boxes, transfers and pass-throughs", () => {
     ["onto a free cell", ["#####", "#...#", "#.B.#", "#.H.#", "#.h.#", "#####"], "up", null, "2,1"],
     ["into a wall", ["#####", "#.B.#", "#.H.#", "#.h.#", "#####"], "up", "props", "2,1"],
     ["into another box", ["#####", "#.B.#", "#.B.#", "#.H.#", "#.h.#", "#####"], "up", "props", "2,2"],
-    ["through the transfer", ["#######", "#.....#", "#T...T#", "#....B#", "#....H#", "#....h#", "#######"], "up", null, "1,1"],
-    ["over the pass-through", ["#####", "#...#", "#.P.#", "#.B.#", "#.H.#", "#.h.#", "#####"], "up", null, "2,1"],
+    [
+      "through the transfer",
+      ["#######", "#.....#", "#T...T#", "#....B#", "#....H#", "#....h#", "#######"],
+      "up",
+      null,
+      "1,1",
+    ],
+    [
+      "over the pass-through",
+      ["#####", "#...#", "#.P.#", "#.B.#", "#.H.#", "#.h.#", "#####"],
+      "up",
+      null,
+      "2,1",
+    ],
   ])("a box pushed %s", (_what, grid, dir, refused, boxAt) => {
     const b = boardOf(grid);
     expect(b.move(0, dir).refused).toBe(refused);
@@ -87,7 +118,16 @@ describe("boxes, transfers and pass-throughs", () => {
   });
 
   test("a transfer puts the head beyond the other one, in the same direction", () => {
-    const b = boardOf(["#######", "#.....#", "#..T..#", "#.....#", "#.T...#", "#.H...#", "#.h...#", "#######"]);
+    const b = boardOf([
+      "#######",
+      "#.....#",
+      "#..T..#",
+      "#.....#",
+      "#.T...#",
+      "#.H...#",
+      "#.h...#",
+      "#######",
+    ]);
     b.move(0, "up");
     expect(cellsOf(b)).toEqual(["3,1", "2,5"]);
   });

@@ -249,6 +249,18 @@ export class Board {
     return ev;
   }
 
+  /** Half-closes the open doors of a colour and code (a switch asks for it; no rule does). */
+  halfCloseDoors(colour: DoorColour, code: number): DoorEvent[] {
+    const doors = { red: this.redDoors, blue: this.blueDoors, yellow: this.yellowDoors }[colour];
+    const ev: DoorEvent[] = [];
+    doors.forEach((d, index) => {
+      if (d.code !== code || d.state !== DoorSate.OPEN) return;
+      d.state = DoorSate.HALFCLOSE;
+      ev.push({ colour, index, action: "halfClose" });
+    });
+    return ev;
+  }
+
   /** Keeps what a step record holds: paths, sections, boxes, eaten drumsticks. */
   record(step: number): void {
     this.history[step] = {

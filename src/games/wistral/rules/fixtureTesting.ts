@@ -15,7 +15,8 @@ export const boardOf = (plan: LevelPlan | readonly string[], giftPlaced = true):
   new Board(readLevel(sourceOf(plan)), { giftPlaced });
 
 /** A snake's section cells as "x,y" text, head first. */
-export const cellsOf = (b: Board, snake = 0): string[] => b.sectionCells(snake).map((c: Cell) => `${c.x},${c.y}`);
+export const cellsOf = (b: Board, snake = 0): string[] =>
+  b.sectionCells(snake).map((c: Cell) => `${c.x},${c.y}`);
 
 /** Steps snake 0 through a list of directions; returns the refusals (null for a step that moved). */
 export function walk(b: Board, dirs: readonly DirName[], snake = 0): (string | null)[] {

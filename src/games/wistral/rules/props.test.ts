@@ -7,7 +7,17 @@ const doorState = (b: Board, colour: "red" | "blue" | "yellow" = "red", i = 0) =
   ({ red: b.redDoors, blue: b.blueDoors, yellow: b.yellowDoors })[colour][i].state;
 
 // Two red switches of code 1 at (1,3) and (5,3), one red door at (3,1); a box and a long snake below.
-const TWO_SWITCHES = ["#######", "#..R..#", "#.....#", "#r...r#", "#B....#", "#..H..#", "#..h..#", "#..h..#", "#######"];
+const TWO_SWITCHES = [
+  "#######",
+  "#..R..#",
+  "#.....#",
+  "#r...r#",
+  "#B....#",
+  "#..H..#",
+  "#..h..#",
+  "#..h..#",
+  "#######",
+];
 
 describe("switches and doors", () => {
   test("covering one of two switches of a code leaves the door closed; both open it", () => {
@@ -27,10 +37,30 @@ describe("switches and doors", () => {
   });
 
   test.each<[string, string[], DirName[], number]>([
-    ["a blue switch never opens a red door", ["#####", "#.R.#", "#.u.#", "#.H.#", "#.h.#", "#####"], ["up", "left"], DoorSate.CLOSE],
-    ["a covered switch opens its door only after a step", ["#####", "#.R.#", "#...#", "#.H.#", "#.h.#", "#####"], [], DoorSate.CLOSE],
-    ["the door opens while the switch is covered", ["#####", "#.R.#", "#.r.#", "#.H.#", "#.h.#", "#####"], ["up"], DoorSate.OPEN],
-    ["uncovering it closes the door again", ["######", "#.R..#", "#.r..#", "#.H..#", "#.h..#", "######"], ["up", "right", "down"], DoorSate.CLOSE],
+    [
+      "a blue switch never opens a red door",
+      ["#####", "#.R.#", "#.u.#", "#.H.#", "#.h.#", "#####"],
+      ["up", "left"],
+      DoorSate.CLOSE,
+    ],
+    [
+      "a covered switch opens its door only after a step",
+      ["#####", "#.R.#", "#...#", "#.H.#", "#.h.#", "#####"],
+      [],
+      DoorSate.CLOSE,
+    ],
+    [
+      "the door opens while the switch is covered",
+      ["#####", "#.R.#", "#.r.#", "#.H.#", "#.h.#", "#####"],
+      ["up"],
+      DoorSate.OPEN,
+    ],
+    [
+      "uncovering it closes the door again",
+      ["######", "#.R..#", "#.r..#", "#.H..#", "#.h..#", "######"],
+      ["up", "right", "down"],
+      DoorSate.CLOSE,
+    ],
   ])("%s", (_what, grid, dirs, state) => {
     const b = boardOf(grid);
     walk(b, dirs);
@@ -68,7 +98,10 @@ describe("switches and doors", () => {
     const out = b.move(0, "up");
     expect(out.refused).toBe("props");
     expect(out.doors).toEqual([{ colour: "red", index: 0, action: "open" }]);
-    const walled = boardOf({ grid: ["#####", "###R#", "#.#.#", "#.H.#", "#.h.#", "#####"], overlays: [{ name: "redSwitch", at: [2, 3] }] });
+    const walled = boardOf({
+      grid: ["#####", "###R#", "#.#.#", "#.H.#", "#.h.#", "#####"],
+      overlays: [{ name: "redSwitch", at: [2, 3] }],
+    });
     expect(walled.move(0, "up").doors).toEqual([]);
     expect(doorState(walled)).toBe(DoorSate.CLOSE);
   });
@@ -84,7 +117,10 @@ describe("drumsticks and keys", () => {
   });
 
   test("an infinite snake grows by one section on every forward step", () => {
-    const b = boardOf({ grid: ["######", "#....#", "#.Hh.#", "######"], snakes: { 0: { dir: "up", infinite: true } } });
+    const b = boardOf({
+      grid: ["######", "#....#", "#.Hh.#", "######"],
+      snakes: { 0: { dir: "up", infinite: true } },
+    });
     const out = b.move(0, "up");
     expect(out.bornAt).toBe(1);
     expect(cellsOf(b)).toEqual(["2,1", "2,2", "3,2"]);
@@ -93,10 +129,34 @@ describe("drumsticks and keys", () => {
   });
 
   test.each<[string, string[], Record<string, number>, DirName[], number]>([
-    ["a key opens its yellow doors once eaten", ["#####", "#.Y.#", "#.y.#", "#.H.#", "#.h.#", "#####"], {}, ["up"], DoorSate.OPEN],
-    ["only when every key of its code is eaten", ["######", "#.Y..#", "#.y.y#", "#.H..#", "#.h..#", "######"], {}, ["up"], DoorSate.CLOSE],
-    ["a key of code 0 opens nothing beside a plain drumstick", ["######", "#.Y..#", "#.y.d#", "#.H..#", "#.h..#", "######"], { "2,1": 0, "2,2": 0 }, ["up"], DoorSate.CLOSE],
-    ["a key of another code does not count", ["######", "#.Y..#", "#.y.y#", "#.H..#", "#.h..#", "######"], { "4,2": 2 }, ["up"], DoorSate.OPEN],
+    [
+      "a key opens its yellow doors once eaten",
+      ["#####", "#.Y.#", "#.y.#", "#.H.#", "#.h.#", "#####"],
+      {},
+      ["up"],
+      DoorSate.OPEN,
+    ],
+    [
+      "only when every key of its code is eaten",
+      ["######", "#.Y..#", "#.y.y#", "#.H..#", "#.h..#", "######"],
+      {},
+      ["up"],
+      DoorSate.CLOSE,
+    ],
+    [
+      "a key of code 0 opens nothing beside a plain drumstick",
+      ["######", "#.Y..#", "#.y.d#", "#.H..#", "#.h..#", "######"],
+      { "2,1": 0, "2,2": 0 },
+      ["up"],
+      DoorSate.CLOSE,
+    ],
+    [
+      "a key of another code does not count",
+      ["######", "#.Y..#", "#.y.y#", "#.H..#", "#.h..#", "######"],
+      { "4,2": 2 },
+      ["up"],
+      DoorSate.OPEN,
+    ],
   ])("%s", (_what, grid, codes, dirs, state) => {
     const b = boardOf({ grid, codes });
     walk(b, dirs);
