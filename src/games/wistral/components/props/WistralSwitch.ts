@@ -1,4 +1,4 @@
-import { type Node, registerComponent } from "../../../../engine";
+import { type Node, registerComponent, Sprite, type SpriteFrame } from "../../../../engine";
 import { WistralManager } from "../../data";
 import type { DoorColour, SwitchState } from "../../rules";
 import { applyDoorEvents } from "../doorEvents";
@@ -86,6 +86,8 @@ export class WistralDrumstick extends WistralSwitch {
   isObtained = false;
   isKey = false;
   activeStateArray: boolean[] = [];
+  /** A key's picture, apart from a plain drumstick's. */
+  sfKey: SpriteFrame | null = null;
   protected override get colour(): DoorColour {
     return "yellow";
   }
@@ -102,6 +104,8 @@ export class WistralDrumstick extends WistralSwitch {
   }
   setIsKey(v: boolean): void {
     this.isKey = v;
+    const sprite = this.node.getComponent(Sprite);
+    if (v && sprite && this.sfKey) sprite.spriteFrame = this.sfKey;
   }
   obtained(): void {
     this.isObtained = true;
