@@ -14,7 +14,14 @@ import {
   SNAKE_ATLAS,
   UI_DIR,
 } from "./paths";
-import { btnLevelsPrefab, dialogPrefabs, propPrefabs, snakePrefab, wistralGameScene, wistralMenuScene } from "./scene";
+import {
+  btnLevelsPrefab,
+  dialogPrefabs,
+  propPrefabs,
+  snakePrefab,
+  wistralGameScene,
+  wistralMenuScene,
+} from "./scene";
 
 const join = (dir: string, name: string) => `${normalizePath(dir)}/${name}`;
 
@@ -32,11 +39,17 @@ function registerWistralResources(): void {
   resources.register(SNAKE_ATLAS, wistralSnakeAtlas());
   resources.register(SKIN_ATLAS, wistralSkinAtlas());
   for (const clip of Object.values(wistralClips())) resources.register(join(AUDIO_DIR, clip.name), clip);
-  for (const prefab of [...dialogPrefabs, btnLevelsPrefab]) resources.register(join(UI_DIR, prefab.name), prefab);
-  for (const prefab of [snakePrefab, ...Object.values(propPrefabs)]) resources.register(join(ITEMS_DIR, prefab.name), prefab);
+  for (const prefab of [...dialogPrefabs, btnLevelsPrefab])
+    resources.register(join(UI_DIR, prefab.name), prefab);
+  for (const prefab of [snakePrefab, ...Object.values(propPrefabs)])
+    resources.register(join(ITEMS_DIR, prefab.name), prefab);
   for (const name of LEVEL_MAP_NAMES) {
     const load = levelMapLoader(name);
-    if (load) resources.register(join(MAPS_DIR, name), lazy(TiledMapAsset, async () => new TiledMapAsset(name, await load(), `${name}.json`)));
+    if (load)
+      resources.register(
+        join(MAPS_DIR, name),
+        lazy(TiledMapAsset, async () => new TiledMapAsset(name, await load(), `${name}.json`)),
+      );
   }
   resources.registerScene(MENU_SCENE, wistralMenuScene);
   resources.registerScene(GAME_SCENE, wistralGameScene);

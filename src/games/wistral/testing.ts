@@ -48,7 +48,8 @@ export async function startWistral(opts: HeadlessOptions = {}): Promise<Headless
 /** Enters the mode and opens a level through its button (progress raised to reach it when needed). */
 export async function playLevel(level: number, opts: HeadlessOptions = {}): Promise<HeadlessApp> {
   const storage = { ...(opts.storage ?? {}) };
-  if (!storage.Wistralprogress || Number(storage.Wistralprogress) < level) storage.Wistralprogress = String(level);
+  if (!storage.Wistralprogress || Number(storage.Wistralprogress) < level)
+    storage.Wistralprogress = String(level);
   const app = await startWistral({ ...opts, storage });
   await openLevel(app, level);
   return app;
@@ -108,7 +109,8 @@ export function boardProblems(): string[] {
   });
   b.boxes.forEach((box, i) => {
     const at = m.boxArray[i]?.getComponent(WistralBox)?.getCoordinate();
-    if (at && (at.x !== box.cell.x || at.y !== box.cell.y)) out.push(`box ${i} drawn on (${at.x}, ${at.y}), not its cell`);
+    if (at && (at.x !== box.cell.x || at.y !== box.cell.y))
+      out.push(`box ${i} drawn on (${at.x}, ${at.y}), not its cell`);
   });
   b.snakes.forEach((s, i) => {
     const sections = m.snakeArray[i]?.getComponent(WistralSnake)?.snakeSectionArray ?? [];
@@ -156,7 +158,8 @@ export const wistralDescriptor = registerGameDescriptor({
       await app.waitForScene("CollectionMenu");
     }
   },
-  buttons: (app) => ["Canvas/top/back", "Canvas/bottom/undo", "Canvas/bottom/retry"].flatMap((p) => app.tryFind(p) ?? []),
+  buttons: (app) =>
+    ["Canvas/top/back", "Canvas/bottom/undo", "Canvas/bottom/retry"].flatMap((p) => app.tryFind(p) ?? []),
   videoRoads: [
     {
       name: "skip the level",

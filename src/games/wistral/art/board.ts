@@ -13,8 +13,22 @@ export interface GardenLook {
 }
 
 export const GARDENS: readonly GardenLook[] = [
-  { lawnA: P.lawnA, lawnB: P.lawnB, hedge: P.hedge, hedgeDark: P.hedgeDark, skyTop: P.skyTop, skyBottom: P.skyBottom },
-  { lawnA: P.duskLawnA, lawnB: P.duskLawnB, hedge: "#4f8a3c", hedgeDark: "#335e27", skyTop: "#ffc58f", skyBottom: P.dusk },
+  {
+    lawnA: P.lawnA,
+    lawnB: P.lawnB,
+    hedge: P.hedge,
+    hedgeDark: P.hedgeDark,
+    skyTop: P.skyTop,
+    skyBottom: P.skyBottom,
+  },
+  {
+    lawnA: P.duskLawnA,
+    lawnB: P.duskLawnB,
+    hedge: "#4f8a3c",
+    hedgeDark: "#335e27",
+    skyTop: "#ffc58f",
+    skyBottom: P.dusk,
+  },
 ];
 
 /** A lawn tile: two greens and a few blades. */

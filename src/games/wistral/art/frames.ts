@@ -39,10 +39,15 @@ const sq = (name: string, size: number, p: Painter) => art.frame(name, size, siz
 const cell = (name: string, p: Painter) => sq(name, TILE_SIZE, p);
 const wide = (name: string, label: string, color: string, icon?: art.IconName) =>
   art.frame(name, ART_SIZE.wideButton.width, ART_SIZE.wideButton.height, ui.textButton(label, color, icon));
-const sized = (name: string, s: { width: number; height: number }, p: Painter) => art.frame(name, s.width, s.height, p);
+const sized = (name: string, s: { width: number; height: number }, p: Painter) =>
+  art.frame(name, s.width, s.height, p);
 
 /** The door colours' two shades. */
-const DOOR_COLOURS = { red: [P.red, P.redDark], blue: [P.blue, P.blueDark], yellow: [P.yellow, P.yellowDark] } as const;
+const DOOR_COLOURS = {
+  red: [P.red, P.redDark],
+  blue: [P.blue, P.blueDark],
+  yellow: [P.yellow, P.yellowDark],
+} as const;
 
 function buildFrames(): Record<string, SpriteFrame> {
   const { screen } = ART_SIZE;
@@ -147,7 +152,9 @@ export function wistralSnakeAtlas(): SpriteAtlas {
   snakeAtlas ??= new SpriteAtlas(
     "snake",
     SKINS.flatMap((skin, i) =>
-      Object.entries(sectionPainters(SKIN_LOOKS[i])).map(([digit, p]) => cell(sectionFrameName(skin, digit), p)),
+      Object.entries(sectionPainters(SKIN_LOOKS[i])).map(([digit, p]) =>
+        cell(sectionFrameName(skin, digit), p),
+      ),
     ),
   );
   return snakeAtlas;

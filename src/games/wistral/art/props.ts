@@ -5,7 +5,11 @@ import { WISTRAL_PALETTE as P } from "./palette";
 /** A wooden crate. */
 export const box: Painter = (ctx, w, h) => {
   const m = w * 0.08;
-  art.roundedBox({ fill: art.vertical(P.wood, P.woodDark), outline: P.woodDark, outlineWidth: 4, radius: 8 })(ctx, w, h);
+  art.roundedBox({ fill: art.vertical(P.wood, P.woodDark), outline: P.woodDark, outlineWidth: 4, radius: 8 })(
+    ctx,
+    w,
+    h,
+  );
   ctx.strokeStyle = P.woodDark;
   ctx.lineWidth = 5;
   ctx.strokeRect(m * 1.5, m * 1.5, w - 3 * m, h - 3 * m);
@@ -114,11 +118,11 @@ export const key: Painter = (ctx, w, h) => {
 
 /** A transfer: a swirling portal. */
 export const transfer: Painter = (ctx, w, h) => {
-  art.circle({ fill: art.radial([P.portalLight, P.portal]), outline: art.darken(P.portal, 0.3), outlineWidth: 4 })(
-    ctx,
-    w,
-    h,
-  );
+  art.circle({
+    fill: art.radial([P.portalLight, P.portal]),
+    outline: art.darken(P.portal, 0.3),
+    outlineWidth: 4,
+  })(ctx, w, h);
   ctx.strokeStyle = "#ffffff";
   ctx.lineWidth = 3;
   ctx.beginPath();
@@ -208,7 +212,15 @@ export const rays: Painter = (ctx, w, h) => {
 
 /** A wrapped present: the skin gift. */
 export const gift: Painter = art.layered(
-  art.inset(art.roundedBox({ fill: art.vertical("#ff8fb0", "#e0457a"), outline: "#a02858", outlineWidth: 3, radius: 6 }), 10),
+  art.inset(
+    art.roundedBox({
+      fill: art.vertical("#ff8fb0", "#e0457a"),
+      outline: "#a02858",
+      outlineWidth: 3,
+      radius: 6,
+    }),
+    10,
+  ),
   (ctx, w, h) => {
     ctx.fillStyle = P.gold;
     ctx.fillRect(w / 2 - 5, 10, 10, h - 20);

@@ -13,7 +13,12 @@ export const dialogPanel = (title: string): Painter =>
 
 /** A plain rounded strip: label plates and bars. */
 export const strip = (color: string, alpha = 1): Painter =>
-  art.roundedBox({ fill: color, radius: 24, outline: art.darken(color, 0.3), outlineWidth: alpha < 1 ? 0 : 3 });
+  art.roundedBox({
+    fill: color,
+    radius: 24,
+    outline: art.darken(color, 0.3),
+    outlineWidth: alpha < 1 ? 0 : 3,
+  });
 
 /** A level button: a round badge whose look tells passed, current and locked apart. */
 export const levelBadge = (kind: "passed" | "current" | "locked"): Painter => {
@@ -27,7 +32,10 @@ export const levelBadge = (kind: "passed" | "current" | "locked"): Painter => {
     gloss: 0.3,
   });
   if (kind === "locked")
-    return art.layered(base, art.inset(art.icon("lock", { color: "#ffffff", accent: art.darken(P.locked, 0.3) }), 46));
+    return art.layered(
+      base,
+      art.inset(art.icon("lock", { color: "#ffffff", accent: art.darken(P.locked, 0.3) }), 46),
+    );
   if (kind === "passed")
     return art.layered(base, (ctx, w, h) => {
       ctx.fillStyle = P.gold;
@@ -52,15 +60,38 @@ export const levelBadge = (kind: "passed" | "current" | "locked"): Painter => {
 
 /** The menu's title: a plate with the mode's name and a snake peeking over it. */
 export const menuTitle: Painter = (ctx, w, h) => {
-  art.roundedBox({ fill: art.vertical("#8be06a", P.hedge), outline: P.hedgeDark, outlineWidth: 6, radius: 40, shadow: true })(ctx, w, h);
-  art.centredText(ctx, "贪吃蛇解谜", w / 2, h / 2, w * 0.9, { color: "#ffffff", size: h * 0.42, outline: P.hedgeDark, outlineWidth: 6 });
+  art.roundedBox({
+    fill: art.vertical("#8be06a", P.hedge),
+    outline: P.hedgeDark,
+    outlineWidth: 6,
+    radius: 40,
+    shadow: true,
+  })(ctx, w, h);
+  art.centredText(ctx, "贪吃蛇解谜", w / 2, h / 2, w * 0.9, {
+    color: "#ffffff",
+    size: h * 0.42,
+    outline: P.hedgeDark,
+    outlineWidth: 6,
+  });
 };
 
 /** One half of the victory title ("胜" or "利") on a round badge. */
-export const titleHalf = (ch: string): Painter => (ctx, w, h) => {
-  art.circle({ fill: art.radial(["#ffe27a", "#ff9d1f"]), outline: "#c0650d", outlineWidth: 5, shadow: true })(ctx, w, h);
-  art.centredText(ctx, ch, w / 2, h / 2, w * 0.8, { color: "#ffffff", size: h * 0.55, outline: "#c0650d", outlineWidth: 5 });
-};
+export const titleHalf =
+  (ch: string): Painter =>
+  (ctx, w, h) => {
+    art.circle({
+      fill: art.radial(["#ffe27a", "#ff9d1f"]),
+      outline: "#c0650d",
+      outlineWidth: 5,
+      shadow: true,
+    })(ctx, w, h);
+    art.centredText(ctx, ch, w / 2, h / 2, w * 0.8, {
+      color: "#ffffff",
+      size: h * 0.55,
+      outline: "#c0650d",
+      outlineWidth: 5,
+    });
+  };
 
 /** A soft star burst behind the victory title. */
 export const glow: Painter = (ctx, w, h) => {
@@ -84,11 +115,18 @@ export const glow: Painter = (ctx, w, h) => {
 };
 
 /** A coin with the prize: "×100". */
-export const coinLine = (text: string): Painter => (ctx, w, h) => {
-  art.roundedBox({ fill: "rgba(80,40,10,0.35)", radius: h / 2 })(ctx, w, h);
-  art.inset(art.icon("coin"), 4)(ctx, h, h);
-  art.centredText(ctx, text, w * 0.6, h / 2, w * 0.6, { color: "#fff3b0", size: h * 0.6, outline: P.ink, outlineWidth: 4 });
-};
+export const coinLine =
+  (text: string): Painter =>
+  (ctx, w, h) => {
+    art.roundedBox({ fill: "rgba(80,40,10,0.35)", radius: h / 2 })(ctx, w, h);
+    art.inset(art.icon("coin"), 4)(ctx, h, h);
+    art.centredText(ctx, text, w * 0.6, h / 2, w * 0.6, {
+      color: "#fff3b0",
+      size: h * 0.6,
+      outline: P.ink,
+      outlineWidth: 4,
+    });
+  };
 
 /** The dimmer behind a dialog. */
 export const dimmer: Painter = (ctx, w, h) => {
@@ -97,10 +135,16 @@ export const dimmer: Painter = (ctx, w, h) => {
 };
 
 /** A state bar on a skin button: "使用中" (in use) or "已拥有" (owned). */
-export const stateBar = (label: string, color: string): Painter => (ctx, w, h) => {
-  art.roundedBox({ fill: color, radius: h / 2, outline: art.darken(color, 0.3), outlineWidth: 3 })(ctx, w, h);
-  art.centredText(ctx, label, w / 2, h / 2, w * 0.9, { color: "#ffffff", size: h * 0.6 });
-};
+export const stateBar =
+  (label: string, color: string): Painter =>
+  (ctx, w, h) => {
+    art.roundedBox({ fill: color, radius: h / 2, outline: art.darken(color, 0.3), outlineWidth: 3 })(
+      ctx,
+      w,
+      h,
+    );
+    art.centredText(ctx, label, w / 2, h / 2, w * 0.9, { color: "#ffffff", size: h * 0.6 });
+  };
 
 /** A skin button's background: plain, or selected with a golden rim. */
 export const skinCard = (selected: boolean): Painter =>
@@ -113,13 +157,27 @@ export const skinCard = (selected: boolean): Painter =>
   });
 
 /** A sparkle for the selected skin. */
-export const sparkle: Painter = art.star({ fill: "#fffbe0", outline: P.gold, outlineWidth: 2, points: 4, innerRatio: 0.35 });
+export const sparkle: Painter = art.star({
+  fill: "#fffbe0",
+  outline: P.gold,
+  outlineWidth: 2,
+  points: 4,
+  innerRatio: 0.35,
+});
 
 /** A teaching card: a strip with a line of advice. */
-export const teachCard = (line: string): Painter => (ctx, w, h) => {
-  art.roundedBox({ fill: "rgba(255,248,231,0.94)", outline: P.panelBorder, outlineWidth: 4, radius: 24, shadow: true })(ctx, w, h);
-  art.centredText(ctx, line, w / 2, h / 2, w * 0.92, { color: P.ink, size: 34 });
-};
+export const teachCard =
+  (line: string): Painter =>
+  (ctx, w, h) => {
+    art.roundedBox({
+      fill: "rgba(255,248,231,0.94)",
+      outline: P.panelBorder,
+      outlineWidth: 4,
+      radius: 24,
+      shadow: true,
+    })(ctx, w, h);
+    art.centredText(ctx, line, w / 2, h / 2, w * 0.92, { color: P.ink, size: 34 });
+  };
 
 /** A teaching arrow pointing right. */
 export const arrow: Painter = art.polygon({

@@ -8,9 +8,15 @@ const MOVE: SoundRecipe = [
   tone("sine", 260, 0, 0.07, 0.25, STRIKE, 200),
 ];
 /** A bump against something that will not give: a dull low knock, twice. */
-const NOT_MOVE: SoundRecipe = [tone("square", 150, 0, 0.07, 0.18, STRIKE, 110), tone("square", 120, 0.08, 0.08, 0.16, STRIKE, 90)];
+const NOT_MOVE: SoundRecipe = [
+  tone("square", 150, 0, 0.07, 0.18, STRIKE, 110),
+  tone("square", 120, 0.08, 0.08, 0.16, STRIKE, 90),
+];
 /** A bite: a snap and a gulp. */
-const EAT: SoundRecipe = [noise(0, 0.03, 0.5, { type: "highpass", freq: 3000 }), tone("sine", 420, 0.03, 0.14, 0.4, STRIKE, 180)];
+const EAT: SoundRecipe = [
+  noise(0, 0.03, 0.5, { type: "highpass", freq: 3000 }),
+  tone("sine", 420, 0.03, 0.14, 0.4, STRIKE, 180),
+];
 /** The apple: a crunch and a bright rising chime. */
 const EAT_APPLE: SoundRecipe = [
   noise(0, 0.06, 0.5, { type: "bandpass", freq: 3500, q: 2 }),
@@ -21,7 +27,10 @@ const EAT_APPLE: SoundRecipe = [
 /** A snake waking up: a quick upward blip. */
 const SELECT: SoundRecipe = [tone("sine", 500, 0, 0.1, 0.35, STRIKE, 1000)];
 /** A crate dragged a cell: a wooden scrape. */
-const BOX: SoundRecipe = [noise(0, 0.12, 0.45, { type: "lowpass", freq: 900 }), tone("triangle", 110, 0, 0.1, 0.3, STRIKE, 90)];
+const BOX: SoundRecipe = [
+  noise(0, 0.12, 0.45, { type: "lowpass", freq: 900 }),
+  tone("triangle", 110, 0, 0.1, 0.3, STRIKE, 90),
+];
 /** A door's leaves sliding: a mechanical rising whirr with a clack. */
 const DOOR: SoundRecipe = [
   tone("sawtooth", 180, 0, 0.22, 0.08, BEEP, 320),

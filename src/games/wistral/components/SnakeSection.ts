@@ -115,7 +115,10 @@ export class WistralSnakeBody extends SnakeSection {
   }
 
   private frameName(): string {
-    return (this.node.getComponent("Sprite") as { spriteFrame: { name: string } | null } | null)?.spriteFrame?.name ?? "";
+    return (
+      (this.node.getComponent("Sprite") as { spriteFrame: { name: string } | null } | null)?.spriteFrame
+        ?.name ?? ""
+    );
   }
 }
 registerComponent("WistralSnakeBody", WistralSnakeBody);

@@ -1,4 +1,12 @@
-import { type AudioClip, Color, Node, registerComponent, Sprite, type SpriteAtlas, tween } from "../../../engine";
+import {
+  type AudioClip,
+  Color,
+  Node,
+  registerComponent,
+  Sprite,
+  type SpriteAtlas,
+  tween,
+} from "../../../engine";
 import { WistralAudio } from "../../../kit";
 import { WistralData, WistralManager } from "../data";
 import { sectionFrameName } from "../paths";
@@ -163,7 +171,9 @@ export class WistralSnake extends RecordItems {
       else if (n.name === SECTION.body)
         this.setFrame(
           n,
-          (n.getComponent(WistralSnakeBody)?.getSkinIndex() ?? 0) === SKIN_INDEX.straight ? FRAME.straight : FRAME.corner,
+          (n.getComponent(WistralSnakeBody)?.getSkinIndex() ?? 0) === SKIN_INDEX.straight
+            ? FRAME.straight
+            : FRAME.corner,
         );
       else this.setFrame(n, FRAME.tail);
     }
@@ -204,7 +214,9 @@ export class WistralSnake extends RecordItems {
     }
     if (out.drumstick >= 0) {
       this.play(this.sound_eat);
-      (m.drumstickArray[out.drumstick]?.getComponent("WistralDrumstick") as { obtained(): void } | null)?.obtained();
+      (
+        m.drumstickArray[out.drumstick]?.getComponent("WistralDrumstick") as { obtained(): void } | null
+      )?.obtained();
     }
     if (out.apple && m.apple) this.getApple(m.apple);
     this.play(this.sound_move);
@@ -272,7 +284,9 @@ export class WistralSnake extends RecordItems {
   setFrame(n: Node | null, digit: number | string): void {
     const sprite = n?.getComponent(Sprite);
     if (!sprite) return;
-    const frame = this.atlasSnake?.getSpriteFrame(sectionFrameName(WistralData.getInstance().getWistral(), digit));
+    const frame = this.atlasSnake?.getSpriteFrame(
+      sectionFrameName(WistralData.getInstance().getWistral(), digit),
+    );
     if (frame) sprite.spriteFrame = frame;
   }
 

@@ -7,7 +7,13 @@ export { WistralProps } from "./props/WistralProps";
 export { WistralBox } from "./props/WistralBox";
 export { WistralBlueDoor, WistralDoor, WistralRedDoor, WistralYellowDoor } from "./props/WistralDoor";
 export { WistralBlueSwitch, WistralDrumstick, WistralRedSwitch, WistralSwitch } from "./props/WistralSwitch";
-export { WistralApple, WistralPassThrough, WistralPipeline, WistralSkinGift, WistralTransfer } from "./props/simpleProps";
+export {
+  WistralApple,
+  WistralPassThrough,
+  WistralPipeline,
+  WistralSkinGift,
+  WistralTransfer,
+} from "./props/simpleProps";
 export { BOARD_GROUP, setDoorCode, TILESET, WistralMapCreator } from "./WistralMapCreator";
 export { WistralShadow } from "./WistralShadow";
 export { WistralGame } from "./WistralGame";

@@ -14,7 +14,8 @@ export function recordItems(host: UndoHost): void {
   const m = WistralManager.getInstance();
   m.curStepValue++;
   host.focusSnakeArray[m.curStepValue] = m.curSnake;
-  for (const n of [...m.allRecordItemsArray]) (n.getComponent("RecordItems") as { recordData(): void } | null)?.recordData();
+  for (const n of [...m.allRecordItemsArray])
+    (n.getComponent("RecordItems") as { recordData(): void } | null)?.recordData();
   m.board?.record(m.curStepValue);
 }
 
@@ -28,7 +29,10 @@ export function preStep(host: UndoHost): void {
   m.curSnake?.getComponent(WistralSnake)?.focus(false, false);
   const skin = WistralData.getInstance().getWistral();
   for (const n of [...m.allRecordItemsArray]) {
-    const item = n.getComponent("RecordItems") as { angleArray: number[]; positionArray: { x: number; y: number }[] } | null;
+    const item = n.getComponent("RecordItems") as {
+      angleArray: number[];
+      positionArray: { x: number; y: number }[];
+    } | null;
     if (!item) continue;
     const p = item.positionArray[s];
     if (item.angleArray[s] !== undefined) n.angle = item.angleArray[s];

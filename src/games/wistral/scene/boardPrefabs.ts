@@ -30,8 +30,12 @@ export const snakePrefab = new Prefab(ITEM.snake, () =>
 );
 
 /** A prop: a picture on a root named for its component ("Wistral" + name). */
-const propPrefab = (name: string, frame: string, fields: Record<string, unknown> = {}, children: ReturnType<typeof node>[] = []) =>
-  new Prefab(name, () => picture(name, frame, {}, children, [[`Wistral${name}`, fields]]));
+const propPrefab = (
+  name: string,
+  frame: string,
+  fields: Record<string, unknown> = {},
+  children: ReturnType<typeof node>[] = [],
+) => new Prefab(name, () => picture(name, frame, {}, children, [[`Wistral${name}`, fields]]));
 
 /** A door: a frame, and two leaves each in its half-cell mask that slide out along the door's axis. */
 const doorPrefab = (name: string, colour: "red" | "blue" | "yellow") =>
@@ -41,8 +45,18 @@ const doorPrefab = (name: string, colour: "red" | "blue" | "yellow") =>
       name,
       { width: TILE_SIZE, height: TILE_SIZE },
       [
-        node("upMask", { y: HALF / 2, width: TILE_SIZE, height: HALF }, [leaf("upDoor")], [[Mask, { type: "rect" }]]),
-        node("downMask", { y: -HALF / 2, width: TILE_SIZE, height: HALF }, [leaf("downDoor")], [[Mask, { type: "rect" }]]),
+        node(
+          "upMask",
+          { y: HALF / 2, width: TILE_SIZE, height: HALF },
+          [leaf("upDoor")],
+          [[Mask, { type: "rect" }]],
+        ),
+        node(
+          "downMask",
+          { y: -HALF / 2, width: TILE_SIZE, height: HALF },
+          [leaf("downDoor")],
+          [[Mask, { type: "rect" }]],
+        ),
         picture("frame", `props/${colour}Frame`),
       ],
       [[`Wistral${name}`, { sound_open: wistralClip(CLIP.door) }]],
@@ -51,10 +65,15 @@ const doorPrefab = (name: string, colour: "red" | "blue" | "yellow") =>
 
 export const propPrefabs = {
   preDrumstick: new Prefab(ITEM.drumstick, () =>
-    node(ITEM.drumstick, { width: TILE_SIZE, height: TILE_SIZE }, [], [
-      [Sprite, { spriteFrame: wistralFrame("props/drumstick"), sizeMode: "custom" }],
-      ["WistralDrumstick", { sfKey: wistralFrame("props/key") }],
-    ]),
+    node(
+      ITEM.drumstick,
+      { width: TILE_SIZE, height: TILE_SIZE },
+      [],
+      [
+        [Sprite, { spriteFrame: wistralFrame("props/drumstick"), sizeMode: "custom" }],
+        ["WistralDrumstick", { sfKey: wistralFrame("props/key") }],
+      ],
+    ),
   ),
   preBox: propPrefab(ITEM.box, "props/box", { sound_move: wistralClip(CLIP.box) }),
   preRedSwitch: propPrefab(ITEM.redSwitch, "props/redSwitch"),
@@ -66,9 +85,12 @@ export const propPrefabs = {
   prePipeline: propPrefab(ITEM.pipeline, "props/pipeline"),
   prePassThrough: propPrefab(ITEM.passThrough, "props/pass"),
   preApple: new Prefab(ITEM.apple, () =>
-    node(ITEM.apple, { width: TILE_SIZE, height: TILE_SIZE }, [picture("spLight", "props/light"), picture("spApple", "props/apple")], [
-      "WistralApple",
-    ]),
+    node(
+      ITEM.apple,
+      { width: TILE_SIZE, height: TILE_SIZE },
+      [picture("spLight", "props/light"), picture("spApple", "props/apple")],
+      ["WistralApple"],
+    ),
   ),
   preSkin: propPrefab(ITEM.skinGift, "props/gift"),
 } as const;

@@ -31,16 +31,34 @@ const wire = (root: Node, component: string, handlers: Record<string, string>) =
 
 /** A coin of the mode's burst, and the burst that throws twenty of them. */
 const coinPrefab = new Prefab("SingleCoin", () =>
-  node("SingleCoin", { width: 56, height: 56 }, [], [
-    [Sprite, { spriteFrame: coinBurstFrames.coin(), sizeMode: "custom" }],
-    ["WistralSingleCoin", { soundMoney: wistralClip(CLIP.coinFly) }],
-  ]),
+  node(
+    "SingleCoin",
+    { width: 56, height: 56 },
+    [],
+    [
+      [Sprite, { spriteFrame: coinBurstFrames.coin(), sizeMode: "custom" }],
+      ["WistralSingleCoin", { soundMoney: wistralClip(CLIP.coinFly) }],
+    ],
+  ),
 );
 export const addCoinTipPrefab = new Prefab(PREFAB.addCoinTip, () =>
-  node(PREFAB.addCoinTip, {}, [], [["WistralAddCoinTip", { preCoin: coinPrefab, soundMoneyOut: wistralClip(CLIP.coins) }]]),
+  node(
+    PREFAB.addCoinTip,
+    {},
+    [],
+    [["WistralAddCoinTip", { preCoin: coinPrefab, soundMoneyOut: wistralClip(CLIP.coins) }]],
+  ),
 );
 
-const WIN = { panelY: -60, coinY: 10, buttonsY: -110, skinsY: -205, logoY: 130, halvesX: 80, halvesAngle: 30 } as const;
+const WIN = {
+  panelY: -60,
+  coinY: 10,
+  buttonsY: -110,
+  skinsY: -205,
+  logoY: 130,
+  halvesX: 80,
+  halvesAngle: 30,
+} as const;
 
 /** The win dialog: light and title above, then the coin line, video, next and skins buttons. */
 export const dialogWinPrefab = new Prefab(PREFAB.dialogWin, () => {
@@ -97,7 +115,12 @@ export const dialogWinPrefab = new Prefab(PREFAB.dialogWin, () => {
   return root;
 });
 
-const CARD = { cols: 3, spacing: 14, width: ART_SIZE.skinCard.width, height: ART_SIZE.skinCard.height } as const;
+const CARD = {
+  cols: 3,
+  spacing: 14,
+  width: ART_SIZE.skinCard.width,
+  height: ART_SIZE.skinCard.height,
+} as const;
 const SHOP = { listY: -30, closeInset: 30 } as const;
 
 /** One skin's button in the shop. */
@@ -109,12 +132,22 @@ export const btnWistralPrefab = new Prefab(PREFAB.btnWistral, () => {
     {},
     [
       picture("particle", "shop/sparkle", { x: 60, y: 90, active: false }),
-      node("item", { y: 25, width: ART_SIZE.skinPicture, height: ART_SIZE.skinPicture }, [], [[Sprite, { sizeMode: "custom" }]]),
+      node(
+        "item",
+        { y: 25, width: ART_SIZE.skinPicture, height: ART_SIZE.skinPicture },
+        [],
+        [[Sprite, { sizeMode: "custom" }]],
+      ),
       picture("state", "shop/inUse", { y: -90, active: false }),
       picture("lock", "shop/lock", { x: 65, y: 95, active: false }),
       picture("price", "shop/price", { y: -90, active: false }, [
         picture("coin", "shop/coin", { x: -bar.width / 2 + 22 }),
-        node("labelCoin", { x: 12, width: 100, height: 40, color: "#fff3b0" }, [], [[Label, { string: "0", fontSize: 28, bold: true }]]),
+        node(
+          "labelCoin",
+          { x: 12, width: 100, height: 40, color: "#fff3b0" },
+          [],
+          [[Label, { string: "0", fontSize: 28, bold: true }]],
+        ),
       ]),
       picture("ad", "shop/video", { y: -90, active: false }, [], platformWidget("ButtonControl")),
     ],
@@ -151,25 +184,36 @@ export const dialogShopPrefab = new Prefab(PREFAB.dialogShop, () => {
     [
       dialogDimmer(),
       picture("dialog", "shop/panel", {}, [
-        node("roleContent", { y: SHOP.listY, width: gridW, height: p.height - 140 }, [], [
+        node(
+          "roleContent",
+          { y: SHOP.listY, width: gridW, height: p.height - 140 },
+          [],
           [
-            Layout,
-            {
-              type: "grid",
-              startAxis: "horizontal",
-              spacingX: CARD.spacing,
-              spacingY: CARD.spacing,
-              cellSize: { width: CARD.width, height: CARD.height },
-            },
+            [
+              Layout,
+              {
+                type: "grid",
+                startAxis: "horizontal",
+                spacingX: CARD.spacing,
+                spacingY: CARD.spacing,
+                cellSize: { width: CARD.width, height: CARD.height },
+              },
+            ],
           ],
-        ]),
+        ),
         button("close", "ui/close", { x: p.width / 2 - SHOP.closeInset, y: p.height / 2 - SHOP.closeInset }),
       ]),
     ],
     [
       [
         "WistralDialogShop",
-        { ...dialogSoundsOf(), dialog: ref("dialog"), dialogBg: ref("bg"), roleContent: ref("dialog/roleContent"), preWistralBtn: btnWistralPrefab },
+        {
+          ...dialogSoundsOf(),
+          dialog: ref("dialog"),
+          dialogBg: ref("bg"),
+          roleContent: ref("dialog/roleContent"),
+          preWistralBtn: btnWistralPrefab,
+        },
       ],
     ],
   );
@@ -211,7 +255,10 @@ export const dialogGetSkinPrefab = new Prefab(PREFAB.dialogGetSkin, () => {
       ],
     ],
   );
-  wire(root, "WistralDialogGetSkin", { "dialog/btns/use": "btnUseClick", "dialog/btns/later": "btnWaitClick" });
+  wire(root, "WistralDialogGetSkin", {
+    "dialog/btns/use": "btnUseClick",
+    "dialog/btns/later": "btnWaitClick",
+  });
   return root;
 });
 
@@ -221,11 +268,20 @@ const TEACH = { y: -455, arrowX: 190, handX: 150, handY: -55, handDis: 70 } as c
 export const dialogTeachPrefab = new Prefab(PREFAB.dialogTeach, () => {
   const panel = (level: number) =>
     picture(`lvl${level}`, `teach/lvl${level}`, { active: false }, [
-      picture("arrow", "teach/arrow", { x: TEACH.arrowX, scale: 0.6 }, [], [["WistralTeachArrow", { moveDis: 10 }]]),
-      picture("hand", "teach/hand", { x: TEACH.handX - 60, y: TEACH.handY }, [], [
-        ["WistralTeachArrow", { moveDis: TEACH.handDis }],
-        "WistralTeachHand",
-      ]),
+      picture(
+        "arrow",
+        "teach/arrow",
+        { x: TEACH.arrowX, scale: 0.6 },
+        [],
+        [["WistralTeachArrow", { moveDis: 10 }]],
+      ),
+      picture(
+        "hand",
+        "teach/hand",
+        { x: TEACH.handX - 60, y: TEACH.handY },
+        [],
+        [["WistralTeachArrow", { moveDis: TEACH.handDis }], "WistralTeachHand"],
+      ),
     ]);
   return node(
     PREFAB.dialogTeach,
@@ -255,14 +311,34 @@ export const dialogAddCoinPrefab = new Prefab(PREFAB.dialogAddCoin, () => {
     [
       dialogDimmer(),
       node("dialog", { width: 560, height: 520 }, [
-        node("panel", { width: 560, height: 520 }, [], [[Sprite, { spriteFrame: addCoinFrames.addCoinPanel(), sizeMode: "custom" }]]),
-        node("coin", { y: 60, width: 150, height: 150 }, [], [[Sprite, { spriteFrame: addCoinFrames.bigCoin(), sizeMode: "custom" }]]),
+        node(
+          "panel",
+          { width: 560, height: 520 },
+          [],
+          [[Sprite, { spriteFrame: addCoinFrames.addCoinPanel(), sizeMode: "custom" }]],
+        ),
+        node(
+          "coin",
+          { y: 60, width: 150, height: 150 },
+          [],
+          [[Sprite, { spriteFrame: addCoinFrames.bigCoin(), sizeMode: "custom" }]],
+        ),
         label("prize", "×100", 48, { y: -60 }, "#a24a14"),
         button("btnAd", "win/video", { y: -170 }),
         button("btnClose", "ui/close", { x: 250, y: 230 }),
       ]),
     ],
-    [["WistralDialogAddCoin", { ...dialogSoundsOf(), dialog: ref("dialog"), dialogBg: ref("bg"), pre_addCoinTips: addCoinTipPrefab }]],
+    [
+      [
+        "WistralDialogAddCoin",
+        {
+          ...dialogSoundsOf(),
+          dialog: ref("dialog"),
+          dialogBg: ref("bg"),
+          pre_addCoinTips: addCoinTipPrefab,
+        },
+      ],
+    ],
   );
   addVideoBadge(root.getChildByPath("dialog/btnAd")!);
   wire(root, "WistralDialogAddCoin", { "dialog/btnAd": "btnAdClick", "dialog/btnClose": "btnCancelClick" });
@@ -271,9 +347,12 @@ export const dialogAddCoinPrefab = new Prefab(PREFAB.dialogAddCoin, () => {
 
 /** The not-enough-coins notice. */
 export const dialogCoinTipPrefab = new Prefab(PREFAB.dialogCoinTip, () =>
-  node(PREFAB.dialogCoinTip, {}, [picture("dialog", "ui/labelPlate", { width: 420 }, [label("text", "金币不足", 40, { width: 380 })])], [
-    ["WistralDialogCoinTip", { ...dialogSoundsOf(), dialog: ref("dialog") }],
-  ]),
+  node(
+    PREFAB.dialogCoinTip,
+    {},
+    [picture("dialog", "ui/labelPlate", { width: 420 }, [label("text", "金币不足", 40, { width: 380 })])],
+    [["WistralDialogCoinTip", { ...dialogSoundsOf(), dialog: ref("dialog") }]],
+  ),
 );
 
 export const dialogPrefabs: readonly Prefab[] = [

@@ -1,14 +1,4 @@
-import {
-  Camera,
-  Canvas,
-  compRef,
-  node,
-  ref,
-  Scene,
-  SceneAsset,
-  Sprite,
-  wireButtons,
-} from "../../../engine";
+import { Camera, Canvas, compRef, node, ref, Scene, SceneAsset, Sprite, wireButtons } from "../../../engine";
 import { WistralLabelCoin } from "../../../kit";
 import { backgrounds, tileSheets } from "../art";
 import { wistralClip } from "../audio";
@@ -34,29 +24,36 @@ const LAYOUT = {
 function buildScene(): Scene {
   const scene = new Scene(GAME_SCENE);
   const L = LAYOUT;
-  const game = node("WistralGame", {}, [], [
+  const game = node(
+    "WistralGame",
+    {},
+    [],
     [
-      "WistralGame",
-      {
-        sound_click: wistralClip(CLIP.click),
-        levelRoot: ref("Canvas/lvlRoot"),
-        labellvl: compRef("Canvas/top/labellvl/text", "Label"),
-        shadowCamera: compRef("Canvas/shadowCamera", Camera),
-        spriteShadow: compRef("Canvas/lvlRoot/mapCreator/shadow/spShadow", Sprite),
-        spBG: compRef("Canvas/bg", Sprite),
-        sfBGs: backgrounds(),
-        nodeSkip: ref("Canvas/top/skip"),
-        Hud: ref("Canvas/Hud"),
-      },
+      [
+        "WistralGame",
+        {
+          sound_click: wistralClip(CLIP.click),
+          levelRoot: ref("Canvas/lvlRoot"),
+          labellvl: compRef("Canvas/top/labellvl/text", "Label"),
+          shadowCamera: compRef("Canvas/shadowCamera", Camera),
+          spriteShadow: compRef("Canvas/lvlRoot/mapCreator/shadow/spShadow", Sprite),
+          spBG: compRef("Canvas/bg", Sprite),
+          sfBGs: backgrounds(),
+          nodeSkip: ref("Canvas/top/skip"),
+          Hud: ref("Canvas/Hud"),
+        },
+      ],
     ],
-  ]);
+  );
   const buttons = [
     button("back", "ui/back", { x: L.back.x, y: 0 }),
     button("skip", "ui/skip", { x: L.skip.x, y: L.skip.y - L.top }, [], platformWidget("ButtonControl")),
   ];
   const top = node("top", { y: L.top }, [
     ...buttons,
-    picture("labellvl", "ui/labelPlate", { x: L.level.x }, [label("text", "第1关", L.level.fontSize, { width: L.level.width })]),
+    picture("labellvl", "ui/labelPlate", { x: L.level.x }, [
+      label("text", "第1关", L.level.fontSize, { width: L.level.width }),
+    ]),
     picture("coin", "ui/coinPlate", { x: L.coin.x }, [
       label("num", "0", L.coin.fontSize, { x: L.coin.labelX, width: L.coin.labelWidth }, "#fff3b0"),
       button("addCoin", "ui/addCoin", { x: L.coin.addX }),
@@ -69,9 +66,12 @@ function buildScene(): Scene {
     ["undo", "retry", "levels"].map((n, i) => button(n, `ui/${n}`, { x: L.buttonsX[i] })),
   );
   const shadow = node("shadow", {}, [
-    node("spShadow", { x: L.shadow.x, y: L.shadow.y, width: W, height: H, opacity: L.shadow.opacity, color: L.shadow.tint }, [], [
-      [Sprite, { sizeMode: "custom" }],
-    ]),
+    node(
+      "spShadow",
+      { x: L.shadow.x, y: L.shadow.y, width: W, height: H, opacity: L.shadow.opacity, color: L.shadow.tint },
+      [],
+      [[Sprite, { sizeMode: "custom" }]],
+    ),
   ]);
   const canvas = node(
     "Canvas",
@@ -81,9 +81,12 @@ function buildScene(): Scene {
       node("shadowCamera", {}, [], [[Camera, { cullingMask: [BOARD_GROUP], order: -1 }]]),
       node("Hud", { width: W, height: H }),
       node("lvlRoot", {}, [
-        node("mapCreator", {}, [shadow], [
-          ["WistralMapCreator", { preSnake: snakePrefab, texture: tileSheets(), ...propPrefabs }],
-        ]),
+        node(
+          "mapCreator",
+          {},
+          [shadow],
+          [["WistralMapCreator", { preSnake: snakePrefab, texture: tileSheets(), ...propPrefabs }]],
+        ),
       ]),
       game,
       top,
@@ -102,7 +105,10 @@ function buildScene(): Scene {
     levels: "btnMenuClick",
   };
   for (const [name, handler] of Object.entries(handlers)) {
-    const b = canvas.getChildByPath(`top/${name}`) ?? canvas.getChildByPath(`top/coin/${name}`) ?? canvas.getChildByPath(`bottom/${name}`);
+    const b =
+      canvas.getChildByPath(`top/${name}`) ??
+      canvas.getChildByPath(`top/coin/${name}`) ??
+      canvas.getChildByPath(`bottom/${name}`);
     if (b) wireButtons(b, game, "WistralGame", handler);
   }
   return scene;

@@ -1,4 +1,17 @@
-import { Button, Canvas, compRef, Label, node, PageView, Prefab, ref, Scene, SceneAsset, Sprite, wireButtons } from "../../../engine";
+import {
+  Button,
+  Canvas,
+  compRef,
+  Label,
+  node,
+  PageView,
+  Prefab,
+  ref,
+  Scene,
+  SceneAsset,
+  Sprite,
+  wireButtons,
+} from "../../../engine";
 import { WistralMenuPageview } from "../../../kit";
 import { wistralFrame } from "../art";
 import { wistralClip } from "../audio";
@@ -16,9 +29,17 @@ export const btnLevelsPrefab = new Prefab(PREFAB.btnLevels, () => {
     "menu/current",
     {},
     [
-      node("label_number", { y: 8, width: 150, height: 90, color: "#ffffff" }, [], [
-        [Label, { string: "1", fontSize: LEVEL_FONT, bold: true, outlineColor: "#3b2a1a", outlineWidth: 5 }],
-      ]),
+      node(
+        "label_number",
+        { y: 8, width: 150, height: 90, color: "#ffffff" },
+        [],
+        [
+          [
+            Label,
+            { string: "1", fontSize: LEVEL_FONT, bold: true, outlineColor: "#3b2a1a", outlineWidth: 5 },
+          ],
+        ],
+      ),
     ],
     [
       Button,
@@ -42,9 +63,12 @@ export const btnLevelsPrefab = new Prefab(PREFAB.btnLevels, () => {
 function buildScene(): Scene {
   const scene = new Scene(MENU_SCENE);
   const content = node("content", { width: 0, height: PAGE.height, anchorX: 0, x: -PAGE.width / 2 });
-  const pageview = node("pageview", { y: PAGE.y, width: PAGE.width, height: PAGE.height }, [content], [
-    [PageView, { content }],
-  ]);
+  const pageview = node(
+    "pageview",
+    { y: PAGE.y, width: PAGE.width, height: PAGE.height },
+    [content],
+    [[PageView, { content }]],
+  );
   const back = button("back", "ui/back", { x: -300, y: 575 });
   const canvas = node(
     "Canvas",
@@ -53,7 +77,12 @@ function buildScene(): Scene {
       picture("bg", "bg1"),
       picture("title", "menu/title", { y: TITLE_START_Y }),
       pageview,
-      node("pageBuilder", {}, [], [[WistralMenuPageview, { page: compRef("Canvas/pageview", PageView), levels: btnLevelsPrefab }]]),
+      node(
+        "pageBuilder",
+        {},
+        [],
+        [[WistralMenuPageview, { page: compRef("Canvas/pageview", PageView), levels: btnLevelsPrefab }]],
+      ),
       back,
       node("OtherAD", {}, [], platformWidget("OtherAD")),
     ],

@@ -39,7 +39,11 @@ export class WistralBox extends WistralProps {
   /** Slides to its last worked-out target, coming from the push's direction. */
   move(): void {
     WistralAudio.getInstance().playSFX(this.sound_move);
-    slideTo(this.node, getCoordinateToPosition(this.selfTargetPoint, WistralManager.getInstance()), this.moveDir);
+    slideTo(
+      this.node,
+      getCoordinateToPosition(this.selfTargetPoint, WistralManager.getInstance()),
+      this.moveDir,
+    );
   }
 
   override getCoordinate(): Cell {

@@ -5,7 +5,11 @@ import { type DoorColour, DoorSate, type DoorState } from "../../rules";
 import { WistralProps } from "./WistralProps";
 
 /** Where the leaves stand in each state, along the door's own vertical axis. */
-const LEAF_Y: Readonly<Record<DoorState, number>> = { [DoorSate.OPEN]: 36, [DoorSate.HALFCLOSE]: 26, [DoorSate.CLOSE]: 0 };
+const LEAF_Y: Readonly<Record<DoorState, number>> = {
+  [DoorSate.OPEN]: 36,
+  [DoorSate.HALFCLOSE]: 26,
+  [DoorSate.CLOSE]: 0,
+};
 const LEAF_SPEED_PX_S = 150;
 
 /**
@@ -84,7 +88,8 @@ export class WistralDoor extends WistralProps {
   }
   private piece() {
     const m = WistralManager.getInstance();
-    const doors = m.board && { red: m.board.redDoors, blue: m.board.blueDoors, yellow: m.board.yellowDoors }[this.colour];
+    const doors =
+      m.board && { red: m.board.redDoors, blue: m.board.blueDoors, yellow: m.board.yellowDoors }[this.colour];
     return doors?.[this.registry().indexOf(this.node)] ?? null;
   }
 }

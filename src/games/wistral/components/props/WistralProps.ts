@@ -24,4 +24,3 @@ export class WistralProps extends RecordItems {
   }
 }
 registerComponent("WistralProps", WistralProps);
-

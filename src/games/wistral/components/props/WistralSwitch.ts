@@ -62,7 +62,9 @@ export class WistralSwitch extends WistralProps {
 
   protected rulesState(): SwitchState | null {
     const m = WistralManager.getInstance();
-    const list = m.board && { red: m.board.redSwitches, blue: m.board.blueSwitches, yellow: m.board.drumsticks }[this.colour];
+    const list =
+      m.board &&
+      { red: m.board.redSwitches, blue: m.board.blueSwitches, yellow: m.board.drumsticks }[this.colour];
     return list?.[this.switchArray.indexOf(this.node)] ?? null;
   }
 }

@@ -1,4 +1,14 @@
-import { type AudioClip, instantiate, type Node, type Prefab, registerComponent, type Sprite, type SpriteFrame, tween, v2 } from "../../../../engine";
+import {
+  type AudioClip,
+  instantiate,
+  type Node,
+  type Prefab,
+  registerComponent,
+  type Sprite,
+  type SpriteFrame,
+  tween,
+  v2,
+} from "../../../../engine";
 import { PlatformUtils, Step } from "../../../../platform";
 import { showRewardedVideo, WistralDialog, WistralTransition, WistralTweenManager } from "../../../../kit";
 import { WistralData, WistralManager } from "../../data";
@@ -8,7 +18,16 @@ import { openDialog } from "../canvas";
 /** Coins the first win of the newest level pays, and the video's burst. */
 export const WIN_COINS = 100;
 const BURST = { x: 197, y: 560, angle: -90 } as const;
-const LOGO = { lightTurnS: 5, halvesDelayS: 0.25, halvesS: 0.5, popS: 0.5, popScale: 1.05, holdS: 0.5, riseS: 0.75, y: 350 } as const;
+const LOGO = {
+  lightTurnS: 5,
+  halvesDelayS: 0.25,
+  halvesS: 0.5,
+  popS: 0.5,
+  popScale: 1.05,
+  holdS: 0.5,
+  riseS: 0.75,
+  y: 350,
+} as const;
 const BUTTONS_X = 165;
 const FADE_IN_S = 1;
 const FULL_OPACITY = 255;
@@ -48,7 +67,8 @@ export class WistralDialogWin extends WistralDialog {
   logoIn(): void {
     if (this.nodeLight) WistralTweenManager.getInstance().rorateForever(this.nodeLight, LOGO.lightTurnS);
     for (const half of [this.nodeSheng, this.nodeLi])
-      if (half) tween(half).delay(LOGO.halvesDelayS).to(LOGO.halvesS, { angle: 0 }, { easing: "cubicOut" }).start();
+      if (half)
+        tween(half).delay(LOGO.halvesDelayS).to(LOGO.halvesS, { angle: 0 }, { easing: "cubicOut" }).start();
     const logo = this.nodeLogo;
     if (!logo) return;
     logo.scale = 0;
@@ -61,8 +81,10 @@ export class WistralDialogWin extends WistralDialog {
   }
 
   private revealButtons(): void {
-    if (this.nodeUnion) tween(this.nodeUnion).to(FADE_IN_S, { opacity: FULL_OPACITY }, { easing: "cubicOut" }).start();
-    if (this.dialogBg) tween(this.dialogBg).to(FADE_IN_S, { opacity: this.targetOpacity }, { easing: "cubicOut" }).start();
+    if (this.nodeUnion)
+      tween(this.nodeUnion).to(FADE_IN_S, { opacity: FULL_OPACITY }, { easing: "cubicOut" }).start();
+    if (this.dialogBg)
+      tween(this.dialogBg).to(FADE_IN_S, { opacity: this.targetOpacity }, { easing: "cubicOut" }).start();
     if (this.nodeBtnAd && !this.videoPaid)
       tween(this.nodeBtnAd).to(LOGO.riseS, { x: -BUTTONS_X }, { easing: "cubicOut" }).start();
     if (this.nodeBtnNext && !this.videoPaid)

@@ -1,4 +1,12 @@
-import { type AudioClip, Component, type Node, registerComponent, type Sprite, type SpriteFrame, tween } from "../../../../engine";
+import {
+  type AudioClip,
+  Component,
+  type Node,
+  registerComponent,
+  type Sprite,
+  type SpriteFrame,
+  tween,
+} from "../../../../engine";
 import { WistralAudio, WistralTransition } from "../../../../kit";
 import { WistralData, WistralManager } from "../../data";
 import { GAME_SCENE, HUB_MENU_SCENE } from "../../paths";

@@ -109,11 +109,7 @@ export class WistralTeachArrow extends Component {
   }
   tweenArrow(n: Node, distance: number): void {
     const x = n.x;
-    tween(n)
-      .by(ARROW_S, { x: distance })
-      .set({ x })
-      .repeatForever()
-      .start();
+    tween(n).by(ARROW_S, { x: distance }).set({ x }).repeatForever().start();
   }
 }
 registerComponent("WistralTeachArrow", WistralTeachArrow);

@@ -119,7 +119,8 @@ export class BtnWistral extends WistralBtnShopItems {
     const price = this.getPriceOrAD();
     const other = this.isAD ? (this.labelCoin?.node.parent ?? null) : this.nodeBtnAD;
     if (data.getWistral() === this.itemName) this.showStanding(BG.selected, BAR.inUse, price, other);
-    else if (data.getOwnedWistrals().includes(this.itemName)) this.showStanding(BG.plain, BAR.owned, price, other);
+    else if (data.getOwnedWistrals().includes(this.itemName))
+      this.showStanding(BG.plain, BAR.owned, price, other);
     else if (data.getOnSaleWistral().includes(this.itemName)) {
       this.setBg(BG.plain);
       if (this.nodeParticle) this.nodeParticle.active = false;
