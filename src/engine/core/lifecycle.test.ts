@@ -324,6 +324,15 @@ describe("loading", () => {
     expect(log).toContain("lazy:load");
   });
 
+  test("a scene loaded before arrives within time stepped in one go", async () => {
+    resources.registerScene("Again", new SceneAsset("Again", () => sceneWith()));
+    director.loadScene("Again");
+    await app.waitForScene("Again");
+    director.loadScene("Again");
+    for (let i = 0; i < 3; i++) app.host.tick();
+    expect(director.isLoadingScene()).toBe(false);
+  });
+
   test("a second loadScene while one is loading is refused", async () => {
     resources.registerScene("One", new SceneAsset("One", () => sceneWith()));
     resources.registerScene("Two", new SceneAsset("Two", () => sceneWith()));
