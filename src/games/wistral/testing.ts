@@ -9,8 +9,15 @@ import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescri
 import { WistralBox, WistralGame, WistralSnake } from "./components";
 import { resetWistralForTests, WistralData, WistralManager } from "./data";
 import { loadWistral } from "./entry";
-import { GAME_SCENE, MENU_SCENE } from "./paths";
-import { type Board, DIR_NAMES, type DirName, getPositionToCoordinate, type SolverMove } from "./rules";
+import { GAME_SCENE, MENU_SCENE, PREFAB } from "./paths";
+import {
+  type Board,
+  DIR_NAMES,
+  type DirName,
+  getPositionToCoordinate,
+  type SolverMove,
+  solve,
+} from "./rules";
 
 export const wistralTesting = gameTesting({
   name: "wistral",
@@ -94,6 +101,18 @@ export async function playMoves(app: HeadlessApp, moves: readonly SolverMove[]):
   }
 }
 
+/** The win dialog opens 1 s after the apple; this leaves room for it. */
+const WIN_WAIT_S = 3;
+
+/** Solves the board on screen and plays the solution until the win dialog is open. */
+export async function winLevel(app: HeadlessApp): Promise<Node> {
+  const moves = solve(board().clone());
+  if (!moves) throw new Error(`level ${manager().curLevel} has no solution from here`);
+  await playMoves(app, moves);
+  await app.until(() => !!app.tryFind(`Canvas/${PREFAB.dialogWin}`), WIN_WAIT_S, "the win dialog");
+  return app.find(`Canvas/${PREFAB.dialogWin}`);
+}
+
 /** What disagrees between the board model and the nodes on screen. */
 export function boardProblems(): string[] {
   const m = manager();
@@ -102,10 +121,9 @@ export function boardProblems(): string[] {
   const out: string[] = [];
   b.snakes.forEach((s, i) => {
     const snake = m.snakeArray[i]?.getComponent(WistralSnake);
-    if (!snake) return out.push(`snake ${i} has no node`);
-    if (snake.snakeSectionArray.length !== s.length)
+    if (!snake) out.push(`snake ${i} has no node`);
+    else if (snake.snakeSectionArray.length !== s.length)
       out.push(`snake ${i}: ${snake.snakeSectionArray.length} section nodes for ${s.length} sections`);
-    return undefined;
   });
   b.boxes.forEach((box, i) => {
     const at = m.boxArray[i]?.getComponent(WistralBox)?.getCoordinate();

@@ -36,7 +36,7 @@ function marks(ctx: CanvasRenderingContext2D, l: SkinLook, x: number, y: number,
   }
 }
 
-function bodyFill(ctx: CanvasRenderingContext2D, l: SkinLook, x: number, w: number, h: number): void {
+function bodyFill(ctx: CanvasRenderingContext2D, l: SkinLook, x: number, w: number): void {
   const g = ctx.createLinearGradient(x, 0, x + w, 0);
   g.addColorStop(0, art.darken(l.body, 0.12));
   g.addColorStop(0.45, art.lighten(l.body, 0.18));
@@ -56,7 +56,7 @@ const straight =
     ctx.save();
     ctx.beginPath();
     ctx.rect(x, -1, bw, h + 2);
-    bodyFill(ctx, l, x, bw, h);
+    bodyFill(ctx, l, x, bw);
     ctx.clip();
     ctx.fill();
     marks(ctx, l, x, 0, bw, h);
@@ -118,7 +118,7 @@ const tail =
     ctx.quadraticCurveTo(x, h * 0.55, w / 2, h * 0.92);
     ctx.quadraticCurveTo(x + bw, h * 0.55, x + bw, 0);
     ctx.closePath();
-    bodyFill(ctx, l, x, bw, h);
+    bodyFill(ctx, l, x, bw);
     ctx.stroke();
   };
 
@@ -133,7 +133,7 @@ const head =
     ctx.bezierCurveTo(x - w * 0.02, h * 0.7, x, h * 0.08, w / 2, h * 0.06);
     ctx.bezierCurveTo(x + bw, h * 0.08, x + bw + w * 0.02, h * 0.7, w / 2 + (w * BODY_SHARE) / 2, h);
     ctx.closePath();
-    bodyFill(ctx, l, x, bw, h);
+    bodyFill(ctx, l, x, bw);
     ctx.stroke();
     const er = w * EYE_SHARE;
     for (const side of [-1, 1]) {

@@ -19,4 +19,5 @@ export async function proveLevel(level: number): Promise<void> {
   expect(moves, `level ${level} has no solution`).not.toBeNull();
   await playMoves(app, moves ?? []);
   await app.until(() => !!app.tryFind(`Canvas/${PREFAB.dialogWin}`), WIN_WAIT_S, "the win dialog");
+  expect(manager().isCanOpreateSnake).toBe(false);
 }

@@ -1,9 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { DoorSate } from "./board";
 import type { DirName } from "./cells";
-import { boardOf, cellsOf, DIR_NAMES, walk } from "./fixtureTesting";
-import { WistralLevelData } from "./levelData";
-import { solve } from "./solver";
+import { boardOf, cellsOf, walk } from "./fixtureTesting";
 
 // A snake of three in an open room: head (3,3) facing up, body (3,4), tail (3,5).
 const ROOM = ["#######", "#.....#", "#.....#", "#..H..#", "#..h..#", "#..h..#", "#.....#", "#######"];

@@ -306,47 +306,69 @@ export class Board {
       const other = this.otherTransfer(t);
       if (other) {
         e = getTargetCoordinate(other, dir);
-        if (!this.isCanArrive(snake, e)) return this.refuse(out);
+        if (!this.isCanArrive(snake, e)) {
+          this.refuse(out);
+          return;
+        }
       }
     }
     const p = this.passesThrough.find((c) => sameCell(c, e));
     if (p) {
       e = getTargetCoordinate(p, dir);
-      if (!this.isCanArrive(snake, e)) return this.refuse(out);
+      if (!this.isCanArrive(snake, e)) {
+        this.refuse(out);
+        return;
+      }
     }
     for (let b = 0; b < this.boxes.length; b++) {
       const box = this.boxes[b];
       if (!sameCell(box.cell, e)) continue;
       let target = this.boxTarget(snake, box.cell, e, dir);
-      if (!target) return this.refuse(out);
+      if (!target) {
+        this.refuse(out);
+        return;
+      }
       const p2 = target;
       const bt = this.transfers.findIndex((c) => sameCell(c, p2));
       if (bt >= 0) {
         const other = this.otherTransfer(bt);
         if (other) {
           target = this.boxTarget(snake, box.cell, other, dir);
-          if (!target) return this.refuse(out);
+          if (!target) {
+            this.refuse(out);
+            return;
+          }
         }
       }
       const bp = this.passesThrough.find((c) => sameCell(c, p2));
       if (bp) {
         target = this.boxTarget(snake, box.cell, bp, dir);
-        if (!target) return this.refuse(out);
+        if (!target) {
+          this.refuse(out);
+          return;
+        }
       }
       box.cell = target;
       out.boxMoves.push({ box: b, to: target, dir });
-      if (!out.forward) return this.backward(snake, e);
+      if (!out.forward) {
+        this.backward(snake, e);
+        return;
+      }
     }
     if (this.gift && sameCell(this.gift, e)) {
       out.gift = true;
       this.gift = null;
     }
-    if (!out.forward) return this.backward(snake, e);
+    if (!out.forward) {
+      this.backward(snake, e);
+      return;
+    }
     const d = this.drumsticks.findIndex((x) => !x.isObtained && sameCell(x.cell, e));
     if (d >= 0) {
       this.drumsticks[d].isObtained = true;
       out.drumstick = d;
-      return this.forward(snake, e, dir, true, out);
+      this.forward(snake, e, dir, true, out);
+      return;
     }
     if (this.apple && !this.appleEaten && sameCell(this.apple, e)) {
       out.apple = true;
