@@ -95,13 +95,8 @@ describe("the win", () => {
     expect(app.text("Canvas/top/labellvl/text")).toBe("第6关");
     const last = await playLevel(40);
     const end = await winLevel(last);
-    expect(
-      (
-        end.getChildByPath("dialog/union/btnNext")!.getComponent("Sprite") as {
-          spriteFrame: { name: string };
-        }
-      ).spriteFrame!.name,
-    ).toBe("home");
+    const next = end.getChildByPath("dialog/union/btnNext")!;
+    expect(next.getComponent(Sprite)!.spriteFrame!.name).toBe("home");
     await last.advance(2);
     await last.tap(end.getChildByPath("dialog/union/btnNext")!);
     await last.waitForScene("CollectionMenu");
