@@ -176,7 +176,8 @@ export const teachCard =
       radius: 24,
       shadow: true,
     })(ctx, w, h);
-    art.centredText(ctx, line, w / 2, h / 2, w * 0.92, { color: P.ink, size: 34 });
+    // The right part of the card is left for the arrow and the hand.
+  art.centredText(ctx, line, w * 0.4, h / 2, w * 0.74, { color: P.ink, size: 32 });
   };
 
 /** A teaching arrow pointing right. */

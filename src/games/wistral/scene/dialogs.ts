@@ -2,7 +2,6 @@ import {
   Button,
   compRef,
   Label,
-  Layout,
   type Node,
   node,
   Prefab,
@@ -115,12 +114,6 @@ export const dialogWinPrefab = new Prefab(PREFAB.dialogWin, () => {
   return root;
 });
 
-const CARD = {
-  cols: 3,
-  spacing: 14,
-  width: ART_SIZE.skinCard.width,
-  height: ART_SIZE.skinCard.height,
-} as const;
 const SHOP = { listY: -30, closeInset: 30 } as const;
 
 /** One skin's button in the shop. */
@@ -177,30 +170,13 @@ export const btnWistralPrefab = new Prefab(PREFAB.btnWistral, () => {
 /** The skin shop: eleven skin buttons in a grid, and a close button. */
 export const dialogShopPrefab = new Prefab(PREFAB.dialogShop, () => {
   const p = ART_SIZE.shopPanel;
-  const gridW = CARD.cols * CARD.width + (CARD.cols - 1) * CARD.spacing;
   const root = node(
     PREFAB.dialogShop,
     { width: OVERLAY_W, height: OVERLAY_H },
     [
       dialogDimmer(),
       picture("dialog", "shop/panel", {}, [
-        node(
-          "roleContent",
-          { y: SHOP.listY, width: gridW, height: p.height - 140 },
-          [],
-          [
-            [
-              Layout,
-              {
-                type: "grid",
-                startAxis: "horizontal",
-                spacingX: CARD.spacing,
-                spacingY: CARD.spacing,
-                cellSize: { width: CARD.width, height: CARD.height },
-              },
-            ],
-          ],
-        ),
+        node("roleContent", { y: SHOP.listY, width: p.width, height: p.height - 140 }),
         button("close", "ui/close", { x: p.width / 2 - SHOP.closeInset, y: p.height / 2 - SHOP.closeInset }),
       ]),
     ],
@@ -262,7 +238,7 @@ export const dialogGetSkinPrefab = new Prefab(PREFAB.dialogGetSkin, () => {
   return root;
 });
 
-const TEACH = { y: -455, arrowX: 190, handX: 150, handY: -55, handDis: 70 } as const;
+const TEACH = { y: -455, arrowX: 215, handX: 195, handY: -45, handDis: 50 } as const;
 
 /** The teaching overlay: one card per level 1 to 4, with a sliding arrow and a swiping hand. */
 export const dialogTeachPrefab = new Prefab(PREFAB.dialogTeach, () => {

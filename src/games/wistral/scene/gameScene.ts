@@ -15,7 +15,7 @@ const LAYOUT = {
   back: { x: -300 },
   level: { x: 0, width: 260, fontSize: 44 },
   coin: { x: 210, labelX: 30, labelWidth: 130, fontSize: 34, addX: 95 },
-  skip: { x: 230, y: 480 },
+  skip: { x: 255, y: 482, scale: 0.8 },
   bottom: -575,
   buttonsX: [-235, 0, 235],
   shadow: { x: 6, y: -6, opacity: 80, tint: "#1d3a10" },
@@ -47,7 +47,7 @@ function buildScene(): Scene {
   );
   const buttons = [
     button("back", "ui/back", { x: L.back.x, y: 0 }),
-    button("skip", "ui/skip", { x: L.skip.x, y: L.skip.y - L.top }, [], platformWidget("ButtonControl")),
+    button("skip", "ui/skip", { x: L.skip.x, y: L.skip.y - L.top, scale: L.skip.scale }, [], platformWidget("ButtonControl")),
   ];
   const top = node("top", { y: L.top }, [
     ...buttons,

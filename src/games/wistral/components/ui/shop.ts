@@ -21,6 +21,16 @@ export const VIDEO_PRICE = -999;
 /** Prices of "she1" to "she11". */
 export const SKIN_PRICES: readonly number[] = [0, -999, 1500, -999, -999, -999, 1000, -999, -999, 2000, -999];
 const POP = { scale: 0.9, s: 0.5 } as const;
+/** The shop's grid: three skins a row, in cells of this size, from the top left. */
+const GRID = { cols: 3, cellW: 204, cellH: 232 } as const;
+
+/** Where the i-th skin button sits in the list, relative to its centre. */
+export function shopCell(i: number, count: number): { x: number; y: number } {
+  const rows = Math.ceil(count / GRID.cols);
+  const col = i % GRID.cols;
+  const row = Math.floor(i / GRID.cols);
+  return { x: (col - (GRID.cols - 1) / 2) * GRID.cellW, y: ((rows - 1) / 2 - row) * GRID.cellH };
+}
 const BG = { plain: 0, selected: 1 } as const;
 const BAR = { inUse: 0, owned: 1 } as const;
 
@@ -43,6 +53,8 @@ export class WistralDialogShop extends WistralDialog {
       item?.setItemName(skinName(i));
       item?.setItemSprite(skinName(i));
       item?.setCoinNum(SKIN_PRICES[i - 1]);
+      const at = shopCell(i - 1, SKIN_COUNT);
+      n.setPosition(at.x, at.y);
       this.roleContent.addChild(n);
       m.arrayBtnRoles.push(n);
     }
