@@ -629,6 +629,6 @@ export const LEVEL_PLANS: readonly LevelPlan[] = [
       "###.h.####",
       "##########",
     ],
-    overlays: [{ name: "pipeline", at: [4, 6] }],
+    overlays: [{ name: "pipeline", at: [4, 7] }],
   },
 ];

@@ -39,4 +39,5 @@ function main(): void {
   }
 }
 
-if (process.argv[1]?.endsWith("writeLevels.ts")) main();
+// Run as a script (vite-node), not when a test imports the text builder.
+if (!process.env.VITEST) main();
