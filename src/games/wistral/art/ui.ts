@@ -177,7 +177,7 @@ export const teachCard =
       shadow: true,
     })(ctx, w, h);
     // The right part of the card is left for the arrow and the hand.
-  art.centredText(ctx, line, w * 0.4, h / 2, w * 0.74, { color: P.ink, size: 32 });
+    art.centredText(ctx, line, w * 0.4, h / 2, w * 0.74, { color: P.ink, size: 32 });
   };
 
 /** A teaching arrow pointing right. */

@@ -1,14 +1,4 @@
-import {
-  Button,
-  compRef,
-  Label,
-  type Node,
-  node,
-  Prefab,
-  ref,
-  Sprite,
-  wireButtons,
-} from "../../../engine";
+import { Button, compRef, Label, type Node, node, Prefab, ref, Sprite, wireButtons } from "../../../engine";
 import { addCoinFrames, addVideoBadge, coinBurstFrames, dialogDimmer } from "../../../kit";
 import { ART_SIZE, wistralFrame, wistralSkinAtlas } from "../art";
 import { wistralClip } from "../audio";

@@ -47,7 +47,13 @@ function buildScene(): Scene {
   );
   const buttons = [
     button("back", "ui/back", { x: L.back.x, y: 0 }),
-    button("skip", "ui/skip", { x: L.skip.x, y: L.skip.y - L.top, scale: L.skip.scale }, [], platformWidget("ButtonControl")),
+    button(
+      "skip",
+      "ui/skip",
+      { x: L.skip.x, y: L.skip.y - L.top, scale: L.skip.scale },
+      [],
+      platformWidget("ButtonControl"),
+    ),
   ];
   const top = node("top", { y: L.top }, [
     ...buttons,
