@@ -143,6 +143,19 @@ export function buildMap(plan: LevelPlan, name: string): unknown {
   }
   const tiles = (pick: (c: number, r: number) => number) =>
     Array.from({ length: rows * cols }, (_, i) => pick(i % cols, Math.floor(i / cols)));
+  const tileLayer = (id: number, name: string, data: number[], properties?: Prop[]) => ({
+    id,
+    name,
+    type: "tilelayer",
+    x: 0,
+    y: 0,
+    width: cols,
+    height: rows,
+    opacity: 1,
+    visible: true,
+    ...(properties ? { properties } : {}),
+    data,
+  });
   return {
     type: "map",
     version: "1.10",
@@ -172,31 +185,17 @@ export function buildMap(plan: LevelPlan, name: string): unknown {
       },
     ],
     layers: [
-      {
-        id: 1,
-        name: "ground",
-        type: "tilelayer",
-        x: 0,
-        y: 0,
-        width: cols,
-        height: rows,
-        opacity: 1,
-        visible: true,
-        properties: [int("snakeSum", snakeSum)],
-        data: tiles(() => GID.ground),
-      },
-      {
-        id: 2,
-        name: "wall",
-        type: "tilelayer",
-        x: 0,
-        y: 0,
-        width: cols,
-        height: rows,
-        opacity: 1,
-        visible: true,
-        data: tiles((c, r) => (wallAt(c, r) ? GID.wall : 0)),
-      },
+      tileLayer(
+        1,
+        "ground",
+        tiles(() => GID.ground),
+        [int("snakeSum", snakeSum)],
+      ),
+      tileLayer(
+        2,
+        "wall",
+        tiles((c, r) => (wallAt(c, r) ? GID.wall : 0)),
+      ),
       {
         id: 3,
         name: "items",

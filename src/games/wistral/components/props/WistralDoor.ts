@@ -23,11 +23,10 @@ export class WistralDoor extends WistralProps {
   speed = LEAF_SPEED_PX_S;
   doorCode = 0;
   state: DoorState = DoorSate.CLOSE;
-  protected get colour(): DoorColour {
-    return "red";
-  }
+  protected colour: DoorColour = "red";
   protected registry(): Node[] {
-    return WistralManager.getInstance().redDoorArray;
+    const m = WistralManager.getInstance();
+    return { red: m.redDoorArray, blue: m.blueDoorArray, yellow: m.yellowDoorArray }[this.colour];
   }
 
   override onLoad(): void {
@@ -99,21 +98,11 @@ export class WistralRedDoor extends WistralDoor {}
 registerComponent("WistralRedDoor", WistralRedDoor);
 
 export class WistralBlueDoor extends WistralDoor {
-  protected override get colour(): DoorColour {
-    return "blue";
-  }
-  protected override registry(): Node[] {
-    return WistralManager.getInstance().blueDoorArray;
-  }
+  protected override colour: DoorColour = "blue";
 }
 registerComponent("WistralBlueDoor", WistralBlueDoor);
 
 export class WistralYellowDoor extends WistralDoor {
-  protected override get colour(): DoorColour {
-    return "yellow";
-  }
-  protected override registry(): Node[] {
-    return WistralManager.getInstance().yellowDoorArray;
-  }
+  protected override colour: DoorColour = "yellow";
 }
 registerComponent("WistralYellowDoor", WistralYellowDoor);

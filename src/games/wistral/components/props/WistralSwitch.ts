@@ -15,11 +15,13 @@ export class WistralSwitch extends WistralProps {
   doorArray: Node[] = [];
   switchArray: Node[] = [];
   isTurnOn = false;
-  protected get colour(): DoorColour {
-    return "red";
-  }
+  protected colour: DoorColour = "red";
   protected lists(m: WistralManager): { doors: Node[]; switches: Node[] } {
-    return { doors: m.redDoorArray, switches: m.redSwitchArray };
+    return {
+      red: { doors: m.redDoorArray, switches: m.redSwitchArray },
+      blue: { doors: m.blueDoorArray, switches: m.blueSwitchArray },
+      yellow: { doors: m.yellowDoorArray, switches: m.drumstickArray },
+    }[this.colour];
   }
 
   protected override get recorded(): boolean {
@@ -74,12 +76,7 @@ export class WistralRedSwitch extends WistralSwitch {}
 registerComponent("WistralRedSwitch", WistralRedSwitch);
 
 export class WistralBlueSwitch extends WistralSwitch {
-  protected override get colour(): DoorColour {
-    return "blue";
-  }
-  protected override lists(m: WistralManager) {
-    return { doors: m.blueDoorArray, switches: m.blueSwitchArray };
-  }
+  protected override colour: DoorColour = "blue";
 }
 registerComponent("WistralBlueSwitch", WistralBlueSwitch);
 
@@ -90,12 +87,7 @@ export class WistralDrumstick extends WistralSwitch {
   activeStateArray: boolean[] = [];
   /** A key's picture, apart from a plain drumstick's. */
   sfKey: SpriteFrame | null = null;
-  protected override get colour(): DoorColour {
-    return "yellow";
-  }
-  protected override lists(m: WistralManager) {
-    return { doors: m.yellowDoorArray, switches: m.drumstickArray };
-  }
+  protected override colour: DoorColour = "yellow";
 
   override onLoad(): void {
     super.onLoad();

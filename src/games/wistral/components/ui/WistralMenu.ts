@@ -25,6 +25,14 @@ export function bobForever(n: Node, distance = TITLE.bob, seconds = TITLE.bobS):
     .start();
 }
 
+/** Slides a title to a height, then bobs it for ever. */
+export function slideInThenBob(n: Node, y: number, seconds: number, easing: "sineOut" | "backOut"): void {
+  tween(n)
+    .to(seconds, { y }, { easing })
+    .call(() => bobForever(n))
+    .start();
+}
+
 /** The level menu: its title slides in and bobs; back leads to the hub's menu. */
 export class WistralMenu extends Component {
   sound_click: AudioClip | null = null;
@@ -34,12 +42,7 @@ export class WistralMenu extends Component {
     this.titleIn();
   }
   titleIn(): void {
-    const t = this.nodeTitle;
-    if (!t) return;
-    tween(t)
-      .to(TITLE.inS, { y: TITLE.y }, { easing: "sineOut" })
-      .call(() => bobForever(t))
-      .start();
+    if (this.nodeTitle) slideInThenBob(this.nodeTitle, TITLE.y, TITLE.inS, "sineOut");
   }
   btnBackClick(): void {
     WistralAudio.getInstance().playSFX(this.sound_click);

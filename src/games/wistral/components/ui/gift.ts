@@ -11,7 +11,7 @@ import {
 import { WistralDialog } from "../../../../kit";
 import { WistralData, WistralManager } from "../../data";
 import { WistralSnake } from "../WistralSnake";
-import { bobForever } from "./WistralMenu";
+import { slideInThenBob } from "./WistralMenu";
 
 const TITLE = { y: 350, inS: 0.5 } as const;
 const BUTTONS = { delayS: 1.5, fadeS: 0.5 } as const;
@@ -49,12 +49,7 @@ export class WistralDialogGetSkin extends WistralDialog {
     data.setOwnedWistrals(skin);
   }
   titleIn(): void {
-    const t = this.nodeTitle;
-    if (!t) return;
-    tween(t)
-      .to(TITLE.inS, { y: TITLE.y }, { easing: "backOut" })
-      .call(() => bobForever(t))
-      .start();
+    if (this.nodeTitle) slideInThenBob(this.nodeTitle, TITLE.y, TITLE.inS, "backOut");
   }
   btnIn(): void {
     const b = this.nodeBtns;
