@@ -3,7 +3,7 @@
 //   A apple  B box  d drumstick  y key drumstick  Y yellow door  r R red switch and door
 //   u U blue switch and door  T transfer  P pass-through  = " pipeline (flat, upright)  S skin gift
 // Codes of switches, doors and keys are 1 unless `codes` says otherwise.
-import type { LevelPlan } from "./buildMap";
+import type { LevelPlan } from "../../src/games/wistral/rules";
 
 export const LEVEL_PLANS: readonly LevelPlan[] = [
   // 1: swipe along the path (the first level's walkthrough plays it)

@@ -11,7 +11,7 @@ import {
   solve,
   sourceFromMapData,
 } from "../../src/games/wistral/rules";
-import { buildMap } from "./buildMap";
+import { buildMap } from "../../src/games/wistral/rules";
 import { LEVEL_PLANS } from "./levelPlans";
 
 const OUT_DIR = resolve(import.meta.dirname, "../../src/games/wistral/levels/maps");

@@ -263,33 +263,28 @@ export class ResourceRegistry {
         this.later(() => done(err, null));
         return;
       }
-      const arrive = (asset: SceneAsset) => {
-        this.sceneCache.set(name, asset);
-        this.later(() => {
-          onProgress?.(1, 1);
-          let scene: Scene;
-          try {
-            scene = asset.create();
-          } catch (e) {
-            reportError(`scene "${name}" failed to build`, e);
-            done(new Error(`scene "${name}" failed to build: ${String(e)}`), null);
-            return;
-          }
-          done(null, scene);
-        });
-      };
-      // A scene already built once arrives at the next load step, like any load, without a
-      // promise: time stepped without a pause in between must not leave it waiting.
       const cached = this.sceneCache.get(name);
-      if (cached) {
-        arrive(cached);
-        return;
-      }
-      asyncWork
-        .track(Promise.resolve(typeof src === "function" ? src() : src))
-        .then(arrive, (e) =>
-          this.later(() => done(new Error(`scene "${name}" failed to load: ${String(e)}`), null)),
-        );
+      const p = cached
+        ? Promise.resolve(cached)
+        : asyncWork.track(Promise.resolve(typeof src === "function" ? src() : src));
+      p.then(
+        (asset) => {
+          this.sceneCache.set(name, asset);
+          this.later(() => {
+            onProgress?.(1, 1);
+            let scene: Scene;
+            try {
+              scene = asset.create();
+            } catch (e) {
+              reportError(`scene "${name}" failed to build`, e);
+              done(new Error(`scene "${name}" failed to build: ${String(e)}`), null);
+              return;
+            }
+            done(null, scene);
+          });
+        },
+        (e) => this.later(() => done(new Error(`scene "${name}" failed to load: ${String(e)}`), null)),
+      );
     };
     if (fromChunk) this.loadChunk(fromChunk, go);
     else go(null);

@@ -51,6 +51,8 @@ export class Director extends EventTarget {
       ) => void)
     | null = null;
   private loadingScene: string | null = null;
+  /** Bumped by a reset: a scene load started before it launches nothing after it. */
+  private generation = 0;
 
   addSystem(phase: Phase, update: (dt: number) => void, order = 0): () => void {
     const s: System = { phase, order, update };
@@ -219,7 +221,9 @@ export class Director extends EventTarget {
     }
     if (!this.sceneLoader) throw new Error("no scene loader installed");
     this.loadingScene = name;
+    const generation = this.generation;
     this.sceneLoader(name, (err, scene) => {
+      if (generation !== this.generation) return;
       this.loadingScene = null;
       if (err || !scene) {
         const e = err ?? new Error(`scene "${name}" not found`);
@@ -284,6 +288,7 @@ export class Director extends EventTarget {
     this.paused = false;
     this.ended = false;
     this.loadingScene = null;
+    this.generation++;
     this.totalTime = 0;
   }
 }

@@ -324,13 +324,13 @@ describe("loading", () => {
     expect(log).toContain("lazy:load");
   });
 
-  test("a scene loaded before arrives within time stepped in one go", async () => {
-    resources.registerScene("Again", new SceneAsset("Again", () => sceneWith()));
-    director.loadScene("Again");
-    await app.waitForScene("Again");
-    director.loadScene("Again");
-    for (let i = 0; i < 3; i++) app.host.tick();
-    expect(director.isLoadingScene()).toBe(false);
+  test("a scene load still under way when the engine is reset launches nothing afterwards", async () => {
+    resources.registerScene("Late", new SceneAsset("Late", () => sceneWith(probe("late"))));
+    director.loadScene("Late");
+    const fresh = createHeadlessApp();
+    await fresh.step(5);
+    expect(director.getScene()?.name).not.toBe("Late");
+    expect(log).not.toContain("late:load");
   });
 
   test("a second loadScene while one is loading is refused", async () => {

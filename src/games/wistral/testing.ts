@@ -81,6 +81,16 @@ export async function openLevel(app: HeadlessApp, level: number): Promise<void> 
   await app.advance(SCENE_CHANGE_S / 2);
 }
 
+/** Runs until the running scene is another one than `before` (the same name reloaded counts). */
+export async function untilNewScene(app: HeadlessApp, before = director.getScene()): Promise<void> {
+  await app.until(
+    () => director.getScene() !== before && !director.isLoadingScene(),
+    SCENE_CHANGE_S * 2,
+    "a new scene",
+  );
+  await app.advance(SCENE_CHANGE_S / 2);
+}
+
 /** Selects a snake the way a player does: a tap on one of its sections. */
 export async function selectSnake(app: HeadlessApp, snake: number): Promise<void> {
   const m = manager();

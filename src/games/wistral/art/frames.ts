@@ -33,6 +33,7 @@ export const ART_SIZE = {
   close: 76,
   light: 150,
   leaf: { width: TILE_SIZE, height: TILE_SIZE / 2 },
+  petal: 24,
 } as const;
 
 const sq = (name: string, size: number, p: Painter) => art.frame(name, size, size, p);
@@ -118,6 +119,7 @@ function buildFrames(): Record<string, SpriteFrame> {
     ["teach/lvl3", sized("teach3", ART_SIZE.teachCard, ui.teachCard("点一下另一条蛇，就能指挥它"))],
     ["teach/lvl4", sized("teach4", ART_SIZE.teachCard, ui.teachCard("蛇头可以推动箱子"))],
     ["teach/arrow", sq("arrow", ART_SIZE.arrow, ui.arrow)],
+    ["fx/petal", sq("petal", ART_SIZE.petal, ui.petal)],
     ["teach/hand", sq("hand", ART_SIZE.hand, ui.hand)],
   );
   return Object.fromEntries(e);

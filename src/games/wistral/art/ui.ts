@@ -206,3 +206,11 @@ export const coinPlate: Painter = (ctx, w, h) => {
   art.roundedBox({ fill: "rgba(40,70,20,0.65)", radius: h / 2 })(ctx, w, h);
   art.inset(art.icon("coin"), 4)(ctx, h, h);
 };
+
+/** A petal drifting over the garden. */
+export const petal: Painter = (ctx, w, h) => {
+  ctx.fillStyle = "rgba(255,170,200,0.85)";
+  ctx.beginPath();
+  ctx.ellipse(w / 2, h / 2, w * 0.45, h * 0.28, 0.6, 0, Math.PI * 2);
+  ctx.fill();
+};

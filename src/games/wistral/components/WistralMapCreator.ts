@@ -20,6 +20,7 @@ import {
   SNAKE_SUM,
   sourceFromMapData,
   TILE_SIZE,
+  TILESET_NAME,
 } from "../rules";
 import { WistralSnake } from "./WistralSnake";
 
@@ -32,7 +33,7 @@ export function setDoorCode(_code?: number): never {
 const LAYER_Z = { ground: 0, shadow: 1, items: 2, wall: 3 } as const;
 const SHADOW = "shadow";
 /** The tileset every level map draws its floor and walls from. */
-export const TILESET = "garden";
+export const TILESET = TILESET_NAME;
 /** The node group the shadow camera draws: everything on the board's item layer. */
 export const BOARD_GROUP = "wistralBoard";
 

@@ -1,5 +1,5 @@
 import { test } from "vitest";
-import { proveLevel } from "./proof";
+import { proveLevel } from "./proofTesting";
 
 const LEVELS = Array.from({ length: 10 }, (_, i) => i + 31);
 

@@ -13,7 +13,17 @@ import {
 } from "../components";
 import { WistralData } from "../data";
 import { DoorSate } from "../rules";
-import { board, gameOf, manager, openLevel, playLevel, playMoves, startWistral, winLevel } from "../testing";
+import {
+  board,
+  gameOf,
+  manager,
+  openLevel,
+  playLevel,
+  playMoves,
+  startWistral,
+  untilNewScene,
+  winLevel,
+} from "../testing";
 
 const COINS = "Collection202406131136coins";
 const coins = () => WistralData.getInstance().getCoins();
@@ -89,8 +99,9 @@ describe("the win", () => {
     const app = await playLevel(5);
     const dialog = await winLevel(app);
     await app.advance(2);
+    const before = director.getScene();
     await app.tap(dialog.getChildByPath("dialog/union/btnNext")!);
-    await app.advance(1.5);
+    await untilNewScene(app, before);
     expect(manager().curLevel).toBe(6);
     expect(app.text("Canvas/top/labellvl/text")).toBe("第6关");
     const last = await playLevel(40);
@@ -168,10 +179,13 @@ describe("the skin gift", () => {
     await app.advance(2);
     await app.tap(dialog.getChildByPath("dialog/btns/use")!);
     expect(WistralData.getInstance().getWistral()).toBe(owned[1]);
+    await app.advance(0.5);
+    expect(app.tryFind("Canvas/DialogGetSkin")).toBeNull();
     await app.tap("Canvas/bottom/undo");
     expect(manager().skinGift).toBeNull();
+    const before = director.getScene();
     await app.tap("Canvas/bottom/retry");
-    await app.advance(1.5);
+    await untilNewScene(app, before);
     expect(manager().skinGift).toBeNull();
     expect(gift).toEqual({ x: 1, y: 1 });
   });
@@ -195,8 +209,9 @@ describe("teaching and skipping", () => {
 
   test("skipping level 12 with progress 20 plays level 13 and leaves the progress", async () => {
     const app = await playLevel(12, { storage: { Wistralprogress: "20" } });
+    const before = director.getScene();
     await app.tap("Canvas/top/skip");
-    await app.advance(1.5);
+    await untilNewScene(app, before);
     expect(manager().curLevel).toBe(13);
     expect(WistralData.getInstance().getLevel()).toBe(20);
     expect(app.text("Canvas/top/labellvl/text")).toBe("第13关");

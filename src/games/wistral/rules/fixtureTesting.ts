@@ -1,6 +1,6 @@
 // Test support: boards built from small text grids through the same map writer and reader as the shipped levels.
 import { parseTiledMap } from "../../../engine";
-import { buildMap, type LevelPlan } from "../../../../tools/wistral/buildMap";
+import { buildMap, type LevelPlan } from "./levelPlan";
 import { Board } from "./board";
 import { type Cell, DIR_NAMES, type DirName } from "./cells";
 import { readLevel } from "./level";

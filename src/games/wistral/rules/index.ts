@@ -6,3 +6,4 @@ export * from "./solver";
 export * from "./validate";
 export * from "./levelData";
 export * from "./mapSource";
+export { buildMap, type LevelPlan, TILESET_NAME } from "./levelPlan";

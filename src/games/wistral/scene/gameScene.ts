@@ -1,6 +1,17 @@
-import { Camera, Canvas, compRef, node, ref, Scene, SceneAsset, Sprite, wireButtons } from "../../../engine";
+import {
+  Camera,
+  Canvas,
+  ParticleSystem,
+  compRef,
+  node,
+  ref,
+  Scene,
+  SceneAsset,
+  Sprite,
+  wireButtons,
+} from "../../../engine";
 import { WistralLabelCoin } from "../../../kit";
-import { backgrounds, tileSheets } from "../art";
+import { backgrounds, tileSheets, wistralFrame } from "../art";
 import { wistralClip } from "../audio";
 import { BOARD_GROUP } from "../components";
 import { CLIP, GAME_SCENE } from "../paths";
@@ -19,6 +30,26 @@ const LAYOUT = {
   bottom: -575,
   buttonsX: [-235, 0, 235],
   shadow: { x: 6, y: -6, opacity: 80, tint: "#1d3a10" },
+} as const;
+
+/** Petals drifting slowly up the garden behind the board. */
+const PETALS = {
+  duration: -1,
+  emissionRate: 1.5,
+  totalParticles: 14,
+  life: 9,
+  lifeVar: 2,
+  angle: 80,
+  angleVar: 20,
+  speed: 40,
+  speedVar: 15,
+  posVar: { x: 380, y: 660 },
+  startSize: 22,
+  startSizeVar: 8,
+  endSize: 14,
+  startSpin: 0,
+  endSpin: 270,
+  endSpinVar: 180,
 } as const;
 
 function buildScene(): Scene {
@@ -84,6 +115,7 @@ function buildScene(): Scene {
     { width: W, height: H },
     [
       picture("bg", "bg1", {}, [], []),
+      node("particles", {}, [], [[ParticleSystem, { spriteFrame: wistralFrame("fx/petal"), ...PETALS }]]),
       node("shadowCamera", {}, [], [[Camera, { cullingMask: [BOARD_GROUP], order: -1 }]]),
       node("Hud", { width: W, height: H }),
       node("lvlRoot", {}, [

@@ -1,5 +1,5 @@
 // Turns a level plan (a text grid with a few options) into a Tiled JSON map of the snake puzzle.
-import type { DirName } from "../../src/games/wistral/rules";
+import type { DirName } from "./cells";
 
 /** A level as written by hand: one character per cell, row 0 at the top. */
 export interface LevelPlan {
