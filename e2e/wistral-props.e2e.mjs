@@ -14,19 +14,19 @@ const SETTLE_MS = 1500;
  * @param {number} level
  */
 async function openLevel(page, level) {
-  const at = await page.evaluate((lv) => {
+  await page.evaluate((lv) => {
     /** @type {any} */
     const scene = /** @type {any} */ (window).__app.director.getScene();
     const pv = scene.getChildByPath("Canvas/pageview").getComponent("PageView");
     pv.scrollToPage(Math.floor((lv - 1) / 12), 0);
-    return null;
   }, level);
-  void at;
   await page.waitForTimeout(400);
   const p = await page.evaluate((lv) => {
     /** @type {any} */
     const scene = /** @type {any} */ (window).__app.director.getScene();
-    const b = scene.getComponentsInChildren("WistralBtnLevels").find((/** @type {any} */ c) => c.curLevel === lv);
+    const b = scene
+      .getComponentsInChildren("WistralBtnLevels")
+      .find((/** @type {any} */ c) => c.curLevel === lv);
     const w = b.node.convertToWorldSpaceAR({ x: 0, y: 0 });
     return { x: w.x, y: w.y };
   }, level);

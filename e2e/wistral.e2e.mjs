@@ -3,7 +3,14 @@
 // the snake is swiped one cell down the lawn and the board is photographed. Then a won level's
 // dialog and the skin shop are looked at.
 import assert from "node:assert/strict";
-import { canvasHasContent, dragDesign, enterModeFromMenu, SCENE_TIMEOUT_MS, tapNode, waitForScene } from "./lib.mjs";
+import {
+  canvasHasContent,
+  dragDesign,
+  enterModeFromMenu,
+  SCENE_TIMEOUT_MS,
+  tapNode,
+  waitForScene,
+} from "./lib.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -43,7 +50,16 @@ export default async function ({ page, baseUrl, screenshot }) {
   await screenshot("wistral-swiped");
 
   // The rest of the walkthrough by arrow keys, to the win dialog and the shop.
-  for (const key of ["ArrowDown", "ArrowDown", "ArrowLeft", "ArrowLeft", "ArrowDown", "ArrowDown", "ArrowRight", "ArrowRight"])
+  for (const key of [
+    "ArrowDown",
+    "ArrowDown",
+    "ArrowLeft",
+    "ArrowLeft",
+    "ArrowDown",
+    "ArrowDown",
+    "ArrowRight",
+    "ArrowRight",
+  ])
     await page.keyboard.press(key);
   await page.waitForTimeout(300);
   await screenshot("wistral-midway");
