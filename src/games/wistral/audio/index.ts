@@ -1,0 +1,1 @@
+export { wistralClip, wistralClips } from "./sounds";

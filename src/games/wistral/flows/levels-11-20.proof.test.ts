@@ -1,0 +1,8 @@
+import { test } from "vitest";
+import { proveLevel } from "./proofTesting";
+
+const LEVELS = Array.from({ length: 10 }, (_, i) => i + 11);
+
+test.each(LEVELS)("level %i is won by its solution, played through the scene", async (level) => {
+  await proveLevel(level);
+});
