@@ -1,7 +1,8 @@
+import { ropeSpacing } from "../rope/ropeStep";
 import type { LayoutSpec, PageViewRow } from "./LevelPageView";
 
-/** Mode 8's module constant, the distance between rope particles (mode 2's rope module has the same). */
-export const ropeSpacing = 20;
+/** The distance between rope particles, the verlet rope's own. */
+export { ropeSpacing };
 /** Both rope-hung copies draw their ropes at this opacity. */
 const ROPE_OPACITY = 168;
 /** The hub's mode list has seven modes. */

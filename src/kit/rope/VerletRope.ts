@@ -1,11 +1,16 @@
 import { Color, Component, Graphics, tween, Vec2 } from "../../engine";
-import { layRope, type RopeParticle, type RopePoint, type RopeStick, stepRope } from "./ropeStep";
+import {
+  layRope,
+  type RopeParticle,
+  type RopePoint,
+  type RopeStick,
+  ropeSpacing,
+  stepRope,
+} from "./ropeStep";
 
 /** Stroke alpha of a rope at rest, and of a selected one. */
 export const unSelectOpacity = 100;
 export const selectOpacity = 255;
-/** Distance between neighbouring particles at setup, px. */
-export const ropeSpacing = 20;
 /** Seconds an opacity change takes. */
 export const ROPE_FADE_S = 0.15;
 /** Gravity of a dropped or cut rope, px/s². */

@@ -8,11 +8,11 @@ export {
   type RopeStick,
   type RopeStepSettings,
 } from "./ropeStep";
+export { ropeSpacing as VERLET_SPACING } from "./ropeStep";
 export {
   VerletRope,
   unSelectOpacity,
   selectOpacity,
-  ropeSpacing as VERLET_SPACING,
   ROPE_FADE_S,
   FALL_GRAVITY,
   CUT_END_DELAY_S,

@@ -1,3 +1,5 @@
+/** Distance between neighbouring particles at setup, px (the menu ropes of the level page view use it too). */
+export const ropeSpacing = 20;
 /** A point of a rope's parent space. */
 export interface RopePoint {
   x: number;

@@ -75,20 +75,11 @@ function buildFrames(): Record<string, SpriteFrame> {
   return Object.fromEntries(entries);
 }
 
-let frames: Record<string, SpriteFrame> | null = null;
+const table = art.frameTable("Crandel", buildFrames);
 
-/** The mode's pictures by name under "Crandel/img/", made once. */
-export function crandelFrames(): Readonly<Record<string, SpriteFrame>> {
-  frames ??= buildFrames();
-  return frames;
-}
-
-/** One picture by name; a missing name is a programming error. */
-export function crandelFrame(name: string): SpriteFrame {
-  const f = crandelFrames()[name];
-  if (!f) throw new Error(`Crandel art has no picture "${name}"`);
-  return f;
-}
+/** The mode's pictures by name under "Crandel/img/", made once; one picture by name. */
+export const crandelFrames = table.all;
+export const crandelFrame = table.get;
 
 export const dartFrames = (): SpriteFrame[] =>
   Array.from({ length: COLOR_COUNT }, (_, i) => crandelFrame(`dart${i + 1}`));

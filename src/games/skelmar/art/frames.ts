@@ -95,17 +95,8 @@ function buildFrames(): Record<string, SpriteFrame> {
   return Object.fromEntries(entries);
 }
 
-let frames: Record<string, SpriteFrame> | null = null;
+const table = art.frameTable("Skelmar", buildFrames);
 
-/** The mode's pictures, made once. */
-export function skelmarFrames(): Readonly<Record<string, SpriteFrame>> {
-  frames ??= buildFrames();
-  return frames;
-}
-
-/** One picture by its path under "Skelmar/img/"; a missing name is a programming error. */
-export function skelmarFrame(name: string): SpriteFrame {
-  const f = skelmarFrames()[name];
-  if (!f) throw new Error(`Skelmar art has no picture "${name}"`);
-  return f;
-}
+/** The mode's pictures, made once; one picture by its path under "Skelmar/img/". */
+export const skelmarFrames = table.all;
+export const skelmarFrame = table.get;

@@ -69,20 +69,13 @@ function buildUiFrames(): Record<string, SpriteFrame> {
   return Object.fromEntries(entries);
 }
 
-let uiFrames: Record<string, SpriteFrame> | null = null;
 let blockFrames: SpriteFrame[] | null = null;
 
-export function vorlenUiFrames(): Readonly<Record<string, SpriteFrame>> {
-  uiFrames ??= buildUiFrames();
-  return uiFrames;
-}
+const uiTable = art.frameTable("Vorlen", buildUiFrames);
 
-/** One scene picture; a missing name is a programming error. */
-export function vorlenFrame(name: string): SpriteFrame {
-  const f = vorlenUiFrames()[name];
-  if (!f) throw new Error(`Vorlen art has no picture "${name}"`);
-  return f;
-}
+/** The scene pictures, made once; one scene picture by name. */
+export const vorlenUiFrames = uiTable.all;
+export const vorlenFrame = uiTable.get;
 
 /** The block pictures, by colour 1 to 5 (index 0 unused). */
 export function blockFramesByColor(): readonly SpriteFrame[] {

@@ -125,20 +125,11 @@ function buildFrames(): Record<string, SpriteFrame> {
   return Object.fromEntries(e);
 }
 
-let frames: Record<string, SpriteFrame> | null = null;
+const table = art.frameTable("Wistral", buildFrames);
 
-/** The mode's pictures, made once, by their path under "Wistral/img/". */
-export function wistralFrames(): Readonly<Record<string, SpriteFrame>> {
-  frames ??= buildFrames();
-  return frames;
-}
-
-/** One picture by its path under "Wistral/img/"; a missing name is a programming error. */
-export function wistralFrame(name: string): SpriteFrame {
-  const f = wistralFrames()[name];
-  if (!f) throw new Error(`Wistral art has no picture "${name}"`);
-  return f;
-}
+/** The mode's pictures, made once, by their path under "Wistral/img/"; one picture by its path. */
+export const wistralFrames = table.all;
+export const wistralFrame = table.get;
 
 /** The two tile sheets, each the floor and wall pictures in tile id order. */
 export function tileSheets(): SpriteFrame[][] {
