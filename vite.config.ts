@@ -46,7 +46,7 @@ const SIDE_EFFECT_FREE =
  * Gzip size of the app's first chunk above which the build fails, in kB (1000 bytes, as Vite
  * prints them), so that it stays small as games join.
  */
-const FIRST_CHUNK_LIMIT_KB = 115;
+const FIRST_CHUNK_LIMIT_KB = 110;
 const BYTES_PER_KB = 1000;
 
 /** Prints the first chunk's gzip size after an app build and fails the build above the limit. */

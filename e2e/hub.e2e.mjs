@@ -16,6 +16,9 @@ import {
 const MODE = { button: "btn16", scene: "SkelmarGame" };
 /** How long a scene change or a node showing up may take here. */
 const WAIT = { timeout: 20_000 };
+/** The home screen's settings dialog and its close button. */
+const SETTINGS = "Canvas/DialogSetting";
+const SETTINGS_EXIT = `${SETTINGS}/dialog/btnExit`;
 /** Pop-ins and slides settle within this. */
 const SETTLE_MS = 1200;
 
@@ -52,6 +55,18 @@ export default async function ({ page, baseUrl, screenshot }) {
         .getComponent("Label").string,
   );
   assert.equal(balance, "100", "the home screen does not show the starting balance");
+
+  // The settings dialog and its copy arrive with the kit's own chunk on this first press.
+  await tapNode(page, "Canvas/btnSetting", WAIT);
+  await waitForNodeCentre(page, SETTINGS_EXIT, WAIT);
+  await page.waitForTimeout(SETTLE_MS);
+  await screenshot("hub-settings");
+  await tapNode(page, SETTINGS_EXIT, WAIT);
+  await page.waitForFunction(
+    (path) => !(/** @type {any} */ (window).__app.director.getScene()?.getChildByPath(path)),
+    SETTINGS,
+    WAIT,
+  );
 
   await tapNode(page, "Canvas/btns/btnModes", WAIT);
   await waitForScene(page, "CollectionMenu", WAIT);

@@ -1,4 +1,5 @@
 import { resources } from "../engine";
+import { registerHubShell } from "../kit/hubShell";
 import { registerPlatformWidgets } from "../platform/widgets";
 import { HUB_PICTURES, hubFrame } from "./art";
 import { hubSounds } from "./audio";
@@ -16,12 +17,14 @@ let registered = false;
 
 /**
  * Registers the hub: its three scenes, its prefabs, pictures and sounds, the platform widgets
- * its screens carry, and the code chunk of every game that has one. Once per process.
+ * its screens carry, the kit's hub copies and dialogs, and the code chunk of every game that has
+ * one. Once per process.
  */
 export function registerHubResources(): void {
   if (registered) return;
   registered = true;
   registerPlatformWidgets();
+  registerHubShell();
   resources.registerScene(HUB_SCENES.loading, loadingSceneAsset());
   resources.registerScene(HUB_SCENES.home, homeSceneAsset);
   resources.registerScene(HUB_SCENES.menu, menuSceneAsset);

@@ -3,7 +3,8 @@
  * of copies, and the named copies made from them. Each family lives in its own folder with its
  * table, its copies and the prefabs and pictures that belong to it; loading a family registers
  * its copies. A copy reaches its game's store and manager through the binding its game makes
- * with `bindShell`; the hub's copies are bound here.
+ * with `bindShell`; the hub's copies are bound here. The hub's first screens use only the small
+ * part in ./hubShell, so this whole module arrives as its own chunk (see `registerHubShell`).
  */
 import { addCoinFrames, registerAddCoinPrefabs } from "./addCoin";
 import { coinBurstFrames, coinBurstSounds, registerCoinBurstPrefabs } from "./coinBurst";

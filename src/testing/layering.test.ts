@@ -86,6 +86,18 @@ describe("the static import graph of src/", () => {
     expect(crossing.filter((c) => c.length > 0)).toEqual([]);
   });
 
+  test("the hub's own modules reach the kit only through its hub shell", () => {
+    // The rest of the kit is a chunk of its own; one import of the whole kit puts it back in the first chunk.
+    const wide = edges.filter(
+      (e) =>
+        folderOf(e.from) === "hub" &&
+        !isTestSupport(e.from) &&
+        folderOf(e.to) === "kit" &&
+        rel(e.to) !== "kit/hubShell/index.ts",
+    );
+    expect(wide.map(show)).toEqual([]);
+  });
+
   test("only test support imports test support", () => {
     const leaks = edges.filter((e) => isTestSupport(e.to) && !isTestSupport(e.from));
     expect(leaks.map(show)).toEqual([]);

@@ -1,5 +1,5 @@
 import { Component, director, type Node, registerComponent, resetWorldGravity } from "../../engine";
-import { CollectionTweenManager } from "../../kit";
+import { CollectionTweenManager } from "../../kit/hubShell";
 import { PlatformUtils, Step } from "../../platform";
 import { setGameModel } from "../appValues";
 import { type EntryLoader, gameEntryLoader, hasGameChunk } from "../gameModules";

@@ -14,7 +14,7 @@ import {
   CollectionGameTime,
   CollectionResManager,
   CollectionUniversalUIPath,
-} from "../../kit";
+} from "../../kit/hubShell";
 import { CollectionData, CollectionManager, NO_INIT_TIME, PlatformUtils, Step } from "../../platform";
 import { launchMode } from "../launchMode";
 import { FEATURED_MODE } from "../modeTable";

@@ -8,7 +8,7 @@ import {
   registerComponent,
   type Sprite,
 } from "../../engine";
-import { CollectionResManager } from "../../kit";
+import { CollectionResManager } from "../../kit/hubShell";
 import { applyStoredVolumes, PlatformCode, PlatformList, PlatformUtils, ServerConfig } from "../../platform";
 import { HUB_SCENES } from "../names";
 

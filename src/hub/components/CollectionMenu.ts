@@ -7,7 +7,7 @@ import {
   registerComponent,
   type ScrollView,
 } from "../../engine";
-import { CollectionAudio } from "../../kit";
+import { CollectionAudio } from "../../kit/hubShell";
 import { launchMode } from "../launchMode";
 import { HUB_SCENES, MODE_BUTTON_PREFIX, SCROLL_POS_KEY } from "../names";
 import { readScrollOffset, storeScrollOffset } from "../records";

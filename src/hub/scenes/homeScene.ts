@@ -1,5 +1,5 @@
 import { Canvas, Label, Layout, node, ref, Scene, SceneAsset, Skeleton, v2, Widget } from "../../engine";
-import { CollectionFluttering, CollectionLabelCoin } from "../../kit";
+import { CollectionFluttering, CollectionLabelCoin } from "../../kit/hubShell";
 import { homeAdNode, sideBarButtonNode } from "../../platform/widgets";
 import { LOGO_ENTRANCE, logoSkeleton, tileFrame } from "../art";
 import { hubSounds } from "../audio";

@@ -11,7 +11,7 @@ import {
   Skeleton,
   Sprite,
 } from "../../engine";
-import { CollectionFluttering } from "../../kit";
+import { CollectionFluttering } from "../../kit/hubShell";
 import { BUILD_PLATFORM_CODE, jsLoading, type PlatformList } from "../../platform";
 import { WIDGET_PATHS } from "../../platform/widgets";
 import { hubFrame, LOGO_ENTRANCE, logoSkeleton } from "../art";
