@@ -10,7 +10,17 @@ import { _resetVorlenGlobalsForTests, type VorlenJS, vorlenGlobals } from "./com
 import { _resetLauncherGlobalsForTests, _resetVorlenRecordForTests, vorlenRecordKey } from "./data";
 import { loadVorlen } from "./entry";
 import { prefabPath, VORLEN_PREFIX, VORLEN_SCENE } from "./paths";
-import { type Cell, cellX, cellY, chooseSwap, type Direction, type Grid, LESSON_MOVE, STEP } from "./rules";
+import {
+  type Cell,
+  CELL_PX,
+  cellX,
+  cellY,
+  chooseSwap,
+  type Direction,
+  type Grid,
+  LESSON_MOVE,
+  STEP,
+} from "./rules";
 
 export const vorlenTesting = gameTesting({
   name: "vorlen",
@@ -75,6 +85,22 @@ export async function dragBlock(
   await app.drag(from, { x: from.x + step.dCol * pullPx, y: from.y - step.dRow * pullPx }, DRAG_S);
 }
 
+/** How many stones lie in each cell of the board, as a player sees them. */
+function stonesByCell(g: Grid): Grid {
+  const game = gameOf();
+  const board = game.gameContentNode;
+  const out = g.map((row) => row.map(() => 0));
+  if (!board) return out;
+  for (const stone of game.stoneContent?.children ?? []) {
+    if (!stone.isValid) continue;
+    const p = board.convertToNodeSpaceAR(stone.convertToWorldSpaceAR());
+    const row = Math.round((cellY(0) - p.y) / CELL_PX);
+    const col = Math.round((p.x - cellX(0)) / CELL_PX);
+    if (row >= 0 && row < out.length && col >= 0 && col < out[row].length) out[row][col]++;
+  }
+  return out;
+}
+
 /** Runs ticks until the clearing in progress (if any) has ended. */
 export async function settleBoard(app: HeadlessApp): Promise<void> {
   await app.until(() => !gameOf().isStoneDestroy, 3, "the clearing to end");
@@ -104,7 +130,7 @@ export async function playWithBot(app: HeadlessApp, maxSeconds = 200): Promise<B
     }
     const move = game.firstPlayGame
       ? { from: LESSON_MOVE, direction: LESSON_MOVE.direction }
-      : chooseSwap(game.twoArray);
+      : chooseSwap(game.twoArray, stonesByCell(game.twoArray));
     if (!move) {
       await app.step(10);
       continue;

@@ -59,7 +59,8 @@ describe("a player who makes legal swaps", { timeout: BOT_TIMEOUT_MS }, () => {
     const app = await startVorlen({ seed: 1 });
     const run = await playWithBot(app);
     expect(run.result).toBe("won");
-    expect(run.stonesCounted).toBe(140);
+    // Stones still on their way when the goal is reached count too.
+    expect(run.stonesCounted).toBeGreaterThanOrEqual(140);
     expect(gameOf().VorlenTime).toBeGreaterThan(0);
   });
 
@@ -68,7 +69,7 @@ describe("a player who makes legal swaps", { timeout: BOT_TIMEOUT_MS }, () => {
     const app = await startVorlen({ seed: 1 });
     const run = await playWithBot(app);
     expect(run.result).toBe("won");
-    expect(run.stonesCounted).toBe(140);
+    expect(run.stonesCounted).toBeGreaterThanOrEqual(140);
   });
 
   test("wins level 19 inside its 30 s", async () => {

@@ -43,7 +43,23 @@ describe("the bot's view of the board", () => {
 
   test("reach follows holes from the open top, side by side and downwards, to the bottom row", () => {
     const g = grid("101", "101", "001", "011");
-    expect(reachFromTop(g)).toEqual({ open: 5, exits: 1, depth: 3, floors: 3 });
+    expect(reachFromTop(g)).toEqual({ open: 5, exits: 1, depth: 3, floors: 3, trapped: 0, trappedStones: 0 });
     expect(reachFromTop(grid("111", "000")).open).toBe(0);
+  });
+
+  test.each<[string, string[], number]>([
+    ["a shaft to the bottom row", ["101", "101", "101"], 0],
+    ["a dead-end shaft", ["101", "101", "111"], 2],
+    ["a run along a row that leads to a way down", ["011", "000", "110"], 0],
+    ["a pocket beside the way down, entered over its side", ["1011", "1000", "1010", "1010", "1011"], 2],
+  ])("reach counts the holes stones enter but cannot leave: %s", (_name, rows, trapped) => {
+    expect(reachFromTop(grid(...rows)).trapped).toBe(trapped);
+  });
+
+  test("stones lying in a dead end weigh on the bot's choice; those on a way down do not", () => {
+    const g = grid("101", "101", "111");
+    const stones = grid("000", "040", "000");
+    expect(reachFromTop(g, stones).trappedStones).toBe(4);
+    expect(reachFromTop(grid("101", "101", "101"), stones).trappedStones).toBe(0);
   });
 });

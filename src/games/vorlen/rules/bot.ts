@@ -46,30 +46,46 @@ export function afterSwap(g: Grid, s: LegalSwap): Grid {
 }
 
 /**
- * Ways out count most; then fewer places where stones can come to rest, how far and how wide
- * the stones spread, and holes that may join later.
+ * Ways out count most; then fewer places where stones can come to rest, fewer holes (and the
+ * stones seen in them) that the stones reach but cannot leave, how far and how wide the stones
+ * spread, and holes that may join later.
  */
-const WEIGHT = { exit: 1000, floor: 40, open: 12, depth: 30, hole: 1 } as const;
+const WEIGHT = {
+  exit: 1000,
+  floor: 40,
+  trapped: 30,
+  trappedStone: 20,
+  open: 12,
+  depth: 30,
+  hole: 1,
+} as const;
 
 const holes = (g: Grid) => g.reduce((n, row) => n + row.filter((v) => v === HOLE).length, 0);
 
-function boardScore(g: Grid, reach: Reach = reachFromTop(g)): number {
+function boardScore(g: Grid, stones?: Grid, reach: Reach = reachFromTop(g, stones)): number {
   return (
-    reach.exits * WEIGHT.exit + reach.open * WEIGHT.open + reach.depth * WEIGHT.depth + holes(g) * WEIGHT.hole
+    reach.exits * WEIGHT.exit +
+    reach.open * WEIGHT.open +
+    reach.depth * WEIGHT.depth +
+    holes(g) * WEIGHT.hole -
+    reach.floors * WEIGHT.floor -
+    reach.trapped * WEIGHT.trapped -
+    reach.trappedStones * WEIGHT.trappedStone
   );
 }
 
 /**
  * The swap a player who wants the stones through would make: the best board after it and its
- * best follow-up (two moves ahead), ties to the first found. Null when no swap makes a line.
+ * best follow-up (two moves ahead), ties to the first found; `stones` counts the stones the
+ * player sees in each cell. Null when no swap makes a line.
  */
-export function chooseSwap(g: Grid): LegalSwap | null {
+export function chooseSwap(g: Grid, stones?: Grid): LegalSwap | null {
   let best: LegalSwap | null = null;
   let bestScore = Number.NEGATIVE_INFINITY;
   for (const s of legalSwaps(g)) {
     const next = afterSwap(g, s);
-    let score = boardScore(next);
-    for (const t of legalSwaps(next)) score = Math.max(score, boardScore(afterSwap(next, t)));
+    let score = boardScore(next, stones);
+    for (const t of legalSwaps(next)) score = Math.max(score, boardScore(afterSwap(next, t), stones));
     if (score > bestScore) {
       bestScore = score;
       best = s;

@@ -11,6 +11,10 @@ export interface Reach {
   depth: number;
   /** Blocks with open space the stones reach right above them (the open top counts for row 0): where stones can come to rest. */
   floors: number;
+  /** Reached holes with no way on to the bottom row that never climbs: stones that get there stay. */
+  trapped: number;
+  /** Stones lying in the trapped holes, by the count of stones per cell given. */
+  trappedStones: number;
 }
 
 const SIDES = [
@@ -20,7 +24,8 @@ const SIDES = [
   [0, -1],
 ] as const;
 
-export function reachFromTop(g: Grid): Reach {
+/** Where the stones get to on `g`; `stones` counts the stones lying in each cell, when known. */
+export function reachFromTop(g: Grid, stones?: Grid): Reach {
   const rows = g.length;
   const cols = g[0]?.length ?? 0;
   const seen = new Uint8Array(rows * cols);
@@ -30,11 +35,16 @@ export function reachFromTop(g: Grid): Reach {
       seen[col] = 1;
       stack.push({ row: 0, col });
     }
-  const out: Reach = { open: 0, exits: 0, depth: -1, floors: 0 };
+  const drains = drainingHoles(g);
+  const out: Reach = { open: 0, exits: 0, depth: -1, floors: 0, trapped: 0, trappedStones: 0 };
   for (let col = 0; col < cols; col++) if (g[0][col] !== HOLE) out.floors++;
   while (stack.length) {
     const c = stack.pop()!;
     out.open++;
+    if (!drains[c.row * cols + c.col]) {
+      out.trapped++;
+      out.trappedStones += stones?.[c.row][c.col] ?? 0;
+    }
     out.depth = Math.max(out.depth, c.row);
     if (c.row === rows - 1) out.exits++;
     else if (g[c.row + 1][c.col] !== HOLE) out.floors++;
@@ -49,4 +59,29 @@ export function reachFromTop(g: Grid): Reach {
     }
   }
   return out;
+}
+
+/**
+ * Holes from which a stone can get to the bottom row by falling and rolling along its row, never
+ * climbing: a hole drains when the one under it does, or when a hole of its run along the row does.
+ */
+function drainingHoles(g: Grid): Uint8Array {
+  const rows = g.length;
+  const cols = g[0]?.length ?? 0;
+  const drains = new Uint8Array(rows * cols);
+  for (let row = rows - 1; row >= 0; row--) {
+    for (let start = 0; start < cols; ) {
+      if (g[row][start] !== HOLE) {
+        start++;
+        continue;
+      }
+      let end = start;
+      let open = false;
+      for (; end < cols && g[row][end] === HOLE; end++)
+        open ||= row === rows - 1 || drains[(row + 1) * cols + end] === 1;
+      if (open) drains.fill(1, row * cols + start, row * cols + end);
+      start = end;
+    }
+  }
+  return drains;
 }

@@ -7,9 +7,12 @@ import { PREFAB } from "../paths";
 import { CELL_PX } from "../rules";
 import { picture } from "./widgets";
 
-/** Stones roll on the blocks and on each other with little grip, so that they pour rather than jam. */
-const STONE_FRICTION = 0.05;
-const BLOCK_FRICTION = 0.1;
+/**
+ * Stones slide on the blocks and on each other without grip, so that they pour rather than jam
+ * and a heap spreads out over the holes below it.
+ */
+const STONE_FRICTION = 0;
+const BLOCK_FRICTION = 0;
 
 const breakData = new SkeletonData("blockBreak", {
   width: CELL_PX,
