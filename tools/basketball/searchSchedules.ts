@@ -11,7 +11,7 @@ import { join } from "node:path";
 import { FIXED_STEP_S } from "../../src/engine/physics";
 import { BasketballBasket } from "../../src/games/basketball/components";
 import { PROOF_CASES, type ProofCase } from "../../src/games/basketball/flows/proofCases";
-import { BASKET_POSITIONS, LayoutType } from "../../src/games/basketball/rules/constants";
+import { LayoutType } from "../../src/games/basketball/rules/constants";
 import { BAR } from "../../src/games/basketball/rules/geometry";
 import {
   clearsBar,
@@ -43,11 +43,15 @@ const STILL_TICKS = 12;
 const GOAL_MARGIN = 5;
 const BAR_MARGIN = 8;
 /** A riding hoop or the bar is waited for over at most this many ticks, in these steps. */
-const WAIT_TICKS = 420;
+const WAIT_TICKS = 700;
 const WAIT_STEP = 3;
+/** Waits kept per shot for a timed hoop or bar. */
+const MATCHES_PER_SHOT = 6;
 /** A standing hoop is tried after these waits too: the resting flipper sways a little. */
 const STANDING_WAITS = [0, 5, 11, 17, 23, 31, 41, 53];
-const MAX_TRIES = 400;
+const MAX_TRIES = 160;
+/** The bar's place is known this far ahead (two hours of ticks would be more than any search). */
+const BAR_TRACK_TICKS = 60 * 60 * 4;
 
 interface Shot {
   presses: Press[];
@@ -202,7 +206,7 @@ function candidates(
         if (!clear) continue;
       }
       out.push([shot, w, g]);
-      if (out.filter((o) => o[0] === shot).length >= 3) break;
+      if (out.filter((o) => o[0] === shot).length >= MATCHES_PER_SHOT) break;
     }
   }
   if (!timed) {
@@ -215,33 +219,44 @@ function candidates(
   return out.map(([s, w]) => [s, w]);
 }
 
+/** Successful shots kept as alternatives at each goal, for when a later goal finds none. */
+const BRANCHES = 3;
+
+/** Extends a schedule from goal `k` on; backs up to another shot of an earlier goal when a goal finds none. */
+async function extend(
+  c: ProofCase,
+  table: Shot[],
+  bar: number[] | null,
+  schedule: Press[],
+  base: number,
+  k: number,
+): Promise<Press[] | null> {
+  if (k === c.goals) return schedule;
+  const hoop = await hoopPath(c, schedule, base, WAIT_TICKS + TRACK_TICKS);
+  const list = candidates(c, table, hoop, base, bar).slice(0, MAX_TRIES);
+  let tries = 0;
+  let kept = 0;
+  for (const [shot, w] of list) {
+    tries++;
+    const trial = [...schedule, ...shift(shot.presses, base + w - SHOT_AT)];
+    const r = await replay(c, trial, k, base + w, k === c.goals - 1);
+    if (!r.scored) continue;
+    kept++;
+    console.log(`${c.name}: goal ${k + 1} at place ${k} after ${tries} tries`);
+    const done = await extend(c, table, bar, trial, r.restTick + 1, k + 1);
+    if (done) return done;
+    if (kept >= BRANCHES) break;
+  }
+  console.log(`${c.name}: no shot for goal ${k + 1} (${list.length} candidates); backing up`);
+  return null;
+}
+
 async function searchCase(c: ProofCase): Promise<Press[]> {
   const table = await shotTable(c);
-  const bar = c.layout === LayoutType.addRectangle ? await barTrack(c, 60 * 60 * 2) : null;
-  let schedule: Press[] = [];
-  let base = SHOT_AT;
-  for (let k = 0; k < c.goals; k++) {
-    const hoop = await hoopPath(c, schedule, base, WAIT_TICKS + TRACK_TICKS);
-    const list = candidates(c, table, hoop, base, bar).slice(0, MAX_TRIES);
-    let found = false;
-    let tries = 0;
-    for (const [shot, w] of list) {
-      tries++;
-      const trial = [...schedule, ...shift(shot.presses, base + w - SHOT_AT)];
-      const r = await replay(c, trial, k, base + w, k === c.goals - 1);
-      if (!r.scored) continue;
-      schedule = trial;
-      base = r.restTick + 1;
-      found = true;
-      console.log(`${c.name}: goal ${k + 1} at place ${k} after ${tries} tries`);
-      break;
-    }
-    if (!found)
-      throw new Error(
-        `${c.name}: no shot found for goal ${k + 1} (${list.length} candidates, place ${k} at ${JSON.stringify(BASKET_POSITIONS[k])})`,
-      );
-  }
-  return schedule;
+  const bar = c.layout === LayoutType.addRectangle ? await barTrack(c, BAR_TRACK_TICKS) : null;
+  const found = await extend(c, table, bar, [], SHOT_AT, 0);
+  if (!found) throw new Error(`${c.name}: no schedule found`);
+  return found;
 }
 
 const wanted = process.argv.slice(2);

@@ -7,7 +7,7 @@ import "../../platform/testing";
 import { director, input, type Node } from "../../engine";
 import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
 import { physicsManager } from "../../engine/physics";
-import { BasketballGame } from "./components";
+import { BasketballDialogFail, BasketballGame } from "./components";
 import { BasketballData, BasketballManager, resetBasketballForTests } from "./data";
 import { loadOrvasse } from "./entry";
 import { GAME_SCENE, HUB_MENU_SCENE, MAIN_UI_PATH, MENU_SCENE, PREFAB, STORE_PREFIX } from "./paths";
@@ -134,7 +134,6 @@ export function ballNode(): Node | null {
 
 /** A ball at rest creeps a little on the resting flipper: this close to its start and this slow, px and px/s. */
 const SETTLED_PX = 12;
-const SETTLED_SPEED = 5;
 /** Whether the ball lies still at its start beside the flipper. */
 export function ballSettled(tolerance = SETTLED_PX): boolean {
   const ball = gameOf()?.basketballBody;
@@ -146,6 +145,19 @@ export function ballSettled(tolerance = SETTLED_PX): boolean {
 }
 
 // ---- the app-wide sweeps ----
+
+const seenBalls = new Set<Node>();
+/**
+ * How many balls have been seen in play so far, counting the one a watched relive video has
+ * granted while its dialog closes: a relive adds one.
+ */
+function ballsSeen(): number {
+  const ball = ballNode();
+  if (ball) seenBalls.add(ball);
+  const fail = director.getScene()?.getChildByPath(FAIL_PATH)?.getComponent(BasketballDialogFail);
+  const granted = fail?.isValid && (fail as unknown as { decided: boolean }).decided ? 1 : 0;
+  return seenBalls.size + granted;
+}
 
 /** A player who presses briefly whenever the ball lies at its start. */
 async function botStep(app: HeadlessApp): Promise<boolean> {
@@ -188,7 +200,20 @@ export const basketballDescriptor = registerGameDescriptor({
   invariants: basketballProblems,
   play: botStep,
   leave: async (app) => {
+    // The result dialogs block the play screen: retry or next first, then the play screen's back.
+    for (const path of [`${FAIL_PATH}/dialog/btns/retry`, `${WIN_PATH}/dialog/btns/next`])
+      if (app.tryFind(path)) {
+        await app.untilTouchable();
+        await app.tap(path);
+        await app.until(
+          () => !app.tryFind(path) && gameOf() !== null && !director.isLoadingScene(),
+          4,
+          "the play scene again",
+        );
+        await app.advance(0.5);
+      }
     if (gameOf()) {
+      await app.untilTouchable();
       await app.tap("Canvas/back");
       await app.waitForScene(MENU_SCENE);
     }
@@ -208,7 +233,7 @@ export const basketballDescriptor = registerGameDescriptor({
         if (!app.tryFind(FAIL_PATH)) await loseBall(app);
         await app.tap(`${FAIL_PATH}/dialog/btns/relive`);
       },
-      reward: () => (ballNode() ? 1 : 0),
+      reward: () => ballsSeen(),
     },
   ],
   coinLedgers: [
