@@ -11,7 +11,7 @@ import { join } from "node:path";
 import { FIXED_STEP_S } from "../../src/engine/physics";
 import { BasketballBasket } from "../../src/games/basketball/components";
 import { PROOF_CASES, type ProofCase } from "../../src/games/basketball/flows/proofCases";
-import { LayoutType } from "../../src/games/basketball/rules/constants";
+import { BASKET_POSITIONS, LayoutType } from "../../src/games/basketball/rules/constants";
 import { BAR } from "../../src/games/basketball/rules/geometry";
 import {
   clearsBar,
@@ -121,6 +121,13 @@ async function barTrack(c: ProofCase, ticks: number): Promise<number[]> {
   return xs;
 }
 
+/** Whether the hoop for goal `n + 1` stands at its place (the old one fades out first). */
+function nextHoopIn(n: number): boolean {
+  const basket = gameOf()?.basketBack?.getComponent(BasketballBasket);
+  const at = BASKET_POSITIONS[n % BASKET_POSITIONS.length];
+  return !!basket && basket.node.x === at.x && basket.minY === at.y;
+}
+
 interface Outcome {
   scored: boolean;
   /** The tick the ball came back to rest after that goal (or the win dialog opened). */
@@ -150,10 +157,14 @@ async function replay(
         if (app.tryFind(WIN_PATH)) restTick = t;
         return;
       }
-      still = ballSettled() && t > presses[presses.length - 1][1] ? still + 1 : 0;
+      still = ballSettled() && t > presses[presses.length - 1][1] && nextHoopIn(k + 1) ? still + 1 : 0;
       if (still >= STILL_TICKS) restTick = t;
     },
   });
+  if (process.env.BB_DEBUG)
+    console.log(
+      `  replay goal ${k + 1}: goals ${goals()} lost ${lost} rest ${restTick} ball ${JSON.stringify(ballNode() ? { x: Math.round(ballNode()!.x), y: Math.round(ballNode()!.y) } : null)}`,
+    );
   return { scored: !lost && goals() === k + 1 && restTick >= 0, restTick };
 }
 

@@ -128,7 +128,7 @@ export const NET_LINE_WIDTH = 3;
 /** Layout 2's triangle: a bumper against the wall, pointing into the court. */
 export const TRIANGLE = { depth: 52, height: 150 } as const;
 /** Layout 3's sliding bar, at its prefab's own place. */
-export const BAR = { x: 0, y: -96, width: 150, height: 26 } as const;
+export const BAR = { x: 0, y: 430, width: 150, height: 26 } as const;
 
 /** Drawing order of the hoop halves and the ball among the game layer's children. */
 export const Z_INDEX = { basketBack: 1, basketball: 2, basketFront: 3 } as const;

@@ -51,6 +51,9 @@ const W = ART_SIZE.screen.width;
 const H = ART_SIZE.screen.height;
 const HUD = { topY: 575, backX: -300, counterY: 490, counterGap: 10 } as const;
 const HAND_AT = { x: 250, y: -380 } as const;
+/** The hint under the teaching hand, kept inside the screen. */
+const HAND_TIP_X = -130;
+const HAND_TIP_Y = 110;
 /** The star burst: a short spray of gold stars. */
 const STARS = {
   playOnLoad: false,
