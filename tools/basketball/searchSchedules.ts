@@ -45,8 +45,8 @@ const BAR_MARGIN = 8;
 /** A riding hoop or the bar is waited for over at most this many ticks, in these steps. */
 const WAIT_TICKS = 700;
 const WAIT_STEP = 3;
-/** Waits kept per shot for a timed hoop or bar. */
-const MATCHES_PER_SHOT = 6;
+/** Waits kept per shot. */
+const MATCHES_PER_SHOT = 8;
 /** A standing hoop is tried after these waits too: the resting flipper sways a little. */
 const STANDING_WAITS = [0, 5, 11, 17, 23, 31, 41, 53];
 const MAX_TRIES = 160;
@@ -55,21 +55,23 @@ const BAR_TRACK_TICKS = 60 * 60 * 4;
 
 interface Shot {
   presses: Press[];
-  /** Ball centres by tick of the fresh scene (the shot starts on `SHOT_AT`). */
+  /** The fresh-scene tick of its first press. */
+  at: number;
+  /** Ball centres by tick of the fresh scene (the shot starts on `at`). */
   track: TrackPoint[];
   lost: boolean;
 }
 
-/** The shots tried: one press of 1 to 12 ticks, or a tap and a second press after a gap. */
-function shotFamily(): Press[][] {
+/** The shots tried, from a tick: one press of 1 to 12 ticks, or a tap and a second press after a gap. */
+function shotFamily(at: number): Press[][] {
   const shots: Press[][] = [];
-  for (let h = 1; h <= 12; h++) shots.push([[SHOT_AT, SHOT_AT + h]]);
+  for (let h = 1; h <= 12; h++) shots.push([[at, at + h]]);
   for (const h1 of [1, 2, 3, 4])
     for (let g = 2; g <= 56; g++)
       for (const h2 of [2, 4, 6, 8, 10, 12]) {
-        const second = SHOT_AT + h1 + g;
+        const second = at + h1 + g;
         shots.push([
-          [SHOT_AT, SHOT_AT + h1],
+          [at, at + h1],
           [second, second + h2],
         ]);
       }
@@ -87,12 +89,13 @@ async function shotTable(c: ProofCase): Promise<Shot[]> {
       : LayoutType.basketMoveA;
   const level = c.layout === LayoutType.none ? 1 : c.level;
   const out: Shot[] = [];
-  for (const presses of shotFamily()) {
+  const at = SHOT_AT;
+  for (const presses of shotFamily(at)) {
     const app = await playLevel(level, c.layout === LayoutType.none ? 0 : obstacles);
     const track: TrackPoint[] = [];
     let lost = false;
     await pressOnTicks(app, presses, {
-      untilTick: SHOT_AT + TRACK_TICKS,
+      untilTick: at + TRACK_TICKS,
       onTick: () => {
         const b = ballNode();
         if (b) track.push({ x: b.x, y: b.y });
@@ -102,7 +105,7 @@ async function shotTable(c: ProofCase): Promise<Shot[]> {
         }
       },
     });
-    out.push({ presses, track, lost });
+    out.push({ presses, at, track, lost });
   }
   return out;
 }
@@ -188,7 +191,29 @@ async function hoopPath(
   }));
 }
 
-/** Shots (and waits) whose tracks pass through the next hoop, best first. */
+/** The waits tried before a shot: a riding hoop is waited for; the bar and a standing hoop are not, at first. */
+function waitsOf(layout: number): number[] {
+  const range = Array.from({ length: Math.floor(WAIT_TICKS / WAIT_STEP) + 1 }, (_, i) => i * WAIT_STEP);
+  if (layout === LayoutType.basketMoveA || layout === LayoutType.basketMoveB) return range;
+  if (layout === LayoutType.addRectangle)
+    return [...STANDING_WAITS, ...range.filter((w) => !STANDING_WAITS.includes(w))];
+  return STANDING_WAITS;
+}
+
+/** Whether a track keeps clear of the sliding bar from its first press to its goal. */
+function clearOfBar(shot: Shot, bar: number[], base: number, w: number, goal: number): boolean {
+  for (let i = shot.at; i <= goal; i++) {
+    const x = bar[i - shot.at + base + w];
+    if (x === undefined || !clearsBar(shot.track[i], x, BAR.y, BAR.width, BAR.height, BAR_MARGIN))
+      return false;
+  }
+  return true;
+}
+
+/**
+ * Shots (and waits) whose tracks pass through the next hoop: each shot's first fitting wait, then
+ * each one's second, and so on, so that different shots come early.
+ */
 function candidates(
   c: ProofCase,
   table: Shot[],
@@ -196,38 +221,20 @@ function candidates(
   base: number,
   bar: number[] | null,
 ): [Shot, number][] {
-  const timed =
-    c.layout === LayoutType.addRectangle ||
-    c.layout === LayoutType.basketMoveA ||
-    c.layout === LayoutType.basketMoveB;
-  const out: [Shot, number, number][] = [];
+  const rounds: [Shot, number][][] = [];
   for (const shot of table) {
     if (shot.lost) continue;
-    for (let w = 0; w <= (timed ? WAIT_TICKS : 0); w += WAIT_STEP) {
-      // Fresh tick i of the track lands on run tick i - SHOT_AT + base + w.
-      const at = (i: number) => hoop[Math.min(hoop.length - 1, i - SHOT_AT + w)];
-      const g = goalTick(shot.track, at, GOAL_MARGIN, SHOT_AT);
-      if (g < 0) continue;
-      if (bar) {
-        let clear = true;
-        for (let i = SHOT_AT; i <= g && clear; i++) {
-          const x = bar[i - SHOT_AT + base + w];
-          clear = x !== undefined && clearsBar(shot.track[i], x, BAR.y, BAR.width, BAR.height, BAR_MARGIN);
-        }
-        if (!clear) continue;
-      }
-      out.push([shot, w, g]);
-      if (out.filter((o) => o[0] === shot).length >= MATCHES_PER_SHOT) break;
+    let found = 0;
+    for (const w of waitsOf(c.layout)) {
+      // Fresh tick i of the track lands on run tick i - shot.at + base + w.
+      const at = (i: number) => hoop[Math.min(hoop.length - 1, Math.max(0, i - shot.at + w))];
+      const g = goalTick(shot.track, at, GOAL_MARGIN, shot.at);
+      if (g < 0 || (bar && !clearOfBar(shot, bar, base, w, g))) continue;
+      (rounds[found] ??= []).push([shot, w]);
+      if (++found >= MATCHES_PER_SHOT) break;
     }
   }
-  if (!timed) {
-    const standing = STANDING_WAITS.flatMap((w) =>
-      out.map(([s, , g]) => [s, w, g] as [Shot, number, number]),
-    );
-    return standing.map(([s, w]) => [s, w]);
-  }
-  out.sort((a, b) => a[1] - b[1] || a[2] - b[2]);
-  return out.map(([s, w]) => [s, w]);
+  return rounds.flat();
 }
 
 /** Successful shots kept as alternatives at each goal, for when a later goal finds none. */
@@ -249,7 +256,7 @@ async function extend(
   let kept = 0;
   for (const [shot, w] of list) {
     tries++;
-    const trial = [...schedule, ...shift(shot.presses, base + w - SHOT_AT)];
+    const trial = [...schedule, ...shift(shot.presses, base + w - shot.at)];
     const r = await replay(c, trial, k, base + w, k === c.goals - 1);
     if (!r.scored) continue;
     kept++;

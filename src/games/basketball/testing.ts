@@ -7,10 +7,10 @@ import "../../platform/testing";
 import { director, input, type Node } from "../../engine";
 import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
 import { physicsManager } from "../../engine/physics";
-import { BasketballDialogFail, BasketballGame } from "./components";
+import { BasketballDialogFail, BasketballGame, BasketballLevelTarget } from "./components";
 import { BasketballData, BasketballManager, resetBasketballForTests } from "./data";
 import { loadOrvasse } from "./entry";
-import { GAME_SCENE, HUB_MENU_SCENE, MAIN_UI_PATH, MENU_SCENE, PREFAB, STORE_PREFIX } from "./paths";
+import { GAME_SCENE, HUB_MENU_SCENE, MENU_SCENE, PREFAB, STORE_PREFIX } from "./paths";
 import { BALL_START } from "./rules/geometry";
 
 export const basketballTesting = gameTesting({
@@ -120,11 +120,11 @@ export async function pressOnTicks(
 }
 
 /** Goals scored so far on the running level. */
-export const goals = (): number =>
-  gameOf()?.nodeTarget?.getComponent("BasketballLevelTarget")
-    ? (gameOf()!.nodeTarget!.getComponent("BasketballLevelTarget") as unknown as { curPoint: number })
-        .curPoint
-    : 0;
+export const goals = (): number => counterOf()?.curPoint ?? 0;
+
+/** The running level's goal counter. */
+export const counterOf = (): BasketballLevelTarget | null =>
+  gameOf()?.nodeTarget?.getComponent(BasketballLevelTarget) ?? null;
 
 /** The current ball's node, while there is one. */
 export function ballNode(): Node | null {
@@ -179,10 +179,7 @@ export function basketballProblems(): string[] {
   const layer = game.nodeLayerGame;
   const balls = layer?.children.filter((c) => c.name === "basketball" && c.isValid).length ?? 0;
   if (balls > 1) out.push(`${balls} balls in play`);
-  const target = game.nodeTarget?.getComponent("BasketballLevelTarget") as unknown as {
-    curPoint: number;
-    totalPoint: number;
-  } | null;
+  const target = counterOf();
   if (target && target.curPoint > target.totalPoint)
     out.push(`${target.curPoint} goals counted of ${target.totalPoint}`);
   if (target && game.getIsLevelPass() !== (target.curPoint === target.totalPoint))
@@ -256,5 +253,3 @@ export async function loseBall(app: HeadlessApp): Promise<void> {
   await app.until(() => !!app.tryFind(FAIL_PATH), 4, "the fail dialog");
   await app.advance(0.6);
 }
-
-export { MAIN_UI_PATH };

@@ -225,13 +225,10 @@ function buildScene(): Scene {
       counter(),
       picture("splash", "flash", { active: false, opacity: 0 }, [], [BasketballSplash]),
       node("stars", {}, [], [[ParticleSystem, { spriteFrame: basketballFrame("star"), ...STARS }]]),
-      picture(
-        "teachHand",
-        "hand",
-        { x: HAND_AT.x, y: HAND_AT.y, active: false },
-        [label("tip", "按住屏幕，挥起挡板", 34, { y: 110, width: 420 })],
-        [[Animation, { clips: [handClip()], playOnLoad: true }]],
-      ),
+      node("teachHand", { x: HAND_AT.x, y: HAND_AT.y, active: false }, [
+        picture("hand", "hand", {}, [], [[Animation, { clips: [handClip()], playOnLoad: true }]]),
+        label("tip", "按住屏幕，挥起挡板", 34, { x: HAND_TIP_X, y: HAND_TIP_Y, width: 420 }),
+      ]),
       node("GameAD", {}, [], platformWidget("GameAD")),
     ],
     [Canvas, [BasketballGame, gameFields()]],
