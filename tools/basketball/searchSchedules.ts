@@ -237,6 +237,9 @@ function candidates(
   return rounds.flat();
 }
 
+/** Waits of the exhaustive pass (BB_BRUTE=1). */
+const BRUTE_WAITS = [0, 9, 19];
+
 /** Successful shots kept as alternatives at each goal, for when a later goal finds none. */
 const BRANCHES = 3;
 
@@ -252,6 +255,9 @@ async function extend(
   if (k === c.goals) return schedule;
   const hoop = await hoopPath(c, schedule, base, WAIT_TICKS + TRACK_TICKS);
   const list = candidates(c, table, hoop, base, bar).slice(0, MAX_TRIES);
+  // Past the shots whose fresh tracks fit, every shot of the family after a few waits.
+  if (process.env.BB_BRUTE)
+    for (const w of BRUTE_WAITS) for (const shot of table) if (!shot.lost) list.push([shot, w]);
   let tries = 0;
   let kept = 0;
   for (const [shot, w] of list) {
