@@ -1,7 +1,7 @@
 // @ts-check
 // Mode 3 from the menu: the hub's Modes button, the menu's "btn3", the level menu, then level 1;
 // a press on the court swings the flipper up and releases the waiting ball, and the court is
-// photographed mid-swing. Then both result dialogs are looked at.
+// photographed mid-swing; then a goal's flash and the next hoop, and both result dialogs, are looked at.
 import assert from "node:assert/strict";
 import {
   canvasHasContent,
@@ -16,6 +16,8 @@ import {
 
 /** Pop-ins and fades settle within this. */
 const SETTLE_MS = 1200;
+/** The goal flash is brightest about this long after the goal. */
+const GOAL_FLASH_MS = 150;
 /** A press long enough to lift the flipper to its upper bound. */
 const HOLD_MS = 140;
 
@@ -68,6 +70,17 @@ export default async function ({ page, baseUrl, screenshot }) {
   assert.ok(held.angle > before.angle + 15, `the flipper did not swing up (${before.angle} → ${held.angle})`);
   await page.waitForTimeout(SETTLE_MS);
   await screenshot("basketball-flight");
+
+  // A goal: the flash, the star burst at the hoop, the counter's first ball and the hoop's move.
+  await page.evaluate(() => {
+    /** @type {any} */
+    const scene = /** @type {any} */ (window).__app.director.getScene();
+    scene.getChildByName("Canvas").getComponent("BasketballGame").addPoint();
+  });
+  await page.waitForTimeout(GOAL_FLASH_MS);
+  await screenshot("basketball-goal");
+  await page.waitForTimeout(SETTLE_MS * 2);
+  await screenshot("basketball-next-hoop");
 
   // The ball dropped onto the bottom edge is lost, and the fail dialog follows.
   await page.evaluate(() => {

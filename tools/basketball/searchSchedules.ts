@@ -4,7 +4,10 @@
  * the real play scene headless: shots (one or two presses) are first tried on a fresh scene and
  * their ball tracks kept; the tracks that pass through the next hoop (standing, riding or behind
  * the sliding bar) are then tried in order after the previous goal, and the first that scores
- * and brings the ball back to rest is kept. The result is written as the proofs' test data.
+ * and brings the ball back to rest is kept; a goal that finds none backs up to another shot of
+ * the goal before. With BB_BRUTE=1 every shot of the family is tried too once the fitting ones
+ * have failed (slower; the sliding-bar case needed it). With BB_DEBUG=1 each replay is logged.
+ * The result is written as the proofs' test data, `src/games/basketball/flows/schedules.json`.
  */
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
