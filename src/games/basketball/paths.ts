@@ -16,3 +16,25 @@ export const LEVEL_CAPTION = "关卡 ";
 /** Teaching-flag value once the hand has been dismissed. */
 export const TEACH_DONE = "Yes";
 export const TEACH_DEFAULT = "no";
+/** Folder of the mode's sounds. */
+export const AUDIO_DIR = "Orvasse/audio/";
+export const CLIP = {
+  click: "click",
+  goal: "goal",
+  rebound: "rebound",
+  win: "win",
+  fail: "fail",
+  dialogIn: "dialogIn",
+} as const;
+export type ClipName = (typeof CLIP)[keyof typeof CLIP];
+/** Folder of the mode's pictures. */
+export const IMG_DIR = "Orvasse/images/";
+/** Folder of the play scene's item prefabs. */
+export const ITEMS_DIR = "Orvasse/prefabs/items/";
+export const ITEM = {
+  basketball: "basketball",
+  basketBack: "basketBack",
+  basketFront: "basketFront",
+  triangle: "triangle",
+  rectangle: "rectangle",
+} as const;

@@ -12,3 +12,4 @@ export { BasketballBtnLevels } from "./BasketballBtnLevels";
 export { BasketballDialogFail, type RevivableGame } from "./BasketballDialogFail";
 export { BasketballDialogWin } from "./BasketballDialogWin";
 export { BasketballGame } from "./BasketballGame";
+export { BasketballMenu } from "./BasketballMenu";

@@ -3,7 +3,7 @@ import { node, resources, Scene, SceneAsset } from "../../engine";
 import { worldGravity } from "../../engine/physics/worldGravity";
 import { createHeadlessApp, runOverlayScene } from "../../testing";
 import { BasketballManager, resetBasketballForTests } from "./data";
-import { loadOrvasse } from "./loader";
+import { loadOrvasse } from "./entry";
 import { GAME_SCENE, MENU_SCENE, PREFAB } from "./paths";
 
 function standInScenes(): void {

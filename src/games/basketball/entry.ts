@@ -8,8 +8,7 @@ import { GRAVITY_X, GRAVITY_Y } from "./rules/constants";
 /**
  * Mode 3's entry loader, called by the hub's loading overlay: sets the mode's gravity, starts
  * loading the transition prefab, preloads the menu and the play scene and opens the menu at
- * once, with no fade, wait or ad gate. It stays out of `entry.ts` until the mode's scenes exist,
- * since the hub opens the tile of any game whose `entry.ts` exports its loader.
+ * once, with no fade, wait or ad gate. The first load under "Orvasse/" brings the mode's chunk.
  */
 export function loadOrvasse(overlay: Component): void {
   runEntry(overlay, [

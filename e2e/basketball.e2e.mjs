@@ -1,0 +1,104 @@
+// @ts-check
+// Mode 3 from the menu: the hub's Modes button, the menu's "btn3", the level menu, then level 1;
+// a press on the court swings the flipper up and releases the waiting ball, and the court is
+// photographed mid-swing; then a goal's flash and the next hoop, and both result dialogs, are looked at.
+import assert from "node:assert/strict";
+import {
+  canvasHasContent,
+  designToClient,
+  enterModeFromMenu,
+  SCENE_TIMEOUT_MS,
+  tapNode,
+  waitForScene,
+} from "./lib.mjs";
+
+/** @typedef {import("playwright-core").Page} Page */
+
+/** Pop-ins and fades settle within this. */
+const SETTLE_MS = 1200;
+/** The goal flash is brightest about this long after the goal. */
+const GOAL_FLASH_MS = 150;
+/** A press long enough to lift the flipper to its upper bound. */
+const HOLD_MS = 140;
+
+/**
+ * The flipper's angle and the ball's gravity scale.
+ * @param {Page} page
+ */
+const playState = (page) =>
+  page.evaluate(() => {
+    /** @type {any} */
+    const scene = /** @type {any} */ (window).__app.director.getScene();
+    const game = scene.getChildByName("Canvas").getComponent("BasketballGame");
+    return { angle: game.pickBody.node.angle, gravityScale: game.basketballBody.gravityScale };
+  });
+
+/**
+ * Opens one of the play scene's result dialogs.
+ * @param {Page} page
+ * @param {"addDialogWin" | "addDialogFail"} open
+ */
+const openDialog = (page, open) =>
+  page.evaluate((name) => {
+    /** @type {any} */
+    const scene = /** @type {any} */ (window).__app.director.getScene();
+    scene.getChildByName("Canvas").getComponent("BasketballGame")[name]();
+  }, open);
+
+/** @param {import("./lib.mjs").E2EContext} ctx */
+export default async function ({ page, baseUrl, screenshot }) {
+  await enterModeFromMenu(page, baseUrl, "btn3", "BasketballMenu");
+  await page.waitForTimeout(SETTLE_MS);
+  assert.ok(await canvasHasContent(page), "the level menu is blank");
+  await screenshot("basketball-menu");
+
+  await tapNode(page, "BtnLevels", { settleMs: 300 });
+  await waitForScene(page, "BasketballGame");
+  await page.waitForTimeout(SETTLE_MS);
+  await screenshot("basketball-level1");
+  const before = await playState(page);
+  assert.equal(before.gravityScale, 0, "the ball does not wait for the first press");
+
+  const p = await designToClient(page, 360, 640);
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.down();
+  await page.waitForTimeout(HOLD_MS);
+  const held = await playState(page);
+  await screenshot("basketball-swing");
+  await page.mouse.up();
+  assert.equal(held.gravityScale, 4.5, "the press did not release the ball");
+  assert.ok(held.angle > before.angle + 15, `the flipper did not swing up (${before.angle} → ${held.angle})`);
+  await page.waitForTimeout(SETTLE_MS);
+  await screenshot("basketball-flight");
+
+  // A goal: the flash, the star burst at the hoop, the counter's first ball and the hoop's move.
+  await page.evaluate(() => {
+    /** @type {any} */
+    const scene = /** @type {any} */ (window).__app.director.getScene();
+    scene.getChildByName("Canvas").getComponent("BasketballGame").addPoint();
+  });
+  await page.waitForTimeout(GOAL_FLASH_MS);
+  await screenshot("basketball-goal");
+  await page.waitForTimeout(SETTLE_MS * 2);
+  await screenshot("basketball-next-hoop");
+
+  // The ball dropped onto the bottom edge is lost, and the fail dialog follows.
+  await page.evaluate(() => {
+    /** @type {any} */
+    const scene = /** @type {any} */ (window).__app.director.getScene();
+    const game = scene.getChildByName("Canvas").getComponent("BasketballGame");
+    game.basketballBody.node.setPosition(0, -560);
+  });
+  await page.waitForFunction(
+    () => !!(/** @type {any} */ (window).__app.director.getScene().getChildByPath("Canvas/DialogFail")),
+    null,
+    { timeout: SCENE_TIMEOUT_MS },
+  );
+  await page.waitForTimeout(SETTLE_MS);
+  await screenshot("basketball-fail");
+  await tapNode(page, "Canvas/DialogFail/dialog/btns/relive");
+  await page.waitForTimeout(SETTLE_MS);
+  await openDialog(page, "addDialogWin");
+  await page.waitForTimeout(SETTLE_MS * 2);
+  await screenshot("basketball-win");
+}

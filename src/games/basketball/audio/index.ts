@@ -1,0 +1,1 @@
+export { basketballClip, basketballClips } from "./sounds";

@@ -1,0 +1,3 @@
+import { proveCase } from "./proofTesting";
+
+proveCase("addRectangle");
