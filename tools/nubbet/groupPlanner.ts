@@ -112,12 +112,14 @@ function animalGroup(rand: () => number, index: number): GroupSpec {
   const radius = int(rand, 96, 116);
   const sides = 10;
   const points = Array.from({ length: sides }, (_, i) => rotate(radius, 0, (360 * i) / sides));
-  const holes: Point2[] = [
-    [r2(-radius * 0.5), r2(radius * 0.45)],
-    [r2(radius * 0.5), r2(radius * 0.45)],
-    [r2(-radius * 0.45), r2(-radius * 0.5)],
-    [r2(radius * 0.45), r2(-radius * 0.5)],
-  ].slice(0, faceHoles) as Point2[];
+  const holes = (
+    [
+      [r2(-radius * 0.5), r2(radius * 0.45)],
+      [r2(radius * 0.5), r2(radius * 0.45)],
+      [r2(-radius * 0.45), r2(-radius * 0.5)],
+      [r2(radius * 0.45), r2(-radius * 0.5)],
+    ] as Point2[]
+  ).slice(0, faceHoles);
   const base = plank(rand, target - faceHoles);
   return {
     name: `animal${index}`,

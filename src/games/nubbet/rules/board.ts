@@ -101,7 +101,7 @@ export function layBoard(
 /** The layers in play from the start, and the grey preview below them (0: none). */
 export function initialLayers(maxLayerIndex: number): { lowestShown: number; preview: number } {
   const lowestShown = maxLayerIndex - SHOWN_LAYERS_BELOW_TOP;
-  return { lowestShown, preview: lowestShown - 1 > 0 ? lowestShown - 1 : 0 };
+  return { lowestShown, preview: Math.max(lowestShown - 1, 0) };
 }
 
 /** Holes of a group, all pieces together. */
