@@ -1,6 +1,6 @@
-import { type AudioClip, director, instantiate, type Node, type Prefab } from "../../../engine";
+import type { AudioClip, Node, Prefab } from "../../../engine";
 import { DunmereAudio, DunmereResManager } from "../../../kit";
-import type { VehicleServices } from "../../parking/components";
+import { openPrefabUnderCanvas, type VehicleServices } from "../../parking/components";
 import { DunmereManager } from "../data";
 import { NoticeType } from "../rules";
 import { AudioPath, gameUIPath, PREFAB, VEHICLE_CLIP } from "../paths";
@@ -13,15 +13,8 @@ export const loadPrefab = (path: string, onLoaded: (prefab: Prefab) => void): vo
   DunmereResManager.getInstance().loadPrefab(path, onLoaded);
 
 /** Loads a prefab and adds an instance under the scene's "Canvas", set up before it loads. */
-export function openUnderCanvas(path: string, setup?: (n: Node) => void): void {
-  loadPrefab(path, (prefab) => {
-    const canvas = director.getScene()?.getChildByName("Canvas");
-    if (!canvas) return;
-    const n = instantiate(prefab);
-    setup?.(n);
-    canvas.addChild(n);
-  });
-}
+export const openUnderCanvas = (path: string, setup?: (n: Node) => void): void =>
+  openPrefabUnderCanvas(loadPrefab, path, setup);
 
 export const vehicleServices: VehicleServices = {
   manager,

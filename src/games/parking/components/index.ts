@@ -3,3 +3,5 @@ export * from "./ParkingAnimal";
 export { ParkingPlatform } from "./ParkingPlatform";
 export { ParkingCrocodile } from "./ParkingCrocodile";
 export { HAND_POSITIONS, ParkingTeach, type TeachManager } from "./ParkingTeach";
+export { NOTICE, parkingScreens, type ScreensManager, type ScreensRow, WIN_COINS } from "./ParkingScreens";
+export { openUnderCanvas as openPrefabUnderCanvas } from "./openUnderCanvas";
