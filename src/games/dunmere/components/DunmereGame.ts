@@ -12,10 +12,10 @@ import {
   type Sprite,
   type SpriteAtlas,
   type SpriteFrame,
-  type Tween,
   tween,
 } from "../../../engine";
 import { DunmereResManager, DunmereTransition } from "../../../kit";
+import { animalsIn, animalsOut, refreshYard } from "../../parking/components";
 import { type AnimalColorValue, colorOfName } from "../../parking/rules";
 import { DunmereColorManager, DunmereManager, type DunmereGamePort } from "../data";
 import { LevelColors } from "../levels";
@@ -29,15 +29,8 @@ import { manager, openUnderCanvas, playSFX } from "./services";
 /** The chain enters at this speed and slows to the level's over the first seconds. */
 export const ENTRY_SPEED = 150;
 export const SPEED_RAMP_S = 3;
-/** The refresh booster's slide: the turn, and the move of this far out and back. */
-const SLIDE_TURN_S = 0.2;
-const SLIDE_S = 0.5;
-const SLIDE_PX = 500;
-const FACING_LEFT = 90;
-const FACING_RIGHT = 270;
 /** The groups of the play scene's triggers: bodies meet only the range lines. */
 export const GROUP = { default: "default", body: "dragonBody", line: "rangeLine" } as const;
-const SIZE_NAMES = ["animalLittle", "animalMiddle", "animalLarge"] as const;
 
 function vehicleOf(n: Node): DunmereAnimal | null {
   return (n.components.find((c) => "getShellSum" in c) as unknown as DunmereAnimal) ?? null;
@@ -250,70 +243,20 @@ export class DunmereGame extends Component implements DunmereGamePort {
 
   refreshAnimals(): void {
     const m = manager();
-    if (!m.animalArray.length) {
-      m.isPause = false;
-      return;
-    }
-    m.isCanOpreate = false;
-    const pools = new Map<string, AnimalColorValue[]>(SIZE_NAMES.map((s) => [s, []]));
-    for (const n of m.animalArray) {
-      const v = vehicleOf(n);
-      if (v) pools.get(n.name)?.push(v.getColor());
-    }
-    this.animalsOut(() => {
-      for (const n of m.animalArray) {
-        const pool = pools.get(n.name);
-        const v = vehicleOf(n);
-        if (!pool?.length || !v) continue;
-        v.setColor(pool.splice(Math.floor(random() * pool.length), 1)[0], true);
-      }
-      this.animalsIn();
-    });
+    if (!refreshYard(this, m, () => (m.isPause = false))) m.isPause = false;
   }
 
   animalsOut(onDone: () => void): void {
-    const m = manager();
-    m.isCanOpreate = false;
-    this.isAnimalTween = true;
-    this.slideAll((n) => {
-      const left = n.x <= 0;
-      return tween(n)
-        .to(SLIDE_TURN_S, { angle: left ? FACING_LEFT : FACING_RIGHT })
-        .by(SLIDE_S, { x: left ? -SLIDE_PX : SLIDE_PX });
-    }, onDone);
+    animalsOut(this, manager(), onDone);
   }
 
   animalsIn(): void {
     const m = manager();
-    this.isAnimalTween = true;
-    this.slideAll(
-      (n) => {
-        const left = n.x <= 0;
-        n.angle = left ? FACING_RIGHT : FACING_LEFT;
-        return tween(n)
-          .by(SLIDE_S, { x: left ? SLIDE_PX : -SLIDE_PX })
-          .to(SLIDE_TURN_S, { angle: vehicleOf(n)?.getInitAngle() ?? 0 });
-      },
-      () => {
-        this.isAnimalTween = false;
-        m.isCanOpreate = true;
-        m.isPause = false;
-      },
-    );
+    animalsIn(this, m, () => (m.isPause = false));
   }
 
   /** Nothing calls it: the vehicles' colours as the layout holds them. */
   animalsInit(): void {}
-
-  /** Runs one slide per yard vehicle; `onDone` when the last vehicle's slide ends. */
-  private slideAll(slide: (n: Node) => Tween<Node>, onDone: () => void): void {
-    const list = manager().animalArray.slice();
-    list.forEach((n, i) => {
-      const t = slide(n);
-      if (i === list.length - 1) t.call(onDone);
-      t.start();
-    });
-  }
 
   /** An authoring aid that nothing calls: deals n random colours over the yard, logged as a table row. */
   assignAnimalColors(n: number): void {

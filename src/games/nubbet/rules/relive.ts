@@ -1,4 +1,4 @@
-import type { AnimalColorValue, SizeName } from "../../parking/rules";
+import type { AnimalColorValue } from "../../parking/rules";
 import { DialogType, type DialogTypeValue } from "./enums";
 
 /** What the stuck test looks at once a second. */
@@ -44,22 +44,6 @@ export function secondStuckTip(
 
 /** SortIn and the revive pack at most this many parked vehicles, in parking order. */
 export const PACK_AT_MOST = 3;
-
-/**
- * Refresh: each vehicle takes a colour drawn without replacement from the colours of its own
- * size, so each size keeps its colours as a multiset.
- */
-export function shuffleWithinSizes(
-  vehicles: readonly { readonly size: SizeName; readonly color: AnimalColorValue }[],
-  random: () => number,
-): AnimalColorValue[] {
-  const pools = new Map<SizeName, AnimalColorValue[]>();
-  for (const v of vehicles) pools.set(v.size, [...(pools.get(v.size) ?? []), v.color]);
-  return vehicles.map((v) => {
-    const pool = pools.get(v.size) as AnimalColorValue[];
-    return pool.splice(Math.floor(random() * pool.length), 1)[0];
-  });
-}
 
 /** The saved progress after a Skip from `curLevel`: one past it, unless the progress is already further. */
 export const progressAfterSkip = (curLevel: number, saved: number): number =>

@@ -13,7 +13,6 @@ import {
   reliveDecision,
   revealsNextLayer,
   secondStuckTip,
-  shuffleWithinSizes,
   type StuckView,
 } from ".";
 
@@ -156,18 +155,6 @@ describe("the stuck test", () => {
 });
 
 describe("boosters and Skip", () => {
-  test("Refresh keeps each size's colours as a multiset", () => {
-    const yard = [
-      { size: "animalLittle", color: "red" },
-      { size: "animalLarge", color: "blue" },
-      { size: "animalLittle", color: "green" },
-      { size: "animalLarge", color: "pink" },
-    ] as const;
-    const out = shuffleWithinSizes(yard, () => 0.99);
-    expect([out[0], out[2]].sort()).toEqual(["green", "red"]);
-    expect([out[1], out[3]].sort()).toEqual(["blue", "pink"]);
-  });
-
   test.each([
     [3, 3, 4],
     [5, 3, 6],

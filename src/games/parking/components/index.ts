@@ -5,3 +5,11 @@ export { ParkingCrocodile } from "./ParkingCrocodile";
 export { HAND_POSITIONS, ParkingTeach, type TeachManager } from "./ParkingTeach";
 export { NOTICE, parkingScreens, type ScreensManager, type ScreensRow, WIN_COINS } from "./ParkingScreens";
 export { openUnderCanvas as openPrefabUnderCanvas } from "./openUnderCanvas";
+export {
+  animalsIn,
+  animalsOut,
+  refreshYard,
+  type SlideHost,
+  type SlideManager,
+  vehicleOf,
+} from "./yardSlide";
