@@ -72,9 +72,16 @@ export interface LaidPiece {
  * is the top layer below its group plus its layer within the group, each new highest layer (and
  * the first) takes a fresh tint, and animal groups are tinted white. Null when a name is unknown.
  */
+/** What stacking reads of a group: its name, its y and each piece's layer and place. */
+export interface StackGroup {
+  readonly name: string;
+  readonly y: number;
+  readonly pieces: readonly { readonly layer: number; readonly x: number; readonly y: number }[];
+}
+
 export function layBoard(
   names: readonly string[],
-  groupOf: (name: string) => GroupSpec | undefined,
+  groupOf: (name: string) => StackGroup | undefined,
   freshTint: () => string,
 ): { pieces: LaidPiece[]; maxLayerIndex: number } | null {
   let base = 0;
