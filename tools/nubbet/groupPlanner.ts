@@ -14,7 +14,7 @@ export const SMALL_GROUPS = ["combine10", "combine16", "combine26"];
 const SMALL_MAX_HOLES = 9;
 /** The board's reach around its centre, px. */
 const REACH_X = 230;
-const REACH_Y = 170;
+const REACH_Y = 150;
 const GROUP_Y_SPREAD = 40;
 const PLANK_WIDTH = 46;
 const HOLE_INSET = 23;
@@ -30,7 +30,7 @@ const rotate = (x: number, y: number, deg: number): Point2 => {
 const int = (rand: () => number, lo: number, hi: number) => lo + Math.floor(rand() * (hi - lo + 1));
 
 function plank(rand: () => number, holes: number): { shape: PieceShape; holes: Point2[] } {
-  const len = int(rand, 150, 300);
+  const len = int(rand, 150, 260);
   const angle = ANGLES[int(rand, 0, ANGLES.length - 1)];
   const hx = len / 2;
   const hy = PLANK_WIDTH / 2;

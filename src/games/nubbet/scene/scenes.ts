@@ -1,0 +1,199 @@
+import {
+  BoxCollider,
+  Canvas,
+  CircleCollider,
+  compRef,
+  Label,
+  type Node,
+  node,
+  PageView,
+  PageViewIndicator,
+  ref,
+  Scene,
+  SceneAsset,
+  Size,
+} from "../../../engine";
+import { NubbetMenuPageview } from "../../../kit";
+import { nubbetFrame } from "../art";
+import { nubbetClip } from "../audio";
+import {
+  NubbetCrocodile,
+  NubbetGame,
+  NubbetMenu,
+  NubbetPlatform,
+  NubbetScrewManager,
+  NubbetTeach,
+} from "../components";
+import { CLIP, GAME_SCENE, MENU_SCENE, PREFAB } from "../paths";
+import { platformWidget } from "../../parking/scene";
+import { LAYOUT as L } from "./layout";
+import { button, KIT, label, NUBBET_PREFABS, onClick, pic, screwPrefab } from "./prefabs";
+
+const trigger = (name: string, x: number, y: number, w: number, h: number): Node =>
+  node(name, { x, y, width: w, height: h }, [], [[BoxCollider, { size: new Size(w, h) }]]);
+
+const PLATFORMS = "Canvas/layerGame/layerPlatforms";
+
+function platforms(): Node {
+  return node(
+    "layerPlatforms",
+    { y: L.yardY },
+    L.platformsX.map((x, i) => {
+      const locked = (L.lockedPlatforms as readonly number[]).includes(i);
+      const n = pic(
+        `platform${i}`,
+        locked ? "platformLocked" : "platform",
+        { x },
+        locked ? [pic("lock", "platformLock", {}, [], platformWidget(KIT, "ButtonControl"))] : [],
+        [
+          [
+            NubbetPlatform,
+            locked
+              ? {
+                  isLock: true,
+                  nodeLock: ref(`${PLATFORMS}/platform${i}/lock`),
+                  sfUnlock: nubbetFrame("platform"),
+                }
+              : {},
+          ],
+          ...(locked ? [["Button", { transition: "scale", zoomScale: 0.95 }] as const] : []),
+        ],
+      );
+      if (locked) onClick(n, n, "NubbetPlatform", "btnClick");
+      return n;
+    }),
+  );
+}
+
+function layerGame(): Node {
+  return node("layerGame", {}, [
+    pic("crocodile", "crocodile", { x: L.crocodileX }, [], [NubbetCrocodile]),
+    node("layerWater", { y: L.yardY }),
+    platforms(),
+    trigger("road", 0, L.yardY + L.road.y, L.road.width, L.road.height),
+    ...L.edges.map((e) => trigger("edge", e.x, L.yardY + e.y, e.width, e.height)),
+    node("layerGraph", { y: L.boardY }),
+  ]);
+}
+
+function hud(): Node {
+  return node("hud", {}, [
+    pic("bar", "hud", { y: L.hudY }),
+    label("labLevel", "1", 40, { x: L.levelLabelX, y: L.hudY, width: 160 }),
+    label("labScrew", "0", 40, { x: L.screwLabelX, y: L.hudY, width: 200 }),
+    button("btnSetting", "settings", { x: L.settingsX, y: L.hudY }),
+    button("btnSkip", "btnSkip", { x: L.skipX, y: L.hudY }, [
+      pic("ad", "ad", { x: 62, y: 28 }, [], platformWidget(KIT, "ButtonControl")),
+    ]),
+    button("btnRefresh", "btnRefresh", { x: L.boostersX[0], y: L.boostersY, scale: 0.8 }),
+    button("btnSortIn", "btnSortIn", { x: L.boostersX[1], y: L.boostersY, scale: 0.8 }),
+    button("btnSelect", "btnSelect", { x: L.boostersX[2], y: L.boostersY, scale: 0.8 }),
+    node(
+      "teach",
+      { y: L.yardY },
+      [
+        node(
+          "hand",
+          { width: 90, height: 90 },
+          [pic("anim", "hand", { x: 30, y: -36 })],
+          [[CircleCollider, { radius: L.handRadius }]],
+        ),
+      ],
+      [[NubbetTeach, { nodeHand: ref("Canvas/hud/teach/hand") }]],
+    ),
+  ]);
+}
+
+function buildGameScene(): Scene {
+  const scene = new Scene(GAME_SCENE);
+  const canvas = node(
+    "Canvas",
+    { width: L.design.width, height: L.design.height },
+    [
+      pic("bg", "bg"),
+      // The screw bag registers before the controller empties its lists.
+      node("screwManager", {}, [], [NubbetScrewManager]),
+      layerGame(),
+      hud(),
+      node("GameAD", {}, [], platformWidget(KIT, "GameAD")),
+      node(
+        "game",
+        {},
+        [],
+        [
+          [
+            NubbetGame,
+            {
+              platformArray: L.platformsX.map((_, i) => ref(`${PLATFORMS}/platform${i}`)),
+              nodeLayerPlatform: ref(PLATFORMS),
+              labLevel: compRef("Canvas/hud/labLevel", Label),
+              labScrew: compRef("Canvas/hud/labScrew", Label),
+              soundClick: nubbetClip(CLIP.click),
+              nodeWater: ref("Canvas/layerGame/layerWater"),
+              nodeGraph: ref("Canvas/layerGame/layerGraph"),
+              preScrew: screwPrefab,
+              nodeTeach: ref("Canvas/hud/teach"),
+              nodeBtnSkip: ref("Canvas/hud/btnSkip"),
+            },
+          ],
+        ],
+      ),
+    ],
+    [Canvas],
+  );
+  const game = canvas.getChildByName("game")!;
+  const h = canvas.getChildByName("hud")!;
+  for (const b of ["btnSetting", "btnSkip", "btnRefresh", "btnSortIn", "btnSelect"])
+    onClick(h.getChildByName(b)!, game, "NubbetGame", `${b}Click`);
+  scene.addChild(canvas);
+  return scene;
+}
+
+function buildMenuScene(): Scene {
+  const scene = new Scene(MENU_SCENE);
+  const content = node("content", { width: 0, height: 1100, anchorX: 0, anchorY: 1, x: -350, y: 550 });
+  const canvas = node(
+    "Canvas",
+    { width: L.design.width, height: L.design.height },
+    [
+      pic("bg", "menuBg"),
+      button("btnBack", "back", { x: -300, y: 580 }),
+      node(
+        "menu",
+        {},
+        [pic("title", "titleMenu", { y: 760 })],
+        [[NubbetMenu, { sound_click: nubbetClip(CLIP.click), nodeTitle: ref("Canvas/menu/title") }]],
+      ),
+      node("OtherAD", {}, [], platformWidget(KIT, "OtherAD")),
+      // The coin button does nothing when clicked: its handler names a component no scene holds.
+      button("btnCoin", "coin", { x: 265, y: 575 }),
+      node(
+        "PageView",
+        { y: -90, width: 700, height: 1100 },
+        [
+          content,
+          node(
+            "indicator",
+            { y: -520 },
+            [],
+            [[PageViewIndicator, { spriteFrame: nubbetFrame("pass"), cellSize: { width: 22, height: 22 } }]],
+          ),
+        ],
+        [
+          [PageView, { content, indicator: compRef("Canvas/PageView/indicator", PageViewIndicator) }],
+          [
+            NubbetMenuPageview,
+            { page: compRef("Canvas/PageView", PageView), preBtnLevels: NUBBET_PREFABS[PREFAB.btnLevels]() },
+          ],
+        ],
+      ),
+    ],
+    [Canvas],
+  );
+  onClick(canvas.getChildByName("btnBack")!, canvas.getChildByName("menu")!, "NubbetMenu", "btnBackClick");
+  scene.addChild(canvas);
+  return scene;
+}
+
+export const nubbetGameScene = new SceneAsset(GAME_SCENE, buildGameScene);
+export const nubbetMenuScene = new SceneAsset(MENU_SCENE, buildMenuScene);
