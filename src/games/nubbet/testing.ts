@@ -1,4 +1,5 @@
 import { director, type Node } from "../../engine";
+import { physicsManager } from "../../engine/physics";
 import "../../kit/testing";
 import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
 import { canLeave, type YardVehicle } from "../parking/rules";
@@ -27,8 +28,12 @@ export const vehicle = (n: Node): NubbetAnimal =>
   n.components.find((c) => "getHolesSum" in c) as unknown as NubbetAnimal;
 export const screw = (n: Node): NubbetScrew => n.getComponent("NubbetScrew") as NubbetScrew;
 
-/** A fresh app on the level menu. */
-export const enterNubbet = (opts: HeadlessOptions = {}): Promise<HeadlessApp> => nubbetTesting.enter(opts);
+/** A fresh app on the level menu, with physics on as the hub's start-up leaves it (the harness's stand-in hub does not). */
+export async function enterNubbet(opts: HeadlessOptions = {}): Promise<HeadlessApp> {
+  const app = await nubbetTesting.enter(opts);
+  physicsManager.enabled = true;
+  return app;
+}
 
 const READY_S = 5;
 const STEP_S = 0.25;
