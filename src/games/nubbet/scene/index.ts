@@ -2,6 +2,7 @@
 export { nubbetGameScene, nubbetMenuScene } from "./scenes";
 export {
   GROUP_PREFABS,
+  groupPrefab,
   levelPrefab,
   NUBBET_PREFABS,
   screwPrefab,

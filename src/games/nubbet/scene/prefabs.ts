@@ -1,4 +1,4 @@
-import { BoxCollider, compRef, type Node, node, Prefab, ref, Size, Sprite } from "../../../engine";
+import { BoxCollider, compRef, type Node, type NodeProps, node, Prefab, ref, Size, Sprite } from "../../../engine";
 import {
   PhysicsCircleCollider,
   PhysicsPolygonCollider,
@@ -15,7 +15,7 @@ import {
   label as sharedLabel,
   onClick,
 } from "../../parking/scene";
-import { borderFrameName, nubbetAtlases, nubbetFrame, P, pieceBox, pieceFrameName, trayBox } from "../art";
+import { borderFrameName, nubbetAtlases, nubbetFrame, nubbetFrames, P, pieceBox, pieceFrameName, trayBox } from "../art";
 import { nubbetClip } from "../audio";
 import {
   NubbetAnimalLarge,
@@ -112,6 +112,12 @@ export const screwPrefab = new Prefab(PREFAB.screw, () => {
   return n;
 });
 
+/** A piece's picture when the mode paints one for it (every shipped group); a blank sprite otherwise. */
+const picOrBlank = (name: string, frame: string, props: NodeProps): Node => {
+  const f = nubbetFrames()[frame];
+  return f ? pic(name, frame, props) : node(name, props, [], [[Sprite, { sizeMode: "custom" }]]);
+};
+
 /** A piece of a group: its body and outline, its picture, hole markers and (combine groups) border. */
 function pieceNode(g: GroupSpec, p: PieceSpec, i: number): Node {
   const b = pieceBox(p);
@@ -130,13 +136,13 @@ function pieceNode(g: GroupSpec, p: PieceSpec, i: number): Node {
     p.name,
     { x: p.x, y: p.y, width: w, height: h, group: "layer1" },
     [
-      pic("graph", pieceFrameName(g.name, i), at),
+      picOrBlank("graph", pieceFrameName(g.name, i), at),
       node(
         "holes",
         {},
         p.holes.map(([x, y], k) => pic(`hole${k}`, "hole", { x, y })),
       ),
-      ...(combine ? [pic("border", borderFrameName(g.name, i), at)] : []),
+      ...(combine ? [picOrBlank("border", borderFrameName(g.name, i), at)] : []),
     ],
     [
       [RigidBody, { type: "dynamic", gravityScale: 0, allowSleep: false }],
