@@ -25,12 +25,32 @@ const FIXTURE: GroupSpec = {
       layer: 1,
       x: 0,
       y: 0,
-      shape: { kind: "polygon", points: [[-100, -23], [100, -23], [100, 23], [-100, 23]] },
-      holes: [[-70, 0], [70, 0]],
+      shape: {
+        kind: "polygon",
+        points: [
+          [-100, -23],
+          [100, -23],
+          [100, 23],
+          [-100, 23],
+        ],
+      },
+      holes: [
+        [-70, 0],
+        [70, 0],
+      ],
     },
-    disc("geometryB", 1, -70, 40, [[0, 10], [0, -6]]),
-    disc("geometryC", 2, 70, 0, [[0, 16], [0, -16]]),
-    disc("geometryD", 3, 70, 0, [[16, 0], [-16, 0]]),
+    disc("geometryB", 1, -70, 40, [
+      [0, 10],
+      [0, -6],
+    ]),
+    disc("geometryC", 2, 70, 0, [
+      [0, 16],
+      [0, -16],
+    ]),
+    disc("geometryD", 3, 70, 0, [
+      [16, 0],
+      [-16, 0],
+    ]),
     disc("geometryE", 1, -200, 150, []),
   ],
 };

@@ -1,4 +1,14 @@
-import { BoxCollider, compRef, type Node, type NodeProps, node, Prefab, ref, Size, Sprite } from "../../../engine";
+import {
+  BoxCollider,
+  compRef,
+  type Node,
+  type NodeProps,
+  node,
+  Prefab,
+  ref,
+  Size,
+  Sprite,
+} from "../../../engine";
 import {
   PhysicsCircleCollider,
   PhysicsPolygonCollider,
@@ -15,7 +25,16 @@ import {
   label as sharedLabel,
   onClick,
 } from "../../parking/scene";
-import { borderFrameName, nubbetAtlases, nubbetFrame, nubbetFrames, P, pieceBox, pieceFrameName, trayBox } from "../art";
+import {
+  borderFrameName,
+  nubbetAtlases,
+  nubbetFrame,
+  nubbetFrames,
+  P,
+  pieceBox,
+  pieceFrameName,
+  trayBox,
+} from "../art";
 import { nubbetClip } from "../audio";
 import {
   NubbetAnimalLarge,
