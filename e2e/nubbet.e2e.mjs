@@ -49,7 +49,7 @@ export default async function ({ page, baseUrl, screenshot }) {
   await screenshot("nubbet-level1");
   const start = await readYard(page);
   assert.ok(start && start.length === 8, `level 1 shows ${start?.length} vehicles`);
-  const i = start.findIndex((v) => v.hand);
+  const i = start.findIndex((/** @type {{ hand: boolean }} */ v) => v.hand);
   assert.ok(i >= 0, "no vehicle under the tutorial hand");
   await tapDesign(page, start[i].x, start[i].y);
   const deadline = Date.now() + PARK_TIMEOUT_MS;
