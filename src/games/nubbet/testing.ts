@@ -166,10 +166,16 @@ export const nubbetDescriptor = registerGameDescriptor({
   play: botStep,
   leave: async (app) => {
     if (onPlay()) {
-      director.loadScene("CollectionMenu");
-      return;
-    }
-    director.loadScene("CollectionMenu");
+      await app.tap(app.find("Canvas/hud/btnSetting"));
+      await app.until(
+        () => !!app.tryFind("Canvas/DialogSetting/dialog/btns")?.active,
+        2,
+        "the in-game settings",
+      );
+      await app.advance(POP_IN_S);
+      await app.tap(app.find("Canvas/DialogSetting/dialog/btns/btnBack"));
+    } else if (director.getScene()?.name === MENU_SCENE) await app.tap(app.find("Canvas/btnBack"));
+    else director.loadScene("CollectionMenu");
   },
   buttons: (app) =>
     onPlay()

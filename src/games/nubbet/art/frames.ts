@@ -565,6 +565,7 @@ function buildFrames(): Record<string, SpriteFrame> {
     ["back", 84, 84, art.button({ icon: "back", color: P.band, radius: 24 })],
     ["coin", 160, 64, art.button({ label: "99999", icon: "coin", color: "#ffb020", radius: 30 })],
     ["hole", SIZE.hole, SIZE.hole, holePainter],
+    ["screwIcon", 40, 40, screwPainter(P.steel)],
     [
       "settingsPanel",
       SIZE.settingsPanel.w,

@@ -79,8 +79,10 @@ function layerGame(): Node {
 function hud(): Node {
   return node("hud", {}, [
     pic("bar", "hud", { y: L.hudY }),
-    label("labLevel", "1", 40, { x: L.levelLabelX, y: L.hudY, width: 160 }),
-    label("labScrew", "0", 40, { x: L.screwLabelX, y: L.hudY, width: 200 }),
+    label("capLevel", "关卡", 24, { x: L.levelLabelX - 60, y: L.hudY, width: 70 }),
+    label("labLevel", "1", 40, { x: L.levelLabelX + 10, y: L.hudY, width: 90 }),
+    pic("capScrew", "screwIcon", { x: L.screwLabelX - 55, y: L.hudY }),
+    label("labScrew", "0", 40, { x: L.screwLabelX + 15, y: L.hudY, width: 110 }),
     button("btnSetting", "settings", { x: L.settingsX, y: L.hudY }),
     button("btnSkip", "btnSkip", { x: L.skipX, y: L.hudY }, [
       pic("ad", "ad", { x: 62, y: 28 }, [], platformWidget(KIT, "ButtonControl")),
