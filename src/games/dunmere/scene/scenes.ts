@@ -5,8 +5,6 @@ import {
   Label,
   type Node,
   node,
-  PageView,
-  PageViewIndicator,
   ref,
   Scene,
   SceneAsset,
@@ -33,7 +31,8 @@ import {
 import { CLIP, GAME_SCENE, MENU_SCENE, PREFAB } from "../paths";
 import { LAYOUT as L } from "./layout";
 import { DUNMERE_PREFABS } from "./prefabs";
-import { button, label, onClick, pic, platformWidget } from "./widgets";
+import { levelMenuScene } from "../../parking/scene";
+import { button, KIT, label, onClick, pic, platformWidget } from "./widgets";
 
 const trigger = (name: string, x: number, y: number, w: number, h: number, group = "default"): Node =>
   node(name, { x, y, width: w, height: h, group }, [], [[BoxCollider, { size: new Size(w, h) }]]);
@@ -197,51 +196,11 @@ function buildGameScene(): Scene {
   return scene;
 }
 
-function buildMenuScene(): Scene {
-  const scene = new Scene(MENU_SCENE);
-  const content = node("content", { width: 0, height: 1100, anchorX: 0, anchorY: 1, x: -350, y: 550 });
-  const canvas = node(
-    "Canvas",
-    { width: L.design.width, height: L.design.height },
-    [
-      pic("bg", "menuBg"),
-      button("btnBack", "back", { x: -300, y: 580 }),
-      node(
-        "menu",
-        {},
-        [pic("title", "titleMenu", { y: 760 })],
-        [[DunmereMenu, { sound_click: dunmereClip(CLIP.click), nodeTitle: ref("Canvas/menu/title") }]],
-      ),
-      node("OtherAD", {}, [], platformWidget("OtherAD")),
-      // The coin button does nothing when clicked: its handler names a component no scene holds.
-      button("btnCoin", "coin", { x: 265, y: 575 }),
-      node(
-        "PageView",
-        { y: -90, width: 700, height: 1100 },
-        [
-          content,
-          node(
-            "indicator",
-            { y: -520 },
-            [],
-            [[PageViewIndicator, { spriteFrame: dunmereFrame("mark"), cellSize: { width: 22, height: 22 } }]],
-          ),
-        ],
-        [
-          [PageView, { content, indicator: compRef("Canvas/PageView/indicator", PageViewIndicator) }],
-          [
-            DunmereMenuPageview,
-            { page: compRef("Canvas/PageView", PageView), preBtnLevels: DUNMERE_PREFABS[PREFAB.btnLevels]() },
-          ],
-        ],
-      ),
-    ],
-    [Canvas],
-  );
-  onClick(canvas.getChildByName("btnBack")!, canvas.getChildByName("menu")!, "DunmereMenu", "btnBackClick");
-  scene.addChild(canvas);
-  return scene;
-}
-
 export const dunmereGameScene = new SceneAsset(GAME_SCENE, buildGameScene);
-export const dunmereMenuScene = new SceneAsset(MENU_SCENE, buildMenuScene);
+export const dunmereMenuScene = levelMenuScene(KIT, MENU_SCENE, {
+  menu: DunmereMenu,
+  pageView: DunmereMenuPageview,
+  btnLevels: DUNMERE_PREFABS[PREFAB.btnLevels](),
+  clickSound: dunmereClip(CLIP.click),
+  indicatorFrame: "mark",
+});

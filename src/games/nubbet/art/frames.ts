@@ -3,7 +3,16 @@ import { COLOR_VALUES, coverFrameName, openFrameName, SIZE_CLASSES, SIZE_NAMES }
 import { GROUPS } from "../levels";
 import type { PieceSpec } from "../rules";
 import { ANIMALS, P, PAINT } from "./palette";
+import { screenPainters } from "../../parking/art";
 
+const {
+  arrow: arrowPainter,
+  lock: lockPainter,
+  booster: boosterPainter,
+  tip: tipPainter,
+  title: titlePainter,
+  light: lightPainter,
+} = screenPainters(P);
 const { frame, roundedBox, circle, layered, inset, centredText, vertical } = art;
 
 /** Sizes of the pictures, design px. */
@@ -197,23 +206,6 @@ const crocodilePainter: Painter = (ctx, w, h) => {
   ctx.fillRect(w * 0.4, h * 0.55, w * 0.2, h * 0.12);
 };
 
-const arrowPainter: Painter = (ctx, w, h) => {
-  ctx.fillStyle = P.light;
-  ctx.strokeStyle = P.ink;
-  ctx.lineWidth = 2;
-  ctx.beginPath();
-  ctx.moveTo(w / 2, 1);
-  ctx.lineTo(w - 1, h * 0.6);
-  ctx.lineTo(w * 0.64, h * 0.6);
-  ctx.lineTo(w * 0.64, h - 1);
-  ctx.lineTo(w * 0.36, h - 1);
-  ctx.lineTo(w * 0.36, h * 0.6);
-  ctx.lineTo(1, h * 0.6);
-  ctx.closePath();
-  ctx.fill();
-  ctx.stroke();
-};
-
 const platformPainter = (locked: boolean): Painter =>
   layered(
     roundedBox({
@@ -237,66 +229,6 @@ const platformPainter = (locked: boolean): Painter =>
       }
     },
   );
-
-const lockPainter: Painter = (ctx, w, h) => {
-  art.icon("lock", { color: P.light })(ctx, w, h * 0.8);
-  ctx.fillStyle = P.video;
-  ctx.beginPath();
-  ctx.roundRect(w * 0.18, h * 0.72, w * 0.64, h * 0.26, 8);
-  ctx.fill();
-  centredText(ctx, "看视频", w / 2, h * 0.85, w * 0.62, { size: 14, color: P.light, bold: true });
-};
-
-const boosterPainter = (label: string, color: string, glyph: string): Painter =>
-  layered(
-    roundedBox({
-      fill: vertical(art.lighten(color, 0.3), color),
-      outline: P.light,
-      outlineWidth: 4,
-      radius: 26,
-      shadow: true,
-      gloss: 0.3,
-    }),
-    (ctx, w, h) => {
-      centredText(ctx, glyph, w / 2, h * 0.42, w * 0.8, { size: 40, color: P.light, bold: true });
-      centredText(ctx, label, w / 2, h * 0.8, w * 0.9, { size: 18, color: P.light, bold: true });
-    },
-  );
-
-const tipPainter =
-  (title: string, body: string): Painter =>
-  (ctx, w, h) => {
-    centredText(ctx, title, w / 2, h * 0.25, w, { size: 40, color: P.band, bold: true });
-    centredText(ctx, body, w / 2, h * 0.62, w, { size: 26, color: P.text, bold: true });
-  };
-
-const titlePainter = (text: string, color: string): Painter =>
-  layered(
-    roundedBox({
-      fill: vertical(art.lighten(color, 0.3), color),
-      outline: P.light,
-      outlineWidth: 5,
-      radius: 40,
-      shadow: true,
-    }),
-    (ctx, w, h) => centredText(ctx, text, w / 2, h / 2, w * 0.9, { size: 54, color: P.light, bold: true }),
-  );
-
-const lightPainter: Painter = (ctx, w, h) => {
-  ctx.save();
-  ctx.translate(w / 2, h / 2);
-  for (let i = 0; i < 12; i++) {
-    ctx.rotate(Math.PI / 6);
-    ctx.fillStyle = "rgba(255,240,160,0.35)";
-    ctx.beginPath();
-    ctx.moveTo(0, 0);
-    ctx.lineTo(-w * 0.08, -h / 2);
-    ctx.lineTo(w * 0.08, -h / 2);
-    ctx.closePath();
-    ctx.fill();
-  }
-  ctx.restore();
-};
 
 const markPainter: Painter = layered(
   circle({ fill: "#5cc95c", outline: P.light, outlineWidth: 4 }),

@@ -1,5 +1,3 @@
-import type { AnimalColorName } from "../../parking/rules";
-
 /** The last level. */
 export const MAX_LEVEL = 21;
 /** Vehicles per level, levels 1 to 21. */
@@ -10,16 +8,7 @@ export const COLOR_LIST_LENGTHS: readonly number[] = [
 export const GRAPH_LIST_LENGTHS: readonly number[] = [
   3, 5, 15, 9, 16, 10, 17, 12, 12, 13, 14, 14, 7, 8, 10, 18, 10, 11, 11, 12, 12,
 ];
-export const LEVEL1_COLORS: readonly AnimalColorName[] = [
-  "Red",
-  "Orange",
-  "Purple",
-  "Red",
-  "Purple",
-  "Orange",
-  "Orange",
-  "Red",
-];
+export { LEVEL1_COLORS } from "../../parking/rules";
 export const LEVEL1_GRAPH: readonly string[] = ["combine16", "combine26", "combine10"];
 /** Levels past the first use this many combine groups, then one animal group. */
 export const COMBINE_PER_LEVEL = { min: 4, max: 17 } as const;

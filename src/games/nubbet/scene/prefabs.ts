@@ -54,6 +54,7 @@ export const KIT: ScreenKit = {
   clip: (name) => nubbetClip(CLIP[name]),
   ink: P.ink,
   tipFrames: ["tipSelect", "tipRefresh", "tipSortIn", "tipRelive"],
+  tipsAd: false,
   levelFaces: { open: "unLock", locked: "lock", mark: "pass" },
   failHint: "车位都停满了",
   dimFrame: "dim",

@@ -6,8 +6,6 @@ import {
   Label,
   type Node,
   node,
-  PageView,
-  PageViewIndicator,
   ref,
   Scene,
   SceneAsset,
@@ -25,7 +23,7 @@ import {
   NubbetTeach,
 } from "../components";
 import { CLIP, GAME_SCENE, MENU_SCENE, PREFAB } from "../paths";
-import { platformWidget } from "../../parking/scene";
+import { levelMenuScene, platformWidget } from "../../parking/scene";
 import { LAYOUT as L } from "./layout";
 import { button, KIT, label, NUBBET_PREFABS, onClick, pic, screwPrefab } from "./prefabs";
 
@@ -151,51 +149,11 @@ function buildGameScene(): Scene {
   return scene;
 }
 
-function buildMenuScene(): Scene {
-  const scene = new Scene(MENU_SCENE);
-  const content = node("content", { width: 0, height: 1100, anchorX: 0, anchorY: 1, x: -350, y: 550 });
-  const canvas = node(
-    "Canvas",
-    { width: L.design.width, height: L.design.height },
-    [
-      pic("bg", "menuBg"),
-      button("btnBack", "back", { x: -300, y: 580 }),
-      node(
-        "menu",
-        {},
-        [pic("title", "titleMenu", { y: 760 })],
-        [[NubbetMenu, { sound_click: nubbetClip(CLIP.click), nodeTitle: ref("Canvas/menu/title") }]],
-      ),
-      node("OtherAD", {}, [], platformWidget(KIT, "OtherAD")),
-      // The coin button does nothing when clicked: its handler names a component no scene holds.
-      button("btnCoin", "coin", { x: 265, y: 575 }),
-      node(
-        "PageView",
-        { y: -90, width: 700, height: 1100 },
-        [
-          content,
-          node(
-            "indicator",
-            { y: -520 },
-            [],
-            [[PageViewIndicator, { spriteFrame: nubbetFrame("pass"), cellSize: { width: 22, height: 22 } }]],
-          ),
-        ],
-        [
-          [PageView, { content, indicator: compRef("Canvas/PageView/indicator", PageViewIndicator) }],
-          [
-            NubbetMenuPageview,
-            { page: compRef("Canvas/PageView", PageView), preBtnLevels: NUBBET_PREFABS[PREFAB.btnLevels]() },
-          ],
-        ],
-      ),
-    ],
-    [Canvas],
-  );
-  onClick(canvas.getChildByName("btnBack")!, canvas.getChildByName("menu")!, "NubbetMenu", "btnBackClick");
-  scene.addChild(canvas);
-  return scene;
-}
-
 export const nubbetGameScene = new SceneAsset(GAME_SCENE, buildGameScene);
-export const nubbetMenuScene = new SceneAsset(MENU_SCENE, buildMenuScene);
+export const nubbetMenuScene = levelMenuScene(KIT, MENU_SCENE, {
+  menu: NubbetMenu,
+  pageView: NubbetMenuPageview,
+  btnLevels: NUBBET_PREFABS[PREFAB.btnLevels](),
+  clickSound: nubbetClip(CLIP.click),
+  indicatorFrame: "pass",
+});

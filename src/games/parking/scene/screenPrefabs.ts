@@ -24,6 +24,8 @@ export interface ScreenKit {
   clip(name: "click" | "popIn" | "win" | "fail"): AudioClip;
   ink: string;
   tipFrames: readonly string[];
+  /** The booster offer carries the in-game dialog ad slot. */
+  tipsAd: boolean;
   /** The level button's open, locked and passed pictures. */
   levelFaces: { open: string; locked: string; mark: string };
   failHint: string;
@@ -122,7 +124,7 @@ export function screenPrefabs(kit: ScreenKit): Record<string, () => Prefab> {
           "DialogTips",
           { sfTipFrameArray: kit.tipFrames.map((f) => kit.frame(f)), spTip: compRef("dialog/tip", Sprite) },
           { btnCancel: "btnCancelClick", btnGet: "btnGetClick" },
-          kit.prefix === "Dunmere" ? platformWidget(kit, "InGameDialogAD") : [],
+          kit.tipsAd ? platformWidget(kit, "InGameDialogAD") : [],
         );
       }),
     DialogNotice: () =>
