@@ -2,8 +2,9 @@ import { director, type Node } from "../../engine";
 import { physicsManager } from "../../engine/physics";
 import "../../kit/testing";
 import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
-import { canLeave, type YardVehicle } from "../parking/rules";
-import type { NubbetAnimal, NubbetGame, NubbetPlatform, NubbetScrew } from "./components";
+import { canLeave } from "../parking/rules";
+import { freePlatformsOf, yardOf } from "../parking/testing";
+import type { NubbetAnimal, NubbetGame, NubbetScrew } from "./components";
 import { NubbetColorManager, NubbetData, NubbetManager } from "./data";
 import { loadRes_Nubbet } from "./entry";
 import { GAME_SCENE, MENU_SCENE, NUBBET_PREFIXES } from "./paths";
@@ -57,24 +58,9 @@ export async function openLevel(app: HeadlessApp, level: number): Promise<void> 
 }
 
 /** The yard vehicles as the straight-path rule sees them. */
-export function yardNow(): { nodes: Node[]; yard: YardVehicle[] } {
-  const nodes = mgr().animalArray.filter((n) => n.isValid);
-  return {
-    nodes,
-    yard: nodes.map((n) => ({
-      size: n.name as YardVehicle["size"],
-      x: n.x,
-      y: n.y,
-      angle: Math.round(n.angle),
-    })),
-  };
-}
+export const yardNow = () => yardOf(mgr().animalArray);
 
-export const freePlatforms = (): number =>
-  game().platformArray.filter((p) => {
-    const c = p.getComponent("NubbetPlatform") as NubbetPlatform;
-    return !c.getIsLock() && c.getIsEmpty();
-  }).length;
+export const freePlatforms = (): number => freePlatformsOf(game().platformArray, "NubbetPlatform");
 
 /** Uncovered screws per colour. */
 function uncovered(): Map<string, number> {

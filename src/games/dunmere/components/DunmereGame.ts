@@ -14,9 +14,9 @@ import {
   type SpriteFrame,
   tween,
 } from "../../../engine";
-import { DunmereResManager, DunmereTransition } from "../../../kit";
-import { animalsIn, animalsOut, refreshYard } from "../../parking/components";
-import { type AnimalColorValue, colorOfName } from "../../parking/rules";
+import { DunmereTransition } from "../../../kit";
+import { addLevelLayout, animalsIn, animalsOut, refreshYard } from "../../parking/components";
+import type { AnimalColorValue } from "../../parking/rules";
 import { DunmereColorManager, DunmereManager, type DunmereGamePort } from "../data";
 import { LevelColors } from "../levels";
 import { HUB_MENU_SCENE, gameUIPath, levelPrefabPath, mainUIPath, PREFAB } from "../paths";
@@ -24,7 +24,7 @@ import { LevelSpeed, ROAD_PLACEMENT, roadOfLevel, TipType, type TipTypeValue } f
 import type { DunmereAnimal } from "./DunmereAnimal";
 import { sectionOf } from "./DunmereDragon";
 import type { DunmereDragonBodyManager } from "./DunmereDragonBodyManager";
-import { manager, openUnderCanvas, playSFX } from "./services";
+import { loadPrefab, manager, openUnderCanvas, playSFX } from "./services";
 
 /** The chain enters at this speed and slows to the level's over the first seconds. */
 export const ENTRY_SPEED = 150;
@@ -146,19 +146,16 @@ export class DunmereGame extends Component implements DunmereGamePort {
 
   addLevel(onReady: () => void): void {
     const m = manager();
-    DunmereResManager.getInstance().loadPrefab(levelPrefabPath(m.curLevel), (prefab) => {
-      if (!this.node.isValid) return;
-      const root = instantiate(prefab);
-      m.levelRoot = root;
-      const names = LevelColors[`level${m.curLevel}`] ?? [];
-      if (!this.isAssignColor)
-        root.children.forEach((child, i) => {
-          const c = colorOfName(names[i] ?? "");
-          if (c) vehicleOf(child)?.setColor(c);
-        });
-      this.nodeWater?.addChild(root);
-      this.scheduleOnce(onReady, 0);
-    });
+    addLevelLayout(
+      this,
+      loadPrefab,
+      levelPrefabPath(m.curLevel),
+      LevelColors[`level${m.curLevel}`] ?? [],
+      (root) => {
+        m.levelRoot = root;
+        this.scheduleOnce(onReady, 0);
+      },
+    );
   }
 
   initDragonBodySum(): void {

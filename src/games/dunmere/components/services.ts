@@ -1,27 +1,16 @@
-import type { AudioClip, Node, Prefab } from "../../../engine";
 import { DunmereAudio, DunmereResManager } from "../../../kit";
-import { openPrefabUnderCanvas, type VehicleServices } from "../../parking/components";
+import { parkingServices } from "../../parking/components";
 import { DunmereManager } from "../data";
-import { NoticeType } from "../rules";
 import { AudioPath, gameUIPath, PREFAB, VEHICLE_CLIP } from "../paths";
+import { NoticeType } from "../rules";
 
-export const manager = (): DunmereManager => DunmereManager.getInstance();
-export const playSFX = (clip: AudioClip | null): void => {
-  DunmereAudio.getInstance().playSFX(clip);
-};
-export const loadPrefab = (path: string, onLoaded: (prefab: Prefab) => void): void =>
-  DunmereResManager.getInstance().loadPrefab(path, onLoaded);
-
-/** Loads a prefab and adds an instance under the scene's "Canvas", set up before it loads. */
-export const openUnderCanvas = (path: string, setup?: (n: Node) => void): void =>
-  openPrefabUnderCanvas(loadPrefab, path, setup);
-
-export const vehicleServices: VehicleServices = {
-  manager,
-  playSFX,
-  loadPrefab,
+/** What the mode's components reach through: its manager, sounds, prefab loads and the vehicles' services. */
+export const { manager, playSFX, loadPrefab, openUnderCanvas, vehicleServices } = parkingServices({
+  manager: () => DunmereManager.getInstance(),
+  audio: () => DunmereAudio.getInstance(),
+  loader: () => DunmereResManager.getInstance(),
   audioPath: AudioPath,
   noticePath: gameUIPath + PREFAB.dialogNotice,
   noParkingType: NoticeType.NoParking,
   clips: VEHICLE_CLIP,
-};
+});

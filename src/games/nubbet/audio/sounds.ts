@@ -1,4 +1,5 @@
-import { AudioClip, getRecipe, type SoundRecipe } from "../../../engine";
+import { getRecipe, type SoundRecipe } from "../../../engine";
+import { clipTable } from "../../parking/audio";
 import { CLIP, VEHICLE_CLIP } from "../paths";
 
 const STRUCK = { attack: 0.003, decay: 1, sustain: 0, release: 0 };
@@ -149,15 +150,5 @@ export const NUBBET_SOUNDS: Readonly<Record<string, SoundRecipe>> = {
   [CLIP.bgm]: BGM,
 };
 
-const clips = new Map<string, AudioClip>();
 /** The clip of a name (made once). */
-export function nubbetClip(name: string): AudioClip {
-  let c = clips.get(name);
-  if (!c) {
-    const recipe = NUBBET_SOUNDS[name];
-    if (!recipe) throw new Error(`mode 17 has no sound "${name}"`);
-    c = new AudioClip(name, recipe);
-    clips.set(name, c);
-  }
-  return c;
-}
+export const nubbetClip = clipTable("mode 17", NUBBET_SOUNDS);

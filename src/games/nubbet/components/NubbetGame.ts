@@ -2,15 +2,14 @@ import {
   type AudioClip,
   Component,
   collisionGroups,
-  instantiate,
   type Label,
   type Node,
   type Prefab,
   registerComponent,
 } from "../../../engine";
-import { NubbetResManager, NubbetTransition, showRewardedVideo } from "../../../kit";
-import { animalsIn, animalsOut, refreshYard, vehicleOf } from "../../parking/components";
-import { type AnimalColorValue, colorOfName } from "../../parking/rules";
+import { NubbetTransition, showRewardedVideo } from "../../../kit";
+import { addLevelLayout, animalsIn, animalsOut, refreshYard, vehicleOf } from "../../parking/components";
+import type { AnimalColorValue } from "../../parking/rules";
 import { MAX_LEVEL, NubbetColorManager, NubbetData, type NubbetGamePort } from "../data";
 import { LevelColors } from "../levels";
 import { GAME_SCENE, gameUIPath, levelPrefabPath, mainUIPath, PREFAB } from "../paths";
@@ -29,7 +28,7 @@ import { NubbetCombineCreator } from "./NubbetCombineCreator";
 import type { NubbetGraph } from "./NubbetGraph";
 import type { NubbetScrew } from "./NubbetScrew";
 import type { NubbetScrewManager } from "./NubbetScrewManager";
-import { manager, openUnderCanvas, playSFX } from "./services";
+import { loadPrefab, manager, openUnderCanvas, playSFX } from "./services";
 
 /** The stuck test runs this often, its first run this long after a road parking. */
 const RELIVE_CHECK_S = 1;
@@ -108,20 +107,17 @@ export class NubbetGame extends Component implements NubbetGamePort {
 
   addLevel(): void {
     const m = manager();
-    NubbetResManager.getInstance().loadPrefab(levelPrefabPath(m.curLevel), (prefab) => {
-      if (!this.node.isValid) return;
-      const root = instantiate(prefab);
-      m.levelRoot = root;
-      const names = LevelColors[`level${m.curLevel}`] ?? [];
-      if (!this.isAssignColor)
-        root.children.forEach((child, i) => {
-          const c = colorOfName(names[i] ?? "");
-          if (c) vehicleOf(child)?.setColor(c);
-        });
-      this.nodeWater?.addChild(root);
-      this.initScrewColorArray();
-      this.addGraphs();
-    });
+    addLevelLayout(
+      this,
+      loadPrefab,
+      levelPrefabPath(m.curLevel),
+      LevelColors[`level${m.curLevel}`] ?? [],
+      (root) => {
+        m.levelRoot = root;
+        this.initScrewColorArray();
+        this.addGraphs();
+      },
+    );
   }
 
   initScrewColorArray(): void {

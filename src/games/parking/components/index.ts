@@ -13,3 +13,5 @@ export {
   type SlideManager,
   vehicleOf,
 } from "./yardSlide";
+export { parkingServices, type ServicesRow } from "./parkingServices";
+export { addLevelLayout, type LevelHost } from "./yardLevel";
