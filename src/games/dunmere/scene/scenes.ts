@@ -31,42 +31,20 @@ import {
 import { CLIP, GAME_SCENE, MENU_SCENE, PREFAB } from "../paths";
 import { LAYOUT as L } from "./layout";
 import { DUNMERE_PREFABS } from "./prefabs";
-import { levelMenuScene } from "../../parking/scene";
+import { levelMenuScene, platformLayer } from "../../parking/scene";
 import { button, KIT, label, onClick, pic, platformWidget } from "./widgets";
 
 const trigger = (name: string, x: number, y: number, w: number, h: number, group = "default"): Node =>
   node(name, { x, y, width: w, height: h, group }, [], [[BoxCollider, { size: new Size(w, h) }]]);
 
-function platforms(): Node {
-  return node(
-    "layerPlatforms",
-    { y: L.yardY },
-    L.platformsX.map((x, i) => {
-      const locked = (L.lockedPlatforms as readonly number[]).includes(i);
-      const n = pic(
-        `platform${i}`,
-        locked ? "platformLocked" : "platform",
-        { x },
-        locked ? [pic("lock", "platformLock", {}, [], platformWidget("ButtonControl"))] : [],
-        [
-          [
-            DunmerePlatform,
-            locked
-              ? {
-                  isLock: true,
-                  nodeLock: ref(`Canvas/layerPlatforms/platform${i}/lock`),
-                  sfUnlock: dunmereFrame("platform"),
-                }
-              : {},
-          ],
-          ...(locked ? [["Button", { transition: "scale", zoomScale: 0.95 }] as const] : []),
-        ],
-      );
-      if (locked) onClick(n, n, "DunmerePlatform", "btnClick");
-      return n;
-    }),
-  );
-}
+const platforms = (): Node =>
+  platformLayer(KIT, {
+    path: "Canvas/layerPlatforms",
+    y: L.yardY,
+    xs: L.platformsX,
+    locked: L.lockedPlatforms,
+    component: DunmerePlatform,
+  });
 
 function layerGame(): Node {
   const line = L.rangeLine;

@@ -28,24 +28,24 @@ const WATER: SoundRecipe = [
   { kind: "tone", wave: "square", freq: 660, start: 0.22, duration: 0.08, gain: 0.12, envelope: STRUCK },
 ];
 
-/** Two carts bumping: a hollow bonk. */
+/** Two carts bumping: a tinny clank of sheet metal. */
 const CRASH: SoundRecipe = [
   {
     kind: "tone",
-    wave: "triangle",
-    freq: 220,
-    freqEnd: 100,
+    wave: "square",
+    freq: 520,
+    freqEnd: 260,
     start: 0,
-    duration: 0.18,
-    gain: 0.7,
+    duration: 0.12,
+    gain: 0.25,
     envelope: STRUCK,
   },
   {
     kind: "noise",
     start: 0,
-    duration: 0.06,
-    gain: 0.4,
-    filter: { type: "lowpass", freq: 900 },
+    duration: 0.09,
+    gain: 0.35,
+    filter: { type: "bandpass", freq: 3200, q: 2 },
     envelope: STRUCK,
   },
 ];

@@ -12,7 +12,6 @@ import {
   Size,
 } from "../../../engine";
 import { NubbetMenuPageview } from "../../../kit";
-import { nubbetFrame } from "../art";
 import { nubbetClip } from "../audio";
 import {
   NubbetCrocodile,
@@ -23,7 +22,7 @@ import {
   NubbetTeach,
 } from "../components";
 import { CLIP, GAME_SCENE, MENU_SCENE, PREFAB } from "../paths";
-import { levelMenuScene, platformWidget } from "../../parking/scene";
+import { levelMenuScene, platformLayer, platformWidget } from "../../parking/scene";
 import { LAYOUT as L } from "./layout";
 import { button, KIT, label, NUBBET_PREFABS, onClick, pic, screwPrefab } from "./prefabs";
 
@@ -32,36 +31,14 @@ const trigger = (name: string, x: number, y: number, w: number, h: number): Node
 
 const PLATFORMS = "Canvas/layerGame/layerPlatforms";
 
-function platforms(): Node {
-  return node(
-    "layerPlatforms",
-    { y: L.yardY },
-    L.platformsX.map((x, i) => {
-      const locked = (L.lockedPlatforms as readonly number[]).includes(i);
-      const n = pic(
-        `platform${i}`,
-        locked ? "platformLocked" : "platform",
-        { x },
-        locked ? [pic("lock", "platformLock", {}, [], platformWidget(KIT, "ButtonControl"))] : [],
-        [
-          [
-            NubbetPlatform,
-            locked
-              ? {
-                  isLock: true,
-                  nodeLock: ref(`${PLATFORMS}/platform${i}/lock`),
-                  sfUnlock: nubbetFrame("platform"),
-                }
-              : {},
-          ],
-          ...(locked ? [["Button", { transition: "scale", zoomScale: 0.95 }] as const] : []),
-        ],
-      );
-      if (locked) onClick(n, n, "NubbetPlatform", "btnClick");
-      return n;
-    }),
-  );
-}
+const platforms = (): Node =>
+  platformLayer(KIT, {
+    path: PLATFORMS,
+    y: L.yardY,
+    xs: L.platformsX,
+    locked: L.lockedPlatforms,
+    component: NubbetPlatform,
+  });
 
 function layerGame(): Node {
   return node("layerGame", {}, [
