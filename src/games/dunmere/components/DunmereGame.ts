@@ -7,7 +7,6 @@ import {
   type Label,
   type Node,
   type Prefab,
-  random,
   registerComponent,
   type Sprite,
   type SpriteAtlas,
@@ -15,8 +14,13 @@ import {
   tween,
 } from "../../../engine";
 import { DunmereTransition } from "../../../kit";
-import { addLevelLayout, animalsIn, animalsOut, refreshYard } from "../../parking/components";
-import type { AnimalColorValue } from "../../parking/rules";
+import {
+  addLevelLayout,
+  animalsIn,
+  animalsOut,
+  assignAnimalColors,
+  refreshYard,
+} from "../../parking/components";
 import { DunmereColorManager, DunmereManager, type DunmereGamePort } from "../data";
 import { LevelColors } from "../levels";
 import { HUB_MENU_SCENE, gameUIPath, levelPrefabPath, mainUIPath, PREFAB } from "../paths";
@@ -257,47 +261,8 @@ export class DunmereGame extends Component implements DunmereGamePort {
 
   /** An authoring aid that nothing calls: deals n random colours over the yard, logged as a table row. */
   assignAnimalColors(n: number): void {
-    const list = assignColors(manager().animalArray.length, n, random);
-    manager().animalArray.forEach((node, i) => {
-      vehicleOf(node)?.setColor(list[i], true);
-    });
-    console.warn(`[${list.map((c) => `"${c[0].toUpperCase()}${c.slice(1)}"`).join(",")}]`);
+    assignAnimalColors(manager().animalArray, n);
   }
-}
-
-/** At most this many redraws to avoid three of one colour in a row. */
-const REDRAWS = 10;
-const RUN_LIMIT = 3;
-
-/** `count` colours drawn from n distinct ones dealt in turn, avoiding three of one colour in a row. */
-export function assignColors(count: number, n: number, draw: () => number): AnimalColorValue[] {
-  const all: AnimalColorValue[] = [
-    "blue",
-    "brown",
-    "cyan",
-    "flesh",
-    "green",
-    "orange",
-    "pink",
-    "purple",
-    "red",
-    "yellow",
-  ];
-  const chosen: AnimalColorValue[] = [];
-  while (chosen.length < Math.min(n, all.length))
-    chosen.push(all.splice(Math.floor(draw() * all.length), 1)[0]);
-  const dealt = Array.from({ length: count }, (_, i) => chosen[i % chosen.length]);
-  const out: AnimalColorValue[] = [];
-  for (let i = 0; i < count; i++) {
-    let k = Math.floor(draw() * dealt.length);
-    for (let t = 0; t < REDRAWS && out.length >= RUN_LIMIT - 1; t++) {
-      const c = dealt[k];
-      if (out[out.length - 1] !== c || out[out.length - 2] !== c) break;
-      k = Math.floor(draw() * dealt.length);
-    }
-    out.push(dealt.splice(k, 1)[0]);
-  }
-  return out;
 }
 
 registerComponent("DunmereGame", DunmereGame);

@@ -8,7 +8,14 @@ import {
   registerComponent,
 } from "../../../engine";
 import { NubbetTransition, showRewardedVideo } from "../../../kit";
-import { addLevelLayout, animalsIn, animalsOut, refreshYard, vehicleOf } from "../../parking/components";
+import {
+  addLevelLayout,
+  animalsIn,
+  animalsOut,
+  assignAnimalColors,
+  refreshYard,
+  vehicleOf,
+} from "../../parking/components";
 import type { AnimalColorValue } from "../../parking/rules";
 import { MAX_LEVEL, NubbetColorManager, NubbetData, type NubbetGamePort } from "../data";
 import { LevelColors } from "../levels";
@@ -229,6 +236,10 @@ export class NubbetGame extends Component implements NubbetGamePort {
   }
   /** Nothing calls it: a level starts with its vehicles in place. */
   animalsInit(): void {}
+  /** An authoring aid that nothing calls: deals n random colours over the yard, logged as a table row. */
+  assignAnimalColors(n: number): void {
+    assignAnimalColors(manager().animalArray, n);
+  }
 
   /** SortIn and the revive: up to three parked vehicles, in parking order, fill from the whole board. */
   packAnimals(): void {

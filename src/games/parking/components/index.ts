@@ -8,6 +8,8 @@ export { openUnderCanvas as openPrefabUnderCanvas } from "./openUnderCanvas";
 export {
   animalsIn,
   animalsOut,
+  assignAnimalColors,
+  assignColors,
   refreshYard,
   type SlideHost,
   type SlideManager,

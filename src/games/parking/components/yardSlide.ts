@@ -1,5 +1,5 @@
 import { type Node, random, type Tween, tween } from "../../../engine";
-import { type SizeName, shuffleWithinSizes } from "../rules";
+import { type AnimalColorValue, COLOR_VALUES, type SizeName, shuffleWithinSizes } from "../rules";
 import type { ParkingAnimal } from "./ParkingAnimal";
 
 /** The Refresh slide: the turn, and the move of this far out and back. */
@@ -88,4 +88,37 @@ export function refreshYard(host: SlideHost, m: SlideManager, onIn: () => void =
     animalsIn(host, m, onIn);
   });
   return true;
+}
+
+/** At most this many redraws to avoid three of one colour in a row. */
+const REDRAWS = 10;
+const RUN_LIMIT = 3;
+
+/** `count` colours drawn from n distinct ones dealt in turn, avoiding three of one colour in a row. */
+export function assignColors(count: number, n: number, draw: () => number): AnimalColorValue[] {
+  const all = COLOR_VALUES.slice();
+  const chosen: AnimalColorValue[] = [];
+  while (chosen.length < Math.min(n, all.length))
+    chosen.push(all.splice(Math.floor(draw() * all.length), 1)[0]);
+  const dealt = Array.from({ length: count }, (_, i) => chosen[i % chosen.length]);
+  const out: AnimalColorValue[] = [];
+  for (let i = 0; i < count; i++) {
+    let k = Math.floor(draw() * dealt.length);
+    for (let t = 0; t < REDRAWS && out.length >= RUN_LIMIT - 1; t++) {
+      const c = dealt[k];
+      if (out[out.length - 1] !== c || out[out.length - 2] !== c) break;
+      k = Math.floor(draw() * dealt.length);
+    }
+    out.push(dealt.splice(k, 1)[0]);
+  }
+  return out;
+}
+
+/** The authoring aid of both play scenes (nothing calls it): deals n random colours over the yard, logged as a table row. */
+export function assignAnimalColors(yard: readonly Node[], n: number): void {
+  const list = assignColors(yard.length, n, random);
+  yard.forEach((node, i) => {
+    vehicleOf(node)?.setColor(list[i], true);
+  });
+  console.warn(`[${list.map((c) => `"${c[0].toUpperCase()}${c.slice(1)}"`).join(",")}]`);
 }
