@@ -1,4 +1,5 @@
-import { AudioClip, lazy, Prefab, resources } from "../../engine";
+import { resources } from "../../engine";
+import { registerParkingMedia } from "../parking/manifestKit";
 import { registerKitPrefabs } from "../../kit";
 import { nubbetAtlases, nubbetFrames } from "./art";
 import { nubbetClip } from "./audio";
@@ -42,28 +43,23 @@ const folderOf: Record<string, string> = {
   [PREFAB.dialogFail]: mainUIPath,
   [PREFAB.btnLevels]: mainUIPath,
 };
-for (const [name, make] of Object.entries(NUBBET_PREFABS))
-  resources.register(folderOf[name] + name, lazy(Prefab, make));
+registerParkingMedia({
+  prefabs: NUBBET_PREFABS,
+  folderOf,
+  levelCount: MAX_LEVEL,
+  levelPath: levelPrefabPath,
+  levelPrefab,
+  clips: [
+    [AudioPath, Object.values(VEHICLE_CLIP)],
+    [CLIP_DIR, Object.values(CLIP)],
+  ],
+  clip: nubbetClip,
+  imgDir: IMG_DIR,
+  frames: Object.entries(nubbetFrames()),
+  atlases: Object.values(nubbetAtlases()),
+  scenes: [nubbetMenuScene, nubbetGameScene],
+});
 resources.register(gameItemsPath + PREFAB.screw, screwPrefab);
 resources.register(mainUIPath + PREFAB.dialogSetting, settingsPrefab);
 for (const p of GROUP_PREFABS)
   resources.register((p.name.startsWith("animal") ? ANIMAL_DIR : COMBINE_DIR) + p.name, p);
-for (let level = 1; level <= MAX_LEVEL; level++)
-  resources.register(
-    levelPrefabPath(level),
-    lazy(Prefab, () => levelPrefab(level)),
-  );
-for (const name of Object.values(VEHICLE_CLIP))
-  resources.register(
-    AudioPath + name,
-    lazy(AudioClip, () => nubbetClip(name)),
-  );
-for (const name of Object.values(CLIP))
-  resources.register(
-    CLIP_DIR + name,
-    lazy(AudioClip, () => nubbetClip(name)),
-  );
-for (const [name, f] of Object.entries(nubbetFrames())) resources.register(IMG_DIR + name, f);
-for (const atlas of Object.values(nubbetAtlases())) resources.register(IMG_DIR + atlas.name, atlas);
-resources.registerScene(nubbetMenuScene.name, nubbetMenuScene);
-resources.registerScene(nubbetGameScene.name, nubbetGameScene);
