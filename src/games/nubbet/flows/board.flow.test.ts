@@ -87,10 +87,21 @@ beforeAll(async () => {
     g.addInScene(() => {});
     pieces[p.name.slice("geometry".length)] = n;
   });
-  await app.advance(1.5);
+  // Tick by tick until the screws are shown: a covered one must never be listed as uncovered.
+  const right = () => screw(screwsOf("A")[1]);
+  while (!right().getIsAddInScene()) await app.step(1);
+  for (let t = 0; t < 60; t++) {
+    if (mgr().unaccludedScrewArray.includes(right().node)) coveredListed = true;
+    await app.step(1);
+  }
 }, 30_000);
+let coveredListed = false;
 
 describe("screws on the board", () => {
+  test("a covered screw is not listed as uncovered at any tick after it is shown", () => {
+    expect(coveredListed).toBe(false);
+  });
+
   test("a screw under a piece of its own layer is uncovered; under two higher pieces it stays covered until both leave", async () => {
     const [left, right] = screwsOf("A").map(screw);
     expect(left.collisionGlassSum).toBe(0);

@@ -51,6 +51,23 @@ describe("the play scene's boosters and offers", () => {
     for (const n of two) expect(vehicle(n).curScrewSum).toBe(vehicle(n).getHolesSum());
   });
 
+  test("Select lets the next tapped vehicle fly straight to a platform, even one whose way is blocked", async () => {
+    const app = await enterNubbet();
+    await openLevel(app, 6);
+    const { nodes, yard } = yardNow();
+    const blocked = nodes.find((_, i) => !canLeave(yard, i))!;
+    expect(blocked).toBeDefined();
+    await app.tap("Canvas/hud/btnSelect");
+    await app.until(() => !!app.tryFind("Canvas/DialogTips"), 2, "the offer");
+    await app.advance(0.5);
+    await app.tap("Canvas/DialogTips/dialog/btns/btnGet");
+    await app.until(() => mgr().isMustSelect, 2, "Select to be armed");
+    await app.advance(0.3);
+    await app.tap(blocked);
+    await app.until(() => mgr().parkingAnimalArray.includes(blocked), 5, "the fly to a platform");
+    expect([mgr().isMustSelect, app.tryFind("Canvas/DialogNotice")]).toEqual([false, null]);
+  });
+
   test("Refresh keeps each size's colours among its own vehicles", async () => {
     const app = await enterNubbet();
     await openLevel(app, 5);
