@@ -7,6 +7,7 @@ export { MAX_LEVEL };
 /** What the play scene offers the vehicles, screws, pieces and dialogs. */
 export interface NubbetGamePort extends Component {
   nodeLayerPlatform: Node | null;
+  nodeGraph: Node | null;
   isAnimalTween: boolean;
   isRelive: boolean;
   preScrew: Prefab | null;
