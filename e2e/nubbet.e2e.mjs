@@ -62,4 +62,24 @@ export default async function ({ page, baseUrl, screenshot }) {
   await page.waitForTimeout(300);
   await screenshot("nubbet-screw-taken");
   assert.ok(await canvasHasContent(page), "canvas is blank");
+
+  // The in-game settings, then the revive offer and the win dialog as the play scene opens them.
+  await tapNode(page, "Canvas/hud/btnSetting", { settleMs: 700 });
+  await screenshot("nubbet-settings");
+  await tapNode(page, "Canvas/DialogSetting/dialog/btns/btnContinue", { settleMs: 700 });
+  /** @param {string} call */
+  const onGame = (call) =>
+    page.evaluate((c) => {
+      const g = /** @type {any} */ (window).__app.director.getScene()?.getChildByPath("Canvas/game");
+      const game = g?.components.find((/** @type {any} */ x) => "addDialogWin" in x);
+      if (c === "relive") game.addDialogRelive();
+      else game.addDialogWin();
+    }, call);
+  await onGame("relive");
+  await page.waitForTimeout(900);
+  await screenshot("nubbet-relive");
+  await tapNode(page, "Canvas/DialogTips/dialog/btns/btnGet", { settleMs: 900 });
+  await onGame("win");
+  await page.waitForTimeout(1200);
+  await screenshot("nubbet-win");
 }
