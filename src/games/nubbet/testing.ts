@@ -169,6 +169,15 @@ export const nubbetDescriptor = registerGameDescriptor({
           .map((b) => app.tryFind(`Canvas/hud/${b}`))
           .filter((n): n is Node => !!n)
       : [],
+  videoRoads: [
+    {
+      name: "Skip",
+      request: async (app) => {
+        if (onPlay()) await app.tap(app.find("Canvas/hud/btnSkip"));
+      },
+      reward: () => Number(NubbetData.getInstance().getLevel()),
+    },
+  ],
   coinLedgers: [
     {
       name: "mode 17 coins",

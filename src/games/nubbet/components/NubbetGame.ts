@@ -249,15 +249,17 @@ export class NubbetGame extends Component implements NubbetGamePort {
     }
   }
 
+  /** Skip: after a watched video the progress moves past this level (also when the answer comes late), then the next level opens. */
   btnSkipClick(): void {
     playSFX(this.soundClick);
+    const level = manager().curLevel;
     showRewardedVideo(() => {
+      const data = NubbetData.getInstance();
+      data.setLevel(progressAfterSkip(level, Number(data.getLevel())));
       const m = manager();
       if (!this.node.isValid || m.isLevelOver) return;
       m.isLevelOver = true;
-      const data = NubbetData.getInstance();
-      data.setLevel(progressAfterSkip(m.curLevel, Number(data.getLevel())));
-      m.curLevel++;
+      m.curLevel = level + 1;
       NubbetTransition.getInstance().loadScene(GAME_SCENE);
     });
   }
