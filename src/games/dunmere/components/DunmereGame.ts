@@ -23,12 +23,12 @@ import {
 } from "../../parking/components";
 import { DunmereColorManager, DunmereManager, type DunmereGamePort } from "../data";
 import { LevelColors } from "../levels";
-import { HUB_MENU_SCENE, gameUIPath, levelPrefabPath, mainUIPath, PREFAB } from "../paths";
+import { HUB_MENU_SCENE, levelPrefabPath, mainUIPath, PREFAB } from "../paths";
 import { LevelSpeed, ROAD_PLACEMENT, roadOfLevel, TipType, type TipTypeValue } from "../rules";
 import type { DunmereAnimal } from "./DunmereAnimal";
 import { sectionOf } from "./DunmereDragon";
 import type { DunmereDragonBodyManager } from "./DunmereDragonBodyManager";
-import { loadPrefab, manager, openUnderCanvas, playSFX } from "./services";
+import { loadPrefab, manager, offerBooster, openUnderCanvas, playSFX } from "./services";
 
 /** The chain enters at this speed and slows to the level's over the first seconds. */
 export const ENTRY_SPEED = 150;
@@ -229,12 +229,7 @@ export class DunmereGame extends Component implements DunmereGamePort {
 
   /** Boosters do nothing during the tutorial, and once the level is won or lost. */
   private openTips(type: TipTypeValue): void {
-    const m = manager();
-    if (m.isTeach || m.isLevelOver) return;
-    playSFX(this.soundClick);
-    openUnderCanvas(gameUIPath + PREFAB.dialogTips, (n) => {
-      (n.getComponent("DunmereDialogTips") as { setType(t: number): void } | null)?.setType(type);
-    });
+    offerBooster(type, this.soundClick);
   }
 
   btnSettingClick(): void {

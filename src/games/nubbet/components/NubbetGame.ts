@@ -19,7 +19,7 @@ import {
 import type { AnimalColorValue } from "../../parking/rules";
 import { MAX_LEVEL, NubbetColorManager, NubbetData, type NubbetGamePort } from "../data";
 import { LevelColors } from "../levels";
-import { GAME_SCENE, gameUIPath, levelPrefabPath, mainUIPath, PREFAB } from "../paths";
+import { GAME_SCENE, levelPrefabPath, mainUIPath, PREFAB } from "../paths";
 import {
   initialLayers,
   LAYER_GROUP_NAMES,
@@ -35,7 +35,7 @@ import { NubbetCombineCreator } from "./NubbetCombineCreator";
 import type { NubbetGraph } from "./NubbetGraph";
 import type { NubbetScrew } from "./NubbetScrew";
 import type { NubbetScrewManager } from "./NubbetScrewManager";
-import { loadPrefab, manager, openUnderCanvas, playSFX } from "./services";
+import { loadPrefab, manager, offerBooster, openTips, openUnderCanvas, playSFX } from "./services";
 
 /** The stuck test runs this often, its first run this long after a road parking. */
 const RELIVE_CHECK_S = 1;
@@ -213,16 +213,7 @@ export class NubbetGame extends Component implements NubbetGamePort {
 
   /** Boosters do nothing during the tutorial, and once the level is won or lost. */
   private openTips(type: TipTypeValue): void {
-    const m = manager();
-    if (m.isTeach || m.isLevelOver) return;
-    playSFX(this.soundClick);
-    this.openTipsDialog(type);
-  }
-
-  private openTipsDialog(type: TipTypeValue): void {
-    openUnderCanvas(gameUIPath + PREFAB.dialogTips, (n) => {
-      (n.getComponent("NubbetDialogTips") as { setType(t: number): void } | null)?.setType(type);
-    });
+    offerBooster(type, this.soundClick);
   }
 
   refreshAnimals(): void {
@@ -306,7 +297,7 @@ export class NubbetGame extends Component implements NubbetGamePort {
 
   addDialogRelive(): void {
     this.isRelive = true;
-    this.openTipsDialog(TipType.Relive);
+    openTips(TipType.Relive);
   }
 
   /** The win and the loss are decided once. */
