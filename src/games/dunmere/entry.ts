@@ -1,6 +1,7 @@
-import { collisionManager, type Component, input, type Prefab } from "../../engine";
+import { collisionManager, type Component, input } from "../../engine";
 import { setWorldGravity } from "../../engine/physics/worldGravity";
-import { act, DunmereResManager, type EntryStep, loadScene, passGate, runEntry, wait } from "../../kit";
+import { act, DunmereResManager, loadScene, passGate, runEntry, wait } from "../../kit";
+import { type EntryLoader, entrySteps } from "../parking/entrySteps";
 import { DunmereManager, DunmereResType } from "./data";
 import { GAME_SCENE, LOG, MENU_SCENE } from "./paths";
 
@@ -10,27 +11,7 @@ export const ENTRY_DELAY_S = 2;
 const SCENE_SHARE = 0.2;
 const GRAVITY_Y = -320;
 
-/** Loads one entry of the resource table into a manager field; a failure takes the overlay away. */
-function loadInto(
-  entry: (typeof DunmereResType)[keyof typeof DunmereResType],
-  keep: (p: Prefab) => void,
-): EntryStep {
-  return (run, next) =>
-    DunmereResManager.getInstance().loadResource(
-      entry,
-      (err, asset) => {
-        if (err || !asset) return;
-        keep(asset as Prefab);
-        next();
-      },
-      (err) => run.fail(LOG.entryFailed, err),
-    );
-}
-
-const preload =
-  (scene: string): EntryStep =>
-  (_run, next) =>
-    DunmereResManager.getInstance().preLoadScene(scene, SCENE_SHARE, next);
+const steps = entrySteps(() => DunmereResManager.getInstance() as unknown as EntryLoader, LOG.entryFailed);
 
 /**
  * Mode 9's entry loader, called by the hub's loading overlay: switches multi-touch off and
@@ -45,10 +26,10 @@ export function loadRes_DunmereFun(overlay: Component): void {
       collisionManager.enabled = true;
       setWorldGravity(0, GRAVITY_Y);
     }),
-    loadInto(DunmereResType.Transition, (p) => (m.preTransition = p)),
-    loadInto(DunmereResType.Cannon, (p) => (m.preCannon = p)),
-    preload(MENU_SCENE),
-    preload(GAME_SCENE),
+    steps.loadInto(DunmereResType.Transition, (p) => (m.preTransition = p)),
+    steps.loadInto(DunmereResType.Cannon, (p) => (m.preCannon = p)),
+    steps.preload(MENU_SCENE, SCENE_SHARE),
+    steps.preload(GAME_SCENE, SCENE_SHARE),
     passGate(),
     wait(ENTRY_DELAY_S),
     loadScene(MENU_SCENE),

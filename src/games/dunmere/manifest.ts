@@ -1,4 +1,4 @@
-import { AudioClip, lazy, Prefab, resources } from "../../engine";
+import { registerParkingMedia } from "../parking/manifestKit";
 import { registerKitPrefabs } from "../../kit";
 import { dunmereAtlases, dunmereFrames } from "./art";
 import { dunmereClip } from "./audio";
@@ -40,24 +40,19 @@ const folderOf: Record<string, string> = {
   [PREFAB.dialogFail]: mainUIPath,
   [PREFAB.btnLevels]: mainUIPath,
 };
-for (const [name, make] of Object.entries(DUNMERE_PREFABS))
-  resources.register(folderOf[name] + name, lazy(Prefab, make));
-for (let level = 1; level <= MAX_LEVEL; level++)
-  resources.register(
-    levelPrefabPath(level),
-    lazy(Prefab, () => levelPrefab(level)),
-  );
-for (const name of Object.values(VEHICLE_CLIP))
-  resources.register(
-    AudioPath + name,
-    lazy(AudioClip, () => dunmereClip(name)),
-  );
-for (const name of Object.values(CLIP))
-  resources.register(
-    CLIP_DIR + name,
-    lazy(AudioClip, () => dunmereClip(name)),
-  );
-for (const [name, f] of dunmereFrames()) resources.register(IMG_DIR + name, f);
-for (const atlas of Object.values(dunmereAtlases())) resources.register(IMG_DIR + atlas.name, atlas);
-resources.registerScene(dunmereMenuScene.name, dunmereMenuScene);
-resources.registerScene(dunmereGameScene.name, dunmereGameScene);
+registerParkingMedia({
+  prefabs: DUNMERE_PREFABS,
+  folderOf,
+  levelCount: MAX_LEVEL,
+  levelPath: levelPrefabPath,
+  levelPrefab,
+  clips: [
+    [AudioPath, Object.values(VEHICLE_CLIP)],
+    [CLIP_DIR, Object.values(CLIP)],
+  ],
+  clip: dunmereClip,
+  imgDir: IMG_DIR,
+  frames: dunmereFrames(),
+  atlases: Object.values(dunmereAtlases()),
+  scenes: [dunmereMenuScene, dunmereGameScene],
+});

@@ -1,7 +1,8 @@
 import { director, type Node } from "../../engine";
 import "../../kit/testing";
 import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
-import { canLeave, type YardVehicle } from "../parking/rules";
+import { canLeave } from "../parking/rules";
+import { freePlatformsOf, yardOf } from "../parking/testing";
 import type { DunmereAnimal, DunmereGame } from "./components";
 import { DunmereColorManager, DunmereManager } from "./data";
 import { loadRes_DunmereFun } from "./entry";
@@ -48,18 +49,7 @@ async function untilPlayable(app: HeadlessApp): Promise<void> {
 const LEVEL_READY_S = 5;
 
 /** The yard vehicles as the straight-path rule sees them. */
-export function yardNow(): { nodes: Node[]; yard: YardVehicle[] } {
-  const nodes = mgr().animalArray.filter((n) => n.isValid);
-  return {
-    nodes,
-    yard: nodes.map((n) => ({
-      size: n.name as YardVehicle["size"],
-      x: n.x,
-      y: n.y,
-      angle: Math.round(n.angle),
-    })),
-  };
-}
+export const yardNow = () => yardOf(mgr().animalArray);
 
 const DRAGON_BACK_MARGIN_PX = 260;
 const STEP_S = 0.25;
@@ -80,11 +70,7 @@ function demand(): Map<string, number> {
   return need;
 }
 
-const freePlatforms = (): number =>
-  game().platformArray.filter((p) => {
-    const c = p.getComponent("DunmerePlatform") as DunmerePlatform;
-    return !c.getIsLock() && c.getIsEmpty();
-  }).length;
+const freePlatforms = (): number => freePlatformsOf(game().platformArray, "DunmerePlatform");
 
 /** Presses a node's click handler as a tap on it would. */
 async function press(app: HeadlessApp, n: Node): Promise<void> {

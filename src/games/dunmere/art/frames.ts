@@ -2,7 +2,16 @@ import { art, type Painter, SpriteAtlas, type SpriteFrame } from "../../../engin
 import { COLOR_VALUES, coverFrameName, SIZE_CLASSES, SIZE_NAMES } from "../../parking/rules";
 import { PathData, pathKeyOfRoad, ROAD_PLACEMENT } from "../rules";
 import { P, PAINT } from "./palette";
+import { screenPainters } from "../../parking/art";
 
+const {
+  arrow: arrowPainter,
+  lock: lockPainter,
+  booster: boosterPainter,
+  tip: tipPainter,
+  title: titlePainter,
+  light: lightPainter,
+} = screenPainters(P);
 const { frame, roundedBox, circle, layered, inset, centredText, vertical } = art;
 
 /** A locked level button carries a small lock in its lower right corner, clear of the number. */
@@ -118,23 +127,6 @@ const coverPainter = (c: string): Painter =>
     gloss: 0.3,
   });
 
-const arrowPainter: Painter = (ctx, w, h) => {
-  ctx.fillStyle = P.light;
-  ctx.strokeStyle = P.ink;
-  ctx.lineWidth = 2;
-  ctx.beginPath();
-  ctx.moveTo(w / 2, 1);
-  ctx.lineTo(w - 1, h * 0.6);
-  ctx.lineTo(w * 0.64, h * 0.6);
-  ctx.lineTo(w * 0.64, h - 1);
-  ctx.lineTo(w * 0.36, h - 1);
-  ctx.lineTo(w * 0.36, h * 0.6);
-  ctx.lineTo(1, h * 0.6);
-  ctx.closePath();
-  ctx.fill();
-  ctx.stroke();
-};
-
 const platformPainter = (locked: boolean): Painter =>
   layered(
     roundedBox({
@@ -146,15 +138,6 @@ const platformPainter = (locked: boolean): Painter =>
     }),
     inset(roundedBox({ fill: "rgba(255,255,255,0.25)", radius: 12 }), 12),
   );
-
-const lockPainter: Painter = (ctx, w, h) => {
-  art.icon("lock", { color: P.light })(ctx, w, h * 0.8);
-  ctx.fillStyle = P.video;
-  ctx.beginPath();
-  ctx.roundRect(w * 0.18, h * 0.72, w * 0.64, h * 0.26, 8);
-  ctx.fill();
-  centredText(ctx, "看视频", w / 2, h * 0.85, w * 0.62, { size: 14, color: P.light, bold: true });
-};
 
 const bgPainter: Painter = (ctx, w, h) => {
   const g = ctx.createLinearGradient(0, 0, 0, h);
@@ -194,57 +177,6 @@ const bgPainter: Painter = (ctx, w, h) => {
 };
 
 const hudPainter = roundedBox({ fill: "rgba(90,58,26,0.55)", radius: 30 });
-const lightPainter: Painter = (ctx, w, h) => {
-  ctx.save();
-  ctx.translate(w / 2, h / 2);
-  for (let i = 0; i < 12; i++) {
-    ctx.rotate(Math.PI / 6);
-    ctx.fillStyle = "rgba(255,240,160,0.35)";
-    ctx.beginPath();
-    ctx.moveTo(0, 0);
-    ctx.lineTo(-w * 0.08, -h / 2);
-    ctx.lineTo(w * 0.08, -h / 2);
-    ctx.closePath();
-    ctx.fill();
-  }
-  ctx.restore();
-};
-
-const boosterPainter = (label: string, color: string, glyph: string): Painter =>
-  layered(
-    roundedBox({
-      fill: vertical(art.lighten(color, 0.3), color),
-      outline: P.light,
-      outlineWidth: 4,
-      radius: 26,
-      shadow: true,
-      gloss: 0.3,
-    }),
-    (ctx, w, h) => {
-      centredText(ctx, glyph, w / 2, h * 0.42, w * 0.8, { size: 40, color: P.light, bold: true });
-      centredText(ctx, label, w / 2, h * 0.8, w * 0.9, { size: 18, color: P.light, bold: true });
-    },
-  );
-
-const tipPainter =
-  (title: string, body: string): Painter =>
-  (ctx, w, h) => {
-    centredText(ctx, title, w / 2, h * 0.25, w, { size: 40, color: P.band, bold: true });
-    centredText(ctx, body, w / 2, h * 0.62, w, { size: 26, color: P.text, bold: true });
-  };
-
-const titlePainter = (text: string, color: string): Painter =>
-  layered(
-    roundedBox({
-      fill: vertical(art.lighten(color, 0.3), color),
-      outline: P.light,
-      outlineWidth: 5,
-      radius: 40,
-      shadow: true,
-    }),
-    (ctx, w, h) => centredText(ctx, text, w / 2, h / 2, w * 0.9, { size: 54, color: P.light, bold: true }),
-  );
-
 const markPainter: Painter = (ctx, w, h) => {
   ctx.strokeStyle = P.light;
   ctx.lineWidth = w * 0.16;

@@ -1,4 +1,5 @@
-import { AudioClip, getRecipe, type SoundRecipe } from "../../../engine";
+import { getRecipe, type SoundRecipe } from "../../../engine";
+import { clipTable } from "../../parking/audio";
 import { CLIP, VEHICLE_CLIP } from "../paths";
 
 const STRUCK = { attack: 0.004, decay: 1, sustain: 0, release: 0 };
@@ -107,15 +108,5 @@ export const DUNMERE_SOUNDS: Readonly<Record<string, SoundRecipe>> = {
   [CLIP.disappear]: DISAPPEAR,
 };
 
-const clips = new Map<string, AudioClip>();
 /** The clip of a name (made once). */
-export function dunmereClip(name: string): AudioClip {
-  let c = clips.get(name);
-  if (!c) {
-    const recipe = DUNMERE_SOUNDS[name];
-    if (!recipe) throw new Error(`mode 9 has no sound "${name}"`);
-    c = new AudioClip(name, recipe);
-    clips.set(name, c);
-  }
-  return c;
-}
+export const dunmereClip = clipTable("mode 9", DUNMERE_SOUNDS);

@@ -7,37 +7,34 @@ import {
   type Label,
   type Node,
   type Prefab,
-  random,
   registerComponent,
   type Sprite,
   type SpriteAtlas,
   type SpriteFrame,
-  type Tween,
   tween,
 } from "../../../engine";
-import { DunmereResManager, DunmereTransition } from "../../../kit";
-import { type AnimalColorValue, colorOfName } from "../../parking/rules";
+import { DunmereTransition } from "../../../kit";
+import {
+  addLevelLayout,
+  animalsIn,
+  animalsOut,
+  assignAnimalColors,
+  refreshYard,
+} from "../../parking/components";
 import { DunmereColorManager, DunmereManager, type DunmereGamePort } from "../data";
 import { LevelColors } from "../levels";
-import { HUB_MENU_SCENE, gameUIPath, levelPrefabPath, mainUIPath, PREFAB } from "../paths";
+import { HUB_MENU_SCENE, levelPrefabPath, mainUIPath, PREFAB } from "../paths";
 import { LevelSpeed, ROAD_PLACEMENT, roadOfLevel, TipType, type TipTypeValue } from "../rules";
 import type { DunmereAnimal } from "./DunmereAnimal";
 import { sectionOf } from "./DunmereDragon";
 import type { DunmereDragonBodyManager } from "./DunmereDragonBodyManager";
-import { manager, openUnderCanvas, playSFX } from "./services";
+import { loadPrefab, manager, offerBooster, openUnderCanvas, playSFX } from "./services";
 
 /** The chain enters at this speed and slows to the level's over the first seconds. */
 export const ENTRY_SPEED = 150;
 export const SPEED_RAMP_S = 3;
-/** The refresh booster's slide: the turn, and the move of this far out and back. */
-const SLIDE_TURN_S = 0.2;
-const SLIDE_S = 0.5;
-const SLIDE_PX = 500;
-const FACING_LEFT = 90;
-const FACING_RIGHT = 270;
 /** The groups of the play scene's triggers: bodies meet only the range lines. */
 export const GROUP = { default: "default", body: "dragonBody", line: "rangeLine" } as const;
-const SIZE_NAMES = ["animalLittle", "animalMiddle", "animalLarge"] as const;
 
 function vehicleOf(n: Node): DunmereAnimal | null {
   return (n.components.find((c) => "getShellSum" in c) as unknown as DunmereAnimal) ?? null;
@@ -153,19 +150,16 @@ export class DunmereGame extends Component implements DunmereGamePort {
 
   addLevel(onReady: () => void): void {
     const m = manager();
-    DunmereResManager.getInstance().loadPrefab(levelPrefabPath(m.curLevel), (prefab) => {
-      if (!this.node.isValid) return;
-      const root = instantiate(prefab);
-      m.levelRoot = root;
-      const names = LevelColors[`level${m.curLevel}`] ?? [];
-      if (!this.isAssignColor)
-        root.children.forEach((child, i) => {
-          const c = colorOfName(names[i] ?? "");
-          if (c) vehicleOf(child)?.setColor(c);
-        });
-      this.nodeWater?.addChild(root);
-      this.scheduleOnce(onReady, 0);
-    });
+    addLevelLayout(
+      this,
+      loadPrefab,
+      levelPrefabPath(m.curLevel),
+      LevelColors[`level${m.curLevel}`] ?? [],
+      (root) => {
+        m.levelRoot = root;
+        this.scheduleOnce(onReady, 0);
+      },
+    );
   }
 
   initDragonBodySum(): void {
@@ -235,12 +229,7 @@ export class DunmereGame extends Component implements DunmereGamePort {
 
   /** Boosters do nothing during the tutorial, and once the level is won or lost. */
   private openTips(type: TipTypeValue): void {
-    const m = manager();
-    if (m.isTeach || m.isLevelOver) return;
-    playSFX(this.soundClick);
-    openUnderCanvas(gameUIPath + PREFAB.dialogTips, (n) => {
-      (n.getComponent("DunmereDialogTips") as { setType(t: number): void } | null)?.setType(type);
-    });
+    offerBooster(type, this.soundClick);
   }
 
   btnSettingClick(): void {
@@ -250,114 +239,25 @@ export class DunmereGame extends Component implements DunmereGamePort {
 
   refreshAnimals(): void {
     const m = manager();
-    if (!m.animalArray.length) {
-      m.isPause = false;
-      return;
-    }
-    m.isCanOpreate = false;
-    const pools = new Map<string, AnimalColorValue[]>(SIZE_NAMES.map((s) => [s, []]));
-    for (const n of m.animalArray) {
-      const v = vehicleOf(n);
-      if (v) pools.get(n.name)?.push(v.getColor());
-    }
-    this.animalsOut(() => {
-      for (const n of m.animalArray) {
-        const pool = pools.get(n.name);
-        const v = vehicleOf(n);
-        if (!pool?.length || !v) continue;
-        v.setColor(pool.splice(Math.floor(random() * pool.length), 1)[0], true);
-      }
-      this.animalsIn();
-    });
+    if (!refreshYard(this, m, () => (m.isPause = false))) m.isPause = false;
   }
 
   animalsOut(onDone: () => void): void {
-    const m = manager();
-    m.isCanOpreate = false;
-    this.isAnimalTween = true;
-    this.slideAll((n) => {
-      const left = n.x <= 0;
-      return tween(n)
-        .to(SLIDE_TURN_S, { angle: left ? FACING_LEFT : FACING_RIGHT })
-        .by(SLIDE_S, { x: left ? -SLIDE_PX : SLIDE_PX });
-    }, onDone);
+    animalsOut(this, manager(), onDone);
   }
 
   animalsIn(): void {
     const m = manager();
-    this.isAnimalTween = true;
-    this.slideAll(
-      (n) => {
-        const left = n.x <= 0;
-        n.angle = left ? FACING_RIGHT : FACING_LEFT;
-        return tween(n)
-          .by(SLIDE_S, { x: left ? SLIDE_PX : -SLIDE_PX })
-          .to(SLIDE_TURN_S, { angle: vehicleOf(n)?.getInitAngle() ?? 0 });
-      },
-      () => {
-        this.isAnimalTween = false;
-        m.isCanOpreate = true;
-        m.isPause = false;
-      },
-    );
+    animalsIn(this, m, () => (m.isPause = false));
   }
 
   /** Nothing calls it: the vehicles' colours as the layout holds them. */
   animalsInit(): void {}
 
-  /** Runs one slide per yard vehicle; `onDone` when the last vehicle's slide ends. */
-  private slideAll(slide: (n: Node) => Tween<Node>, onDone: () => void): void {
-    const list = manager().animalArray.slice();
-    list.forEach((n, i) => {
-      const t = slide(n);
-      if (i === list.length - 1) t.call(onDone);
-      t.start();
-    });
-  }
-
   /** An authoring aid that nothing calls: deals n random colours over the yard, logged as a table row. */
   assignAnimalColors(n: number): void {
-    const list = assignColors(manager().animalArray.length, n, random);
-    manager().animalArray.forEach((node, i) => {
-      vehicleOf(node)?.setColor(list[i], true);
-    });
-    console.warn(`[${list.map((c) => `"${c[0].toUpperCase()}${c.slice(1)}"`).join(",")}]`);
+    assignAnimalColors(manager().animalArray, n);
   }
-}
-
-/** At most this many redraws to avoid three of one colour in a row. */
-const REDRAWS = 10;
-const RUN_LIMIT = 3;
-
-/** `count` colours drawn from n distinct ones dealt in turn, avoiding three of one colour in a row. */
-export function assignColors(count: number, n: number, draw: () => number): AnimalColorValue[] {
-  const all: AnimalColorValue[] = [
-    "blue",
-    "brown",
-    "cyan",
-    "flesh",
-    "green",
-    "orange",
-    "pink",
-    "purple",
-    "red",
-    "yellow",
-  ];
-  const chosen: AnimalColorValue[] = [];
-  while (chosen.length < Math.min(n, all.length))
-    chosen.push(all.splice(Math.floor(draw() * all.length), 1)[0]);
-  const dealt = Array.from({ length: count }, (_, i) => chosen[i % chosen.length]);
-  const out: AnimalColorValue[] = [];
-  for (let i = 0; i < count; i++) {
-    let k = Math.floor(draw() * dealt.length);
-    for (let t = 0; t < REDRAWS && out.length >= RUN_LIMIT - 1; t++) {
-      const c = dealt[k];
-      if (out[out.length - 1] !== c || out[out.length - 2] !== c) break;
-      k = Math.floor(draw() * dealt.length);
-    }
-    out.push(dealt.splice(k, 1)[0]);
-  }
-  return out;
 }
 
 registerComponent("DunmereGame", DunmereGame);

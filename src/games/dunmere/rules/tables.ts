@@ -237,17 +237,7 @@ export const LEVEL_COLOR_SUMMARY: readonly LevelColorSummary[] = [
   { names: 30, colors: { Blue: 4, Brown: 3, Flesh: 4, Green: 4, Pink: 3, Purple: 4, Red: 4, Yellow: 4 } },
 ];
 
-/** The level-1 row, as given. */
-export const LEVEL1_COLORS: readonly AnimalColorName[] = [
-  "Red",
-  "Orange",
-  "Purple",
-  "Red",
-  "Purple",
-  "Orange",
-  "Orange",
-  "Red",
-];
+export { LEVEL1_COLORS } from "../../parking/rules";
 
 /** The road of a level (1-based) and its `PathData` key. */
 export const roadOfLevel = (level: number): number => RoadIndexArray[level - 1] ?? 0;

@@ -9,34 +9,20 @@ import {
   ParticleAsset,
   ParticleSystem,
   Prefab,
-  ref,
   Size,
   Skeleton,
   Sprite,
   compRef,
 } from "../../../engine";
 import { SIZE_CLASSES, type SizeName } from "../../parking/rules";
-import {
-  animalData,
-  cannonData,
-  dunmereAtlases,
-  dunmereFrame,
-  effectData,
-  fireData,
-  tailPainter,
-} from "../art";
+import { animalData, cannonData, dunmereAtlases, effectData, fireData, tailPainter } from "../art";
 import { dunmereClip } from "../audio";
 import {
   DunmereAnimalLarge,
   DunmereAnimalLittle,
   DunmereAnimalMiddle,
   DunmereBody,
-  DunmereBtnLevels,
   DunmereCannon,
-  DunmereDialogFail,
-  DunmereDialogNotice,
-  DunmereDialogTips,
-  DunmereDialogWin,
   DunmereEffect,
   DunmereFire,
   DunmereShell,
@@ -44,7 +30,8 @@ import {
 } from "../components";
 import { LEVEL_LAYOUTS } from "../levels";
 import { CLIP, PREFAB } from "../paths";
-import { button, label, onClick, pic, platformWidget } from "./widgets";
+import { screenPrefabs } from "../../parking/scene";
+import { KIT, label, pic } from "./widgets";
 import { art, type SpriteFrame } from "../../../engine";
 
 const BODY_RADIUS = 13;
@@ -105,6 +92,7 @@ const bodyParticle = new ParticleAsset("bodyParticle", {
 let tailFrame: SpriteFrame | null = null;
 
 export const DUNMERE_PREFABS: Record<string, () => Prefab> = {
+  ...screenPrefabs(KIT),
   [PREFAB.animalLittle]: () => vehiclePrefab("animalLittle"),
   [PREFAB.animalMiddle]: () => vehiclePrefab("animalMiddle"),
   [PREFAB.animalLarge]: () => vehiclePrefab("animalLarge"),
@@ -210,138 +198,4 @@ export const DUNMERE_PREFABS: Record<string, () => Prefab> = {
       ),
     );
   },
-  [PREFAB.dialogTips]: () =>
-    new Prefab(PREFAB.dialogTips, () => {
-      const root = node(PREFAB.dialogTips, { width: 720, height: 1280 }, [
-        pic("bg", "hud", { width: 720, height: 1280, opacity: 0 }, [], [[Sprite, {}]]),
-        pic("dialog", "dialog", {}, [
-          node("tip", { y: 60, width: 460, height: 230 }, [], [[Sprite, {}]]),
-          node("btns", { y: -170 }, [
-            button("btnCancel", "btnCancel", { x: -125 }),
-            button("btnGet", "btnGet", { x: 125 }, [
-              pic("ad", "ad", { x: 92, y: 36 }, [], platformWidget("ButtonControl")),
-            ]),
-          ]),
-        ]),
-      ]);
-      return withDialog(
-        root,
-        DunmereDialogTips,
-        "DunmereDialogTips",
-        {
-          sfTipFrameArray: ["tipSelect", "tipRefresh", "tipMaxRange", "tipDragonBack"].map(dunmereFrame),
-          spTip: compRef("dialog/tip", Sprite),
-        },
-        { btnCancel: "btnCancelClick", btnGet: "btnGetClick" },
-        platformWidget("InGameDialogAD"),
-      );
-    }),
-  [PREFAB.dialogNotice]: () =>
-    new Prefab(PREFAB.dialogNotice, () => {
-      const root = node(PREFAB.dialogNotice, { width: 520, height: 110 }, [
-        node("dialog", { width: 520, height: 110 }, [
-          node("bg", { width: 520, height: 110 }, [], [[Sprite, {}]]),
-          node("text", { width: 520, height: 110 }, [], [[Sprite, {}]]),
-        ]),
-      ]);
-      return withDialog(root, DunmereDialogNotice, "DunmereDialogNotice", {
-        sfBgArray: [dunmereFrame("noticeBg0"), dunmereFrame("noticeBg1")],
-        sfTextAttay: [dunmereFrame("text_noParking"), dunmereFrame("text_select")],
-        spBg: compRef("dialog/bg", Sprite),
-        spText: compRef("dialog/text", Sprite),
-      });
-    }),
-  [PREFAB.dialogWin]: () =>
-    new Prefab(PREFAB.dialogWin, () => {
-      const root = node(PREFAB.dialogWin, { width: 720, height: 1280 }, [
-        pic("bg", "hud", { width: 720, height: 1280, opacity: 0 }),
-        node("particle_paper", {}, [], []),
-        pic("dialog", "dialog", {}, [
-          pic("light", "light", { y: 150 }),
-          pic("title", "titleWin", { y: 170 }),
-          label("reward", "+100 金币", 40, { y: 10, width: 400 }),
-          node("btns", { y: -170 }, [
-            button("btnBack", "btnHome", { x: -125 }),
-            button("btnNext", "btnNext", { x: 125 }),
-          ]),
-        ]),
-      ]);
-      return withDialog(
-        root,
-        DunmereDialogWin,
-        "DunmereDialogWin",
-        {
-          nodeNext: ref("dialog/btns/btnNext"),
-          nodeTitle: ref("dialog/title"),
-          nodeLight: ref("dialog/light"),
-          sound_win: dunmereClip(CLIP.win),
-        },
-        { btnBack: "btnBackClick", btnNext: "btnNextClick" },
-        platformWidget("ResultAD"),
-      );
-    }),
-  [PREFAB.dialogFail]: () =>
-    new Prefab(PREFAB.dialogFail, () => {
-      const root = node(PREFAB.dialogFail, { width: 720, height: 1280 }, [
-        pic("bg", "hud", { width: 720, height: 1280, opacity: 0 }),
-        pic("dialog", "dialog", {}, [
-          pic("title", "titleFail", { y: 170 }),
-          label("hint", "龙冲到了终点", 36, { y: 20, width: 400 }),
-          node("btns", { y: -170 }, [
-            button("btnBack", "btnHome", { x: -125 }),
-            button("btnRetry", "btnRetry", { x: 125 }),
-          ]),
-        ]),
-      ]);
-      return withDialog(
-        root,
-        DunmereDialogFail,
-        "DunmereDialogFail",
-        {
-          nodeTitle: ref("dialog/title"),
-          sound_fail: dunmereClip(CLIP.fail),
-        },
-        { btnBack: "btnBackClick", btnRetry: "btnRetryClick" },
-        platformWidget("ResultAD"),
-      );
-    }),
-  [PREFAB.btnLevels]: () =>
-    new Prefab(PREFAB.btnLevels, () => {
-      const root = button("btnLevels", "unlock", {}, [
-        label("Label", "1", 64, { width: 160 }),
-        pic("mark", "mark", { x: 62, y: -62, active: false }),
-      ]);
-      root.addComponent(DunmereBtnLevels);
-      Object.assign(root.getComponent(DunmereBtnLevels)!, {
-        btnLevel: compRef("", "Button"),
-        soundClick: dunmereClip(CLIP.click),
-        nodeMark: ref("mark"),
-        sfBtnBgArray: [dunmereFrame("unlock"), dunmereFrame("lock")],
-        spBtnBg: compRef("", Sprite),
-        labNum: compRef("Label", Label),
-      });
-      onClick(root, root, "DunmereBtnLevels", "btnClick");
-      return root;
-    }),
 };
-
-/** Puts a dialog component on the root with its fields, and wires its buttons by name. */
-function withDialog(
-  root: Node,
-  cls: new () => object,
-  name: string,
-  fields: Record<string, unknown>,
-  buttons: Record<string, string> = {},
-  extra: ReturnType<typeof platformWidget> = [],
-): Node {
-  const c = root.addComponent(cls as never);
-  Object.assign(c, { sound_click: dunmereClip(CLIP.click), soundIn: dunmereClip(CLIP.popIn), ...fields });
-  for (const spec of extra) root.addComponent((Array.isArray(spec) ? spec[0] : spec) as never);
-  const visit = (n: Node) => {
-    const handler = buttons[n.name];
-    if (handler) onClick(n, root, name, handler);
-    for (const ch of n.children) visit(ch);
-  };
-  visit(root);
-  return root;
-}

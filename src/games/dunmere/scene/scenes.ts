@@ -5,8 +5,6 @@ import {
   Label,
   type Node,
   node,
-  PageView,
-  PageViewIndicator,
   ref,
   Scene,
   SceneAsset,
@@ -33,41 +31,20 @@ import {
 import { CLIP, GAME_SCENE, MENU_SCENE, PREFAB } from "../paths";
 import { LAYOUT as L } from "./layout";
 import { DUNMERE_PREFABS } from "./prefabs";
-import { button, label, onClick, pic, platformWidget } from "./widgets";
+import { levelMenuScene, platformLayer } from "../../parking/scene";
+import { button, KIT, label, onClick, pic, platformWidget } from "./widgets";
 
 const trigger = (name: string, x: number, y: number, w: number, h: number, group = "default"): Node =>
   node(name, { x, y, width: w, height: h, group }, [], [[BoxCollider, { size: new Size(w, h) }]]);
 
-function platforms(): Node {
-  return node(
-    "layerPlatforms",
-    { y: L.yardY },
-    L.platformsX.map((x, i) => {
-      const locked = (L.lockedPlatforms as readonly number[]).includes(i);
-      const n = pic(
-        `platform${i}`,
-        locked ? "platformLocked" : "platform",
-        { x },
-        locked ? [pic("lock", "platformLock", {}, [], platformWidget("ButtonControl"))] : [],
-        [
-          [
-            DunmerePlatform,
-            locked
-              ? {
-                  isLock: true,
-                  nodeLock: ref(`Canvas/layerPlatforms/platform${i}/lock`),
-                  sfUnlock: dunmereFrame("platform"),
-                }
-              : {},
-          ],
-          ...(locked ? [["Button", { transition: "scale", zoomScale: 0.95 }] as const] : []),
-        ],
-      );
-      if (locked) onClick(n, n, "DunmerePlatform", "btnClick");
-      return n;
-    }),
-  );
-}
+const platforms = (): Node =>
+  platformLayer(KIT, {
+    path: "Canvas/layerPlatforms",
+    y: L.yardY,
+    xs: L.platformsX,
+    locked: L.lockedPlatforms,
+    component: DunmerePlatform,
+  });
 
 function layerGame(): Node {
   const line = L.rangeLine;
@@ -197,51 +174,11 @@ function buildGameScene(): Scene {
   return scene;
 }
 
-function buildMenuScene(): Scene {
-  const scene = new Scene(MENU_SCENE);
-  const content = node("content", { width: 0, height: 1100, anchorX: 0, anchorY: 1, x: -350, y: 550 });
-  const canvas = node(
-    "Canvas",
-    { width: L.design.width, height: L.design.height },
-    [
-      pic("bg", "menuBg"),
-      button("btnBack", "back", { x: -300, y: 580 }),
-      node(
-        "menu",
-        {},
-        [pic("title", "titleMenu", { y: 760 })],
-        [[DunmereMenu, { sound_click: dunmereClip(CLIP.click), nodeTitle: ref("Canvas/menu/title") }]],
-      ),
-      node("OtherAD", {}, [], platformWidget("OtherAD")),
-      // The coin button does nothing when clicked: its handler names a component no scene holds.
-      button("btnCoin", "coin", { x: 265, y: 575 }),
-      node(
-        "PageView",
-        { y: -90, width: 700, height: 1100 },
-        [
-          content,
-          node(
-            "indicator",
-            { y: -520 },
-            [],
-            [[PageViewIndicator, { spriteFrame: dunmereFrame("mark"), cellSize: { width: 22, height: 22 } }]],
-          ),
-        ],
-        [
-          [PageView, { content, indicator: compRef("Canvas/PageView/indicator", PageViewIndicator) }],
-          [
-            DunmereMenuPageview,
-            { page: compRef("Canvas/PageView", PageView), preBtnLevels: DUNMERE_PREFABS[PREFAB.btnLevels]() },
-          ],
-        ],
-      ),
-    ],
-    [Canvas],
-  );
-  onClick(canvas.getChildByName("btnBack")!, canvas.getChildByName("menu")!, "DunmereMenu", "btnBackClick");
-  scene.addChild(canvas);
-  return scene;
-}
-
 export const dunmereGameScene = new SceneAsset(GAME_SCENE, buildGameScene);
-export const dunmereMenuScene = new SceneAsset(MENU_SCENE, buildMenuScene);
+export const dunmereMenuScene = levelMenuScene(KIT, MENU_SCENE, {
+  menu: DunmereMenu,
+  pageView: DunmereMenuPageview,
+  btnLevels: DUNMERE_PREFABS[PREFAB.btnLevels](),
+  clickSound: dunmereClip(CLIP.click),
+  indicatorFrame: "mark",
+});

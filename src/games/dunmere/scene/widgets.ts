@@ -1,17 +1,29 @@
+import { type ComponentSpec, type Node, type NodeProps, Sprite } from "../../../engine";
 import {
-  Button,
-  type ComponentSpec,
-  clickEvent,
-  Label,
-  type Node,
-  type NodeProps,
-  node,
-  optionalComponent,
-  picture,
-  Sprite,
-} from "../../../engine";
+  button as kitButton,
+  label as kitLabel,
+  onClick,
+  pic as kitPic,
+  platformWidget as kitWidget,
+  type ScreenKit,
+} from "../../parking/scene";
 import { dunmereFrame } from "../art";
 import { P } from "../art/palette";
+import { dunmereClip } from "../audio";
+import { CLIP } from "../paths";
+
+/** Mode 9's pictures, clips and texts as the shared screen builders take them. */
+export const KIT: ScreenKit = {
+  prefix: "Dunmere",
+  frame: dunmereFrame,
+  clip: (name) => dunmereClip(CLIP[name]),
+  ink: P.ink,
+  tipFrames: ["tipSelect", "tipRefresh", "tipMaxRange", "tipDragonBack"],
+  tipsAd: true,
+  levelFaces: { open: "unlock", locked: "lock", mark: "mark" },
+  failHint: "龙冲到了终点",
+  dimFrame: "hud",
+};
 
 /** A picture of the mode by name. */
 export const pic = (
@@ -20,29 +32,17 @@ export const pic = (
   props: NodeProps = {},
   children: Node[] = [],
   extra: ComponentSpec[] = [],
-): Node => picture(name, dunmereFrame(frame), props, children, extra);
+): Node => kitPic(KIT, name, frame, props, children, extra);
 
-/** A picture that clicks, sending the click to a component of `target` (resolved later by path). */
-export function button(name: string, frame: string, props: NodeProps = {}, children: Node[] = []): Node {
-  return pic(name, frame, props, children, [[Button, { transition: "scale", zoomScale: 0.92 }]]);
-}
-
-/** Sends a button's clicks to `handler` of the component on `target`. */
-export function onClick(b: Node, target: Node, component: string, handler: string): void {
-  b.getComponent(Button)?.clickEvents.push(clickEvent(target, component, handler));
-}
+/** A picture that clicks. */
+export const button = (name: string, frame: string, props: NodeProps = {}, children: Node[] = []): Node =>
+  kitButton(KIT, name, frame, props, children);
 
 /** A bold label with an outline that reads on any background. */
 export const label = (name: string, text: string, fontSize: number, props: NodeProps = {}): Node =>
-  node(
-    name,
-    { height: fontSize * 1.3, width: 300, ...props },
-    [],
-    [[Label, { string: text, fontSize, bold: true, outlineColor: P.ink, outlineWidth: 3 }]],
-  );
+  kitLabel(KIT, name, text, fontSize, props);
 
 /** A platform widget when this build carries it. */
-export const platformWidget = (name: string): ComponentSpec[] =>
-  optionalComponent(name, undefined, "Dunmere");
+export const platformWidget = (name: string): ComponentSpec[] => kitWidget(KIT, name);
 
-export { Sprite };
+export { onClick, Sprite };

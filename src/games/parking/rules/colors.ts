@@ -27,3 +27,15 @@ export function colorOfName(name: string): AnimalColorValue | null {
 export const PassColorSum: Record<AnimalColorValue, number> = Object.fromEntries(
   COLOR_VALUES.map((c) => [c, 0]),
 ) as Record<AnimalColorValue, number>;
+
+/** Level 1 of both parking games: its vehicles' colour names in child order. */
+export const LEVEL1_COLORS: readonly AnimalColorName[] = [
+  "Red",
+  "Orange",
+  "Purple",
+  "Red",
+  "Purple",
+  "Orange",
+  "Orange",
+  "Red",
+];

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { canLeave, peelOrder, TintBag, wayOut, type YardVehicle } from ".";
+import { canLeave, peelOrder, shuffleWithinSizes, TintBag, wayOut, type YardVehicle } from ".";
 
 // A small yard: a little vehicle facing up at the left, one facing right behind a large one,
 // and a middle one facing down.
@@ -51,5 +51,19 @@ describe("layer tints", () => {
     const draws = fractions.slice(0, 6).map(() => bag.draw(() => fractions.shift() ?? 0));
     expect(draws).toEqual(["c", "a", "b", "a", "c", "a"]);
     for (let i = 1; i < draws.length; i++) expect(draws[i]).not.toBe(draws[i - 1]);
+  });
+});
+
+describe("the Refresh booster", () => {
+  test("Refresh keeps each size's colours as a multiset", () => {
+    const yard = [
+      { size: "animalLittle", color: "red" },
+      { size: "animalLarge", color: "blue" },
+      { size: "animalLittle", color: "green" },
+      { size: "animalLarge", color: "pink" },
+    ] as const;
+    const out = shuffleWithinSizes(yard, () => 0.99);
+    expect([out[0], out[2]].sort()).toEqual(["green", "red"]);
+    expect([out[1], out[3]].sort()).toEqual(["blue", "pink"]);
   });
 });

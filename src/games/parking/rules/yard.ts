@@ -1,3 +1,4 @@
+import type { AnimalColorValue } from "./colors";
 import { directionOfAngle, type Rectangle, SIZE_CLASSES, type SizeName } from "./vehicles";
 
 /** One vehicle of a level layout: its size (the node name), place in the yard and angle. */
@@ -82,4 +83,20 @@ export function layoutProblems(yard: readonly YardVehicle[]): string[] {
       if (overlaps(b, vehicleBox(yard[j]))) out.push(`vehicles ${j} and ${i} overlap`);
   });
   return out;
+}
+
+/**
+ * Refresh: each vehicle takes a colour drawn without replacement from the colours of its own
+ * size, so each size keeps its colours as a multiset.
+ */
+export function shuffleWithinSizes(
+  vehicles: readonly { readonly size: SizeName; readonly color: AnimalColorValue }[],
+  random: () => number,
+): AnimalColorValue[] {
+  const pools = new Map<SizeName, AnimalColorValue[]>();
+  for (const v of vehicles) pools.set(v.size, [...(pools.get(v.size) ?? []), v.color]);
+  return vehicles.map((v) => {
+    const pool = pools.get(v.size) as AnimalColorValue[];
+    return pool.splice(Math.floor(random() * pool.length), 1)[0];
+  });
 }

@@ -1,0 +1,1 @@
+export { NUBBET_SOUNDS, nubbetClip } from "./sounds";

@@ -1,0 +1,3 @@
+import { proveLevels } from "./levelProofTesting";
+
+proveLevels(11, 15);

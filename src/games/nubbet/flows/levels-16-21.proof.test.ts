@@ -1,0 +1,3 @@
+import { proveLevels } from "./levelProofTesting";
+
+proveLevels(16, 21);

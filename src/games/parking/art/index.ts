@@ -1,0 +1,1 @@
+export { type ScreenPalette, screenPainters } from "./painters";

@@ -1,0 +1,1 @@
+export { clipTable } from "./clipTable";
