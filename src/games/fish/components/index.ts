@@ -1,0 +1,18 @@
+export { Grosvik_GameScene } from "./Grosvik_GameScene";
+export { Grosvik_fish } from "./Grosvik_fish";
+export { Blood, BAR_FULL_PX, BLOOD_POINTS } from "./Blood";
+export { FishControl, LIFT_PX } from "./FishControl";
+export { TextLevel } from "./TextLevel";
+export { Grosvik_gameMode1 } from "./Grosvik_gameMode1";
+export { JoyStrick, DOT_REACH_PX } from "./JoyStrick";
+export { GrosvikCloud } from "./GrosvikCloud";
+export { Grosvik_UIControl } from "./Grosvik_UIControl";
+export { Grosvik_ui_gameIn, SHIELD_COINS, FOOD_PERIOD_S, FOOD_PERIOD_COIN_S } from "./Grosvik_ui_gameIn";
+export { BtnState } from "./BtnState";
+export { Grosvik_ui_win } from "./Grosvik_ui_win";
+export { Grosvik_ui_lose } from "./Grosvik_ui_lose";
+export { Grosvik_ui_pause } from "./Grosvik_ui_pause";
+export { FishDialogUpgrade } from "./FishDialogUpgrade";
+export { fishGlobals, resetFishGlobals, fishLv } from "./globals";
+export { mode1, uiGameIn, uiControl } from "./links";
+export { ShieldClock, SHIELD_MS } from "./shieldClock";
