@@ -5,7 +5,7 @@
  */
 import "../../platform/testing";
 import { director, input, type Node } from "../../engine";
-import { CollectionData } from "../../platform";
+import { COLLECTION_KEY_PREFIX, CollectionData } from "../../platform";
 import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
 import {
   BLOOD_POINTS,
@@ -19,10 +19,19 @@ import {
   resetFishGlobals,
   uiGameIn,
 } from "./components";
-import { G_gameCache, GrosvikData, resetFishForTests } from "./data";
+import { G_gameCache, GrosvikData, Grosvik_FileCache, resetFishForTests } from "./data";
 import { loadGrosvik } from "./entry";
-import { GAME_SCENE, HOME_SCENE } from "./paths";
-import { GROUP, MAX_FISH_LEVEL, upLimit, WIN_LEVEL } from "./rules";
+import { GAME_SCENE, HOME_SCENE, KEY } from "./paths";
+import {
+  CIPHER_KEY,
+  defaultRecord,
+  type GameRecord,
+  GROUP,
+  MAX_FISH_LEVEL,
+  Str_Encryption,
+  upLimit,
+  WIN_LEVEL,
+} from "./rules";
 
 export const fishTesting = gameTesting({
   name: "fish",
@@ -38,8 +47,36 @@ export const fishTesting = gameTesting({
 });
 
 export const HUD = "Canvas/uiRoot/ui_gameIn";
+/** The hub's coin balance key, to preset a balance. */
+export const HUB_COINS_KEY = `${COLLECTION_KEY_PREFIX}coins`;
+export const hubCoins = (): number => CollectionData.getInstance().getCoins();
+/** Stored text of an enciphered record, to preset one. */
+export const storedRecord = (fields: Partial<GameRecord>): string =>
+  Str_Encryption(JSON.stringify({ ...defaultRecord(), ...fields }), CIPHER_KEY, "E");
+/** The saved record as stored now. */
+export const readStoredRecord = (): GameRecord | null =>
+  Grosvik_FileCache.readData(KEY.record) as GameRecord | null;
+
+/** One eat as an eaten enemy counts it. */
+export const eat = (n = 1): void => {
+  for (let i = 0; i < n; i++) play().addScore();
+};
+/** Eats until the fish grows to `level` (the level-up dialogs stay up). */
+export const growTo = (level: number): void => {
+  while (play().playerLv < level) play().addScore();
+};
+/** The player's fish dies as a last bite would end it. */
+export const killPlayer = (): void => {
+  fishGlobals.fishplayer?.getComponent(Grosvik_fish)?.death(null);
+};
 export const OFFER = `${HUD}/hd/dialog`;
-export const UPGRADE_OK = "Canvas/DialogUpgrade/dialog/btnOk";
+/** The OK button of the level-up dialog on top, if one is up. */
+export function upgradeOk(app: HeadlessApp): Node | null {
+  const dialogs = (app.tryFind("Canvas")?.children ?? []).filter(
+    (c) => c.name === "DialogUpgrade" && c.isValid,
+  );
+  return dialogs[dialogs.length - 1]?.getChildByPath("dialog/btnOk") ?? null;
+}
 
 /** A headless app in the fish scene with the HUD and its shield offer up. */
 export async function startFish(opts: HeadlessOptions = {}): Promise<HeadlessApp> {
@@ -69,14 +106,16 @@ export async function answerOffer(
   choice: "giveUp" | "video" | "coin" = "giveUp",
 ): Promise<void> {
   if (!offerOpen(app)) return;
+  const dialog = app.find(OFFER);
+  await app.until(() => dialog.scale >= 1, 2, "the shield offer's pop-in");
   const button = choice === "giveUp" ? "btnFangqi" : choice === "video" ? "adBtn" : "coinBtn";
   await app.tap(`${OFFER}/${button}`);
 }
 
 /** Presses OK on every level-up dialog that is up. */
 export async function closeUpgrades(app: HeadlessApp): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    const ok = app.tryFind(UPGRADE_OK);
+  for (let i = 0; i <= WIN_LEVEL; i++) {
+    const ok = upgradeOk(app);
     if (!ok) return;
     await app.untilTouchable();
     await app.tap(ok);
@@ -149,7 +188,7 @@ const finger = { x: 0, y: 0 };
 /** One bot step: answer panels, then move the fish a bit toward its target by dragging. */
 export async function botStep(app: HeadlessApp, revive = false): Promise<boolean> {
   if (director.getScene()?.name !== GAME_SCENE) return false;
-  if (app.tryFind(UPGRADE_OK)) {
+  if (upgradeOk(app)) {
     await endDrag(app);
     await closeUpgrades(app);
     return true;
@@ -211,9 +250,13 @@ async function endDrag(app: HeadlessApp): Promise<void> {
   await app.step(1);
 }
 
+/** Simulated seconds a bot may take to win a run from level 1. */
+export const WIN_PLAY_BUDGET_S = 2400;
+
 /** Plays with the bot until the win panel shows; fails after `maxSeconds` of play. */
 export async function playToWin(app: HeadlessApp, maxSeconds: number, revive = false): Promise<void> {
   dragging = false;
+  botLog.length = 0;
   const end = app.clock.now() + maxSeconds * 1000;
   while (!app.tryFind("Canvas/uiRoot/ui_win/dialog") || app.tryFind("Canvas/uiRoot/ui_win")?.x !== 0) {
     if (app.clock.now() > end)

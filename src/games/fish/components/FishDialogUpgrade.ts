@@ -5,6 +5,20 @@ import { fishGlobals } from "./globals";
 /** The light behind the fish turns once in this long. */
 const LIGHT_TURN_S = 3;
 
+/** Level-up dialogs not closed yet, and whether one of them holds the loop. */
+const open = new Set<FishDialogUpgrade>();
+let loopHeld = false;
+
+function holdLoop(): void {
+  loopHeld = true;
+  director.pause();
+}
+function releaseLoop(): void {
+  if (!loopHeld) return;
+  loopHeld = false;
+  director.resume();
+}
+
 /**
  * The level-up dialog: ends a drag, pops in and then holds the engine's game loop until OK.
  * Drawing, touches and the wall-clock timers go on behind it.
@@ -13,8 +27,6 @@ export class FishDialogUpgrade extends FishDialog {
   atlasDragon: SpriteAtlas | null = null;
   spriteDragon: Sprite | null = null;
   nodeLight: Node | null = null;
-  /** This dialog paused the loop and has not resumed it yet. */
-  private holdingLoop = false;
   private okPressed = false;
 
   setFrame(level: number): void {
@@ -23,12 +35,11 @@ export class FishDialogUpgrade extends FishDialog {
   }
 
   override onLoad(): void {
+    open.add(this);
     fishGlobals.FishControl?.onTouchEnd();
     this.dialogIn(() => {
-      // OK pressed during the pop-in: the loop is not held, or the closing shrink would never run.
-      if (this.okPressed) return;
-      director.pause();
-      this.holdingLoop = true;
+      // Closed during its pop-in: it holds nothing, or its closing shrink would never run.
+      if (!this.okPressed) holdLoop();
     });
     if (this.nodeLight) FishTweenManager.getInstance().rorateForever(this.nodeLight, LIGHT_TURN_S);
   }
@@ -36,20 +47,22 @@ export class FishDialogUpgrade extends FishDialog {
   btnOkClick(): void {
     if (this.okPressed) return;
     this.okPressed = true;
-    this.releaseLoop();
+    open.delete(this);
     this.playClickSound();
+    // Growths in quick succession stack dialogs: while another is still open the loop stays
+    // held for it, so this one goes at once instead of shrinking.
+    if (open.size > 0) {
+      this.node.destroy();
+      return;
+    }
+    releaseLoop();
     this.dialogOut();
   }
 
   onDestroy(): void {
     // A dialog that goes with its scene never leaves the next screen frozen.
-    this.releaseLoop();
-  }
-
-  private releaseLoop(): void {
-    if (!this.holdingLoop) return;
-    this.holdingLoop = false;
-    director.resume();
+    open.delete(this);
+    if (open.size === 0) releaseLoop();
   }
 }
 registerComponent("FishDialogUpgrade", FishDialogUpgrade);
