@@ -22,7 +22,7 @@ describe("the manifest", () => {
   test("the fish grow in size with their level", () => {
     const widths = levels.map((lv) => fishSize(lv).width);
     expect(widths).toEqual([...widths].sort((a, b) => a - b));
-    expect(widths[MAX_FISH_LEVEL - 1] / widths[0]).toBeGreaterThan(4);
+    expect(widths[MAX_FISH_LEVEL - 1] / widths[0]).toBeGreaterThan(3.5);
   });
 
   test("every prefab path the code loads is registered", () => {

@@ -64,8 +64,8 @@ export const SHAPE_RATIO: Record<BodyShape, number> = {
 };
 
 /** A fish's drawn width grows with its level, design px. */
-const BASE_WIDTH_PX = 84;
-const WIDTH_PER_LEVEL_PX = 12;
+const BASE_WIDTH_PX = 116;
+const WIDTH_PER_LEVEL_PX = 13;
 export function fishSize(level: number): { width: number; height: number } {
   const look = FISH_LOOKS[level - 1];
   const width = BASE_WIDTH_PX + WIDTH_PER_LEVEL_PX * (level - 1);
