@@ -37,6 +37,9 @@ export default async function ({ page, baseUrl, screenshot }) {
   await screenshot("fish-drag");
   await page.mouse.up();
   const end = await fishAt();
-  assert.ok(end && end.y > start.y + 100, `the fish did not follow the finger: ${JSON.stringify({ start, end })}`);
+  assert.ok(
+    end && end.y > start.y + 100,
+    `the fish did not follow the finger: ${JSON.stringify({ start, end })}`,
+  );
   assert.ok(await canvasHasContent(page));
 }
