@@ -4,7 +4,7 @@ import { AudioClip } from "../../engine/audio";
 import { clipProblems } from "../../testing/assetChecks";
 import { fishSize } from "./art";
 import "./manifest";
-import { ATLAS, CLIP, fishPrefabPath, PREFAB, SOUND_DIR } from "./paths";
+import { ATLAS, CLIP, fishPrefabPath, POOL_CLIP, PREFAB, SOUND_DIR } from "./paths";
 import { MAX_FISH_LEVEL, TAG, WIN_LEVEL } from "./rules";
 
 const levels = Array.from({ length: MAX_FISH_LEVEL }, (_, i) => i + 1);
@@ -41,7 +41,7 @@ describe("the manifest", () => {
 
   test("the sound folder holds the clips the game plays, each a sound", () => {
     const listed = resources.listDir(SOUND_DIR).map((p) => p.split("/").at(-1));
-    expect(listed.sort()).toEqual(Object.values(CLIP).sort());
+    expect(listed.sort()).toEqual([...Object.values(CLIP), ...Object.values(POOL_CLIP)].sort());
     for (const p of resources.listDir(SOUND_DIR))
       expect(clipProblems(resources.get(p, AudioClip)!)).toEqual([]);
   });

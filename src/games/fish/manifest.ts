@@ -1,9 +1,20 @@
 import { normalizePath, resources } from "../../engine";
-import { fishAtlases, fishFrames } from "./art";
+import { fishAtlases, fishFrames, poolFishFrames } from "./art";
 import { fishClips } from "./audio";
-import { ATLAS, GAME_SCENE, PREFAB, PREFAB_DIR, SOUND_DIR, TEXTURE_DIR } from "./paths";
+import {
+  ATLAS,
+  GAME_SCENE,
+  POOL_PREFAB,
+  PREFAB,
+  PREFAB_DIR,
+  poolFishPicture,
+  SOUND_DIR,
+  TEXTURE_DIR,
+} from "./paths";
 import {
   bloodPrefab,
+  bubblePrefab,
+  smokePrefab,
   eatEffectPrefab,
   fishPrefabs,
   foodPrefab,
@@ -43,6 +54,10 @@ function registerFishResources(): void {
   resources.register(PREFAB.lose, losePrefab);
   resources.register(PREFAB.pause, pausePrefab);
   resources.register(PREFAB.upgrade, upgradePrefab);
+  resources.register(POOL_PREFAB.bubble, bubblePrefab);
+  resources.register(POOL_PREFAB.smoke, smokePrefab);
+  for (const [name, frame] of Object.entries(poolFishFrames.all()))
+    resources.register(poolFishPicture(Number(name)), frame);
   resources.registerScene(GAME_SCENE, gameSceneAsset());
 }
 

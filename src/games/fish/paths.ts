@@ -59,3 +59,19 @@ export const LOG = {
   newUser: "新用户",
   oldUser: "老用户",
 } as const;
+
+/** The pool's fish pictures, "Grosvik/texture/fish/1" to "27". */
+export const POOL_FISH_DIR = "Grosvik/texture/fish";
+export const poolFishPicture = (level: number): string => `${POOL_FISH_DIR}/${level}`;
+/** Clips of the panels no screen opens. */
+export const POOL_CLIP = { menuMusic: "bg", music: "bgm3", merge: "hc" } as const;
+export const POOL_PREFAB = { bubble: "Grosvik/prefab/ui_bubble", smoke: "Grosvik/prefab/ui_smoke" } as const;
+/** Scenes the dormant screens ask for, which the build does not hold. */
+export const DORMANT_SCENE = { game: "GrosvikGame", home: "FishHome" } as const;
+/** The kit dialogs the stand-alone screens load, from a folder the build leaves empty. */
+export const UNIVERSAL_UI_DIR = "Grosvik/universal/prefabs/ui/";
+export const TOAST = {
+  upgradePool: "请升级鱼池",
+  poolFull: "鱼池已满",
+  gotCoins: "获得金币 ",
+} as const;

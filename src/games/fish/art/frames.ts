@@ -4,6 +4,7 @@ import { MAX_FISH_LEVEL, WIN_LEVEL } from "../rules";
 import { fishSize } from "./fishLooks";
 import { fishRig } from "./fishPainter";
 import { background, cloud, foodPellets, shieldBubble } from "./scenery";
+import { DORMANT_PICTURES } from "./dormantArt";
 import { chompPainter, levelPicture, levelSign, UI_PICTURES } from "./ui";
 
 const { frame } = art;
@@ -24,7 +25,8 @@ export const fishFrames = art.frameTable("Grosvik", () => {
     food: frame("food", FOOD_SIZE.width, FOOD_SIZE.height, foodPellets),
     hd: frame("hd", 200, 200, shieldBubble),
   };
-  for (const [name, [w, h, p]] of Object.entries(UI_PICTURES)) out[name] = frame(name, w, h, p);
+  for (const [name, [w, h, p]] of Object.entries({ ...UI_PICTURES, ...DORMANT_PICTURES }))
+    out[name] = frame(name, w, h, p);
   return out;
 });
 
@@ -69,3 +71,13 @@ export function chompRig(): ArmatureData {
   });
   return chomp;
 }
+
+/** The pool's fish pictures "1" to "27", for the catalogue. */
+export const poolFishFrames = art.frameTable("Grosvik pool", () =>
+  Object.fromEntries(
+    FISH_LEVELS.map((lv) => [
+      String(lv),
+      frame(String(lv), LEVEL_PICTURE.width, LEVEL_PICTURE.height, levelPicture(lv)),
+    ]),
+  ),
+);

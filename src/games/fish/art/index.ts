@@ -1,6 +1,7 @@
 /** The mode's pictures: a sunny lagoon, 27 fish that grow and differ, and the screens' parts. */
 export { FP } from "./palette";
 export {
+  poolFishFrames,
   fishFrames,
   fishAtlases,
   fishRigOf,
@@ -12,3 +13,4 @@ export {
 } from "./frames";
 export { BODY } from "./fishPainter";
 export { FISH_LOOKS } from "./fishLooks";
+export { bubbleRig, smokeRig } from "./dormantArt";

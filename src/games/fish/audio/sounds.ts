@@ -1,5 +1,5 @@
 import { AudioClip, getRecipe, type SoundRecipe } from "../../../engine/audio";
-import { CLIP } from "../paths";
+import { CLIP, POOL_CLIP } from "../paths";
 
 const STRUCK = { attack: 0.003, decay: 1, sustain: 0, release: 0 };
 const BLIP = { attack: 0.004, decay: 0.03, sustain: 0.7, release: 0.05 };
@@ -80,6 +80,9 @@ export const FISH_SOUNDS: Record<string, SoundRecipe> = {
   [CLIP.win]: getRecipe("win"),
   [CLIP.dialogClick]: getRecipe("pop"),
   [CLIP.dialogIn]: DIALOG_IN,
+  [POOL_CLIP.menuMusic]: getRecipe("musicCalm"),
+  [POOL_CLIP.music]: getRecipe("musicCheerful"),
+  [POOL_CLIP.merge]: [...getRecipe("pop"), ...getRecipe("sparkle")],
 };
 
 let clips: AudioClip[] | null = null;

@@ -13,6 +13,7 @@ import { fishClips } from "../audio";
 import { FishControl } from "../components/FishControl";
 import { GrosvikCloud } from "../components/GrosvikCloud";
 import { Grosvik_GameScene } from "../components/Grosvik_GameScene";
+import { Grosvik_gameMode2 } from "../components/dormant/Grosvik_gameMode2";
 import { Grosvik_gameMode1 } from "../components/Grosvik_gameMode1";
 import { Grosvik_UIControl } from "../components/Grosvik_UIControl";
 import { JoyStrick } from "../components/JoyStrick";
@@ -56,7 +57,7 @@ function buildGameScene(): Scene {
     tipLabel,
   ]);
   const uiRoot = node("uiRoot", SIZE);
-  const mode2 = node("mode2", SIZE);
+  const mode2 = node("mode2", SIZE, [], [Grosvik_gameMode2]);
   const canvas = node(
     "Canvas",
     SIZE,

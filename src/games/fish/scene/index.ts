@@ -8,3 +8,15 @@ export {
   mouthOutline,
 } from "./fishPrefabs";
 export { gameInPrefab, winPrefab, losePrefab, pausePrefab, upgradePrefab } from "./panels";
+export {
+  bubblePrefab,
+  smokePrefab,
+  buildFishPool,
+  buildFishSample,
+  buildMenu,
+  buildNoCoins,
+  buildTeach1,
+  buildTeach2,
+  buildToast,
+  buildInfoTip,
+} from "./dormant";
