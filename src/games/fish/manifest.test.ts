@@ -42,7 +42,12 @@ describe("the manifest", () => {
   test("the sound folder holds the clips the game plays, each a sound", () => {
     const listed = resources.listDir(SOUND_DIR).map((p) => p.split("/").at(-1));
     expect(listed.sort()).toEqual([...Object.values(CLIP), ...Object.values(POOL_CLIP)].sort());
-    for (const p of resources.listDir(SOUND_DIR))
-      expect(clipProblems(resources.get(p, AudioClip)!)).toEqual([]);
+    const music = new Set<string>([POOL_CLIP.menuMusic, POOL_CLIP.music]);
+    for (const p of resources.listDir(SOUND_DIR)) {
+      const clip = resources.get(p, AudioClip)!;
+      // Music loops and may run long; everything else is a short effect.
+      const problems = clipProblems(clip).filter((m) => !(music.has(clip.name) && m.endsWith("too long")));
+      expect(problems).toEqual([]);
+    }
   });
 });

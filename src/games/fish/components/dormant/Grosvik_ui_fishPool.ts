@@ -97,7 +97,7 @@ export class Grosvik_ui_fishPool extends Component {
   }
 
   getFishPoolCount(): number {
-    return this.record.poolFish.reduce((sum, n) => sum + (n > 0 ? n : 0), 0);
+    return this.record.poolFish.reduce((sum, n) => sum + Math.max(n, 0), 0);
   }
 
   click_buyfish(e?: EventTouch): void {
