@@ -9,6 +9,9 @@ import { COLLECTION_KEY_PREFIX, CollectionData } from "../../platform";
 import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
 import {
   BLOOD_POINTS,
+  Grosvik_gameMode2,
+  Grosvik_ui_fishPool,
+  uiControl,
   fishGlobals,
   Grosvik_fish,
   fishLv,
@@ -21,6 +24,7 @@ import {
 } from "./components";
 import { G_gameCache, GrosvikData, Grosvik_FileCache, resetFishForTests } from "./data";
 import { loadGrosvik } from "./entry";
+import { buildFishPool } from "./scene";
 import { GAME_SCENE, HOME_SCENE, KEY } from "./paths";
 import {
   CIPHER_KEY,
@@ -370,3 +374,24 @@ export const fishDescriptor = registerGameDescriptor({
     },
   ],
 });
+
+// ---- the fish pool, which no screen opens ----
+
+/** Starts the pool play mode and its panel in the running scene, over the hidden HUD. */
+export async function startPool(
+  app: HeadlessApp,
+): Promise<{ mode: Grosvik_gameMode2; pool: Grosvik_ui_fishPool }> {
+  const ui = uiControl();
+  const hudNode = app.tryFind(HUD);
+  if (ui && hudNode) ui.uiCloseSelf(hudNode);
+  play().cleanGame();
+  const modeNode = app.find("Canvas/mode2");
+  const mode = modeNode.getComponent(Grosvik_gameMode2)!;
+  mode.startGame();
+  const panel = buildFishPool();
+  app.find("Canvas/uiRoot").addChild(panel);
+  const pool = panel.getComponent(Grosvik_ui_fishPool)!;
+  pool.showInfo();
+  await app.step(2);
+  return { mode, pool };
+}

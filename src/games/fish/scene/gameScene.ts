@@ -67,7 +67,8 @@ function buildGameScene(): Scene {
       cloudLayer,
       mode1,
       mode2,
-      node("touch", SIZE, [], [FishControl]),
+      // Touches the drag does not take reach the layers beneath (the pool play mode).
+      node("touch", { ...SIZE, passThrough: true }, [], [FishControl]),
       joy,
       tip,
       uiRoot,
