@@ -76,7 +76,7 @@ describe("the fish pool", () => {
         .map((f) => fishLv(f))
         .sort(),
     ).toEqual([...after].sort());
-    if (fish[0][0] === 3 && after.includes(4)) expect(nodes[1].isValid).toBe(true);
+    if (fish[0][0] === 3 && (after as readonly number[]).includes(4)) expect(nodes[1].isValid).toBe(true);
   });
 
   test("the lock holds during a merge; counts never drop below 0; the best level rises and is saved", async () => {
