@@ -1,5 +1,14 @@
 import { describe, expect, test } from "vitest";
-import { type Collider, instantiate, type Node, PolygonCollider, resources, Prefab } from "../../../engine";
+import {
+  type Collider,
+  type EventTouch,
+  instantiate,
+  type Node,
+  PolygonCollider,
+  Prefab,
+  resources,
+  Vec2,
+} from "../../../engine";
 import { fishGlobals, Grosvik_fish } from "../components";
 import { fishPrefabPath } from "../paths";
 import { TAG } from "../rules";
@@ -126,5 +135,25 @@ describe("dragging", () => {
     expect(fish.x).toBeCloseTo(-250);
     expect(fish.y).toBeCloseTo(60);
     expect(fish.scaleX).toBeGreaterThan(0);
+  });
+});
+
+describe("the joystick path, which nothing connects", () => {
+  test("an offset drives speeds up to the limit, tilts the fish at most 15 degrees, and the release stops it", async () => {
+    const app = await startFish();
+    await answerOffer(app);
+    const m = play();
+    const at = (x: number, y: number) => ({ getLocation: () => new Vec2(x, y) }) as unknown as EventTouch;
+    m.touchStartCB(at(300, 300));
+    m.touchMoveCB(at(100, 500));
+    expect([m.speedX, m.speedY]).toEqual([-m.maxSpeed, m.maxSpeed]);
+    const fish = fishGlobals.fishplayer!;
+    expect(fish.scaleX).toBeGreaterThan(0);
+    expect(Math.abs(fish.angle)).toBeLessThanOrEqual(15);
+    const dot = app.find("Canvas/joyStick/dot");
+    expect(Math.hypot(dot.x, dot.y)).toBeCloseTo(110);
+    m.touchEndCB();
+    expect([m.speedX, m.speedY]).toEqual([0, 0]);
+    expect(app.find("Canvas/joyStick").active).toBe(false);
   });
 });

@@ -5,10 +5,11 @@ import {
   optionalComponent,
   Scene,
   SceneAsset,
+  Skeleton,
   Sprite,
   sizedPicture,
 } from "../../../engine";
-import { fishAtlases, fishFrames } from "../art";
+import { bubbleRig, fishAtlases, fishFrames } from "../art";
 import { fishClips } from "../audio";
 import { FishControl } from "../components/FishControl";
 import { GrosvikCloud } from "../components/GrosvikCloud";
@@ -41,7 +42,14 @@ function buildGameScene(): Scene {
     [GrosvikCloud, { atlasCloud: cloud, nodeCloudArray: clouds }],
   ]);
   const enemyRoot = node("enemyRoot", SIZE);
-  const mode1 = node("mode1", SIZE, [enemyRoot]);
+  // The bubble transition, which no caller asks to play.
+  const bubble = node(
+    "pao",
+    { width: 160, height: 260, active: false },
+    [],
+    [[Skeleton, { skeletonData: bubbleRig(), loop: false }]],
+  );
+  const mode1 = node("mode1", SIZE, [enemyRoot, bubble]);
   const dot = picture("dot", "joyDot");
   const joy = picture("joyStick", "joyBase", { active: false }, [dot], [[JoyStrick, { nodeDot: dot }]]);
   mode1.addComponent(Grosvik_gameMode1);
@@ -50,6 +58,7 @@ function buildGameScene(): Scene {
     enemyRoot,
     yslPre: foodPrefab,
     joyStrick: joy,
+    paoSpine: bubble.getComponent(Skeleton),
   });
   const tipLabel = label("num", "99", 48);
   const tip = picture("attackTip", "comboTip", { y: 260, opacity: 0 }, [
