@@ -159,10 +159,28 @@ function buildGameIn(): Node {
   return root;
 }
 
-/** The result panels' common tree: the points, the coins and two buttons. */
-function resultPanel(name: string, frame: string, buttons: Node[]): Node {
+/** A fish picture of the level-up atlas on a panel; grey for a lost run. */
+const panelFish = (level: number, y: number, grey = false): Node =>
+  node(
+    "fish",
+    { y, width: 240, height: 158 },
+    [],
+    [
+      [
+        Sprite,
+        {
+          spriteFrame: fishAtlases().dragon.getSpriteFrame(String(level)),
+          sizeMode: "custom",
+          grayscale: grey,
+        },
+      ],
+    ],
+  );
+
+/** The result panels' common tree: a fish, the points, the coins and two buttons. */
+function resultPanel(name: string, frame: string, buttons: Node[], fish: Node): Node {
   const dialog = picture("dialog", frame, {}, [
-    picture("fish", "hd", { y: 130, scale: 0.9 }),
+    fish,
     panelText("pointTitle", "本局吃鱼", 28, { y: 30 }),
     label("point", "999", 56, { y: -30 }, FP.orange),
     picture("coinIcon", "coinIcon", { x: -60, y: -110 }),
@@ -181,10 +199,12 @@ function resultFields(root: Node) {
 }
 
 function buildWin(): Node {
-  const root = resultPanel("ui_win", "winPanel", [
-    button("btnRetry", "btnRetry", { x: -140, y: -220 }),
-    button("btnBack", "btnHome", { x: 140, y: -220 }),
-  ]);
+  const root = resultPanel(
+    "ui_win",
+    "winPanel",
+    [button("btnRetry", "btnRetry", { x: -140, y: -220 }), button("btnBack", "btnHome", { x: 140, y: -220 })],
+    panelFish(28, 130),
+  );
   Object.assign(root.addComponent(Grosvik_ui_win), resultFields(root));
   for (const spec of platformWidget("ResultAD")) root.addComponent(Array.isArray(spec) ? spec[0] : spec);
   wire(root, "dialog/btnRetry", root, "Grosvik_ui_win", "click_zailai");
@@ -193,10 +213,15 @@ function buildWin(): Node {
 }
 
 function buildLose(): Node {
-  const root = resultPanel("ui_lose", "losePanel", [
-    button("btnRetry", "btnRetry", { x: -140, y: -220 }),
-    button("btnRelive", "btnRelive", { x: 140, y: -220 }, [], platformWidget("ButtonControl")),
-  ]);
+  const root = resultPanel(
+    "ui_lose",
+    "losePanel",
+    [
+      button("btnRetry", "btnRetry", { x: -140, y: -220 }),
+      button("btnRelive", "btnRelive", { x: 140, y: -220 }, [], platformWidget("ButtonControl")),
+    ],
+    panelFish(1, 130, true),
+  );
   Object.assign(root.addComponent(Grosvik_ui_lose), resultFields(root));
   for (const spec of platformWidget("ResultAD")) root.addComponent(Array.isArray(spec) ? spec[0] : spec);
   wire(root, "dialog/btnRetry", root, "Grosvik_ui_lose", "click_again");
@@ -211,7 +236,7 @@ function buildPause(): Node {
     [
       dimmer(),
       picture("dialog", "pausePanel", {}, [
-        picture("fish", "hd", { y: 150, scale: 0.7 }),
+        panelFish(1, 160),
         button("jixuyouxi", "btnContinue", { y: 20 }),
         button("btn_chongxin", "btnRestart", { y: -100 }),
         button("fanhui", "btnExit", { y: -220 }),
