@@ -1,19 +1,30 @@
 import { describe, expect, test, vi } from "vitest";
-import { director, node, Sprite, SpriteFrame } from "../../../engine";
+import { director, instantiate, node, Sprite, SpriteFrame } from "../../../engine";
 import { CollectionData } from "../../../platform";
 import {
   FishDialogWin,
   FishHome,
   Grosvik_ui_fishPool,
   Grosvik_ui_fishSample,
+  Grosvik_ui_infoTip,
   Grosvik_ui_menu,
   Grosvik_ui_nocoins,
   Grosvik_ui_teach1,
   Grosvik_ui_teach2,
+  Grosvik_ui_toast,
   Loading,
 } from "../components";
 import { FishManager, G_gameCache, GrosvikData } from "../data";
-import { buildFishSample, buildNoCoins, buildTeach1, buildTeach2 } from "../scene";
+import {
+  bubblePrefab,
+  buildFishSample,
+  buildInfoTip,
+  buildNoCoins,
+  buildTeach1,
+  buildTeach2,
+  buildToast,
+  smokePrefab,
+} from "../scene";
 import {
   answerOffer,
   HUB_COINS_KEY,
@@ -183,4 +194,26 @@ describe("the stand-alone launcher", () => {
       expect(Number(GrosvikData.getInstance().getLevel())).toBe(Math.max(cur + 1, Number(stored)));
     },
   );
+});
+
+describe("small effects no screen opens", () => {
+  test("the toast rises and goes; the smoke and bubble go when their pass ends; the info tip closes on time", async () => {
+    const app = await startFish();
+    const toast = addToCanvas(app, buildToast()).getComponent(Grosvik_ui_toast)!;
+    toast.setInfo("鱼池已满");
+    expect(app.text("Canvas/uiRoot/ui_toast/text")).toBe("鱼池已满");
+    const smoke = instantiate(smokePrefab);
+    const bubble = instantiate(bubblePrefab);
+    app.find("Canvas").addChild(smoke);
+    app.find("Canvas").addChild(bubble);
+    const tip = addToCanvas(app, buildInfoTip()).getComponent(Grosvik_ui_infoTip)!;
+    tip.showInfo("提示", 1);
+    expect(app.text("Canvas/uiRoot/ui_infoTip/text")).toBe("提示");
+    await app.advance(0.8);
+    expect(smoke.isValid).toBe(false);
+    expect(toast.isValid).toBe(true);
+    await app.advance(1);
+    expect([toast.isValid, bubble.isValid]).toEqual([false, false]);
+    expect(tip.node.x).toBe(10000);
+  });
 });
