@@ -1,0 +1,1 @@
+export { fishClips, fishClip, FISH_SOUNDS } from "./sounds";
