@@ -1,5 +1,4 @@
-/** The fixed key of the saved record's cipher: five letters, then four digits. */
-export const CIPHER_KEY = "Gsvkq7341";
+export { CIPHER_KEY } from "../settings";
 
 /**
  * The saved record's reversible cipher: each character's code is XORed with the key's
