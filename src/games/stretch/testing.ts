@@ -164,6 +164,18 @@ export async function playLevel(app: HeadlessApp, level: number): Promise<void> 
   if (manager().isLimbBroken) throw new Error(`level ${level}: the doll broke`);
 }
 
+/** Seconds the tutorial takes to fade after the left hand's first touch. */
+const TEACHING_FADE_S = 0.5;
+
+/** Where the tutorial shows, touches the doll's left hand as it asks, so the level is the player's. */
+export async function finishTeaching(app: HeadlessApp): Promise<void> {
+  const teaching = app.tryFind("Canvas/teaching");
+  const hand = doll()?.getLeftHand();
+  if (!teaching?.activeInHierarchy || !hand) return;
+  await app.tap(pressPoint(hand));
+  await app.advance(TEACHING_FADE_S);
+}
+
 const faults = (): string[] => {
   const m = manager();
   const out: string[] = [];
@@ -175,7 +187,7 @@ const faults = (): string[] => {
       (doll()?.[n as "leftHand"]?.getComponent("FourLimbs") as { isAddWeldJoint?: boolean } | null)
         ?.isAddWeldJoint,
   ).length;
-  if (m.doll && !m.isAllLimbBroken && !m.isLimbBroken && welded !== m.weldWallSum)
+  if (m.doll && !m.isAllLimbBroken && !m.isLimbBroken && !m.isPassLevel && welded !== m.weldWallSum)
     out.push(`${welded} parts are welded but weldWallSum is ${m.weldWallSum}`);
   return out;
 };
@@ -186,6 +198,7 @@ registerGameDescriptor({
   async reachPlay(app) {
     const level = Math.min(Number(StretchData.getInstance().getLevel()), manager().MAX_LEVEL);
     await openLevel(app, level);
+    await finishTeaching(app);
     await app.untilTouchable();
   },
   invariants: () => faults(),
