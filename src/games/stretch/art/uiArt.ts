@@ -70,10 +70,38 @@ export const roundButton = (icon: art.IconName, color: string): Painter =>
 export const labelButton = (label: string, color: string, icon?: art.IconName): Painter =>
   art.button({ label, color, outline: P.ink, icon });
 
-/** The menu icon: three rope rows. */
-export const menuIconPainter: Painter = (ctx, w, h) => {
-  roundButton("pause", P.mint)(ctx, w, h);
-};
+/** A round trim button with a hand-drawn sign: "plus" or the level grid of "menu". */
+export function signButton(sign: "plus" | "menu", color: string): Painter {
+  return (ctx, w, h) => {
+    art.circle({ fill: art.vertical(art.lighten(color, 0.2), color), outline: P.ink, outlineWidth: 4 })(
+      ctx,
+      w,
+      h,
+    );
+    ctx.fillStyle = P.white;
+    const s = Math.min(w, h);
+    if (sign === "plus") {
+      const t = s * 0.14;
+      ctx.fillRect(w / 2 - s * 0.26, h / 2 - t / 2, s * 0.52, t);
+      ctx.fillRect(w / 2 - t / 2, h / 2 - s * 0.26, t, s * 0.52);
+      return;
+    }
+    const cell = s * 0.14;
+    const gap = s * 0.05;
+    for (let r = -1; r <= 1; r++)
+      for (let c = -1; c <= 1; c++) {
+        ctx.beginPath();
+        ctx.roundRect(
+          w / 2 + c * (cell + gap) - cell / 2,
+          h / 2 + r * (cell + gap) - cell / 2,
+          cell,
+          cell,
+          3,
+        );
+        ctx.fill();
+      }
+  };
+}
 
 export const coinPlatePainter: Painter = art.roundedBox({ fill: "rgba(74,59,88,0.75)", radius: 26 });
 export const coinPainter: Painter = art.icon("coin", { padding: 0 });

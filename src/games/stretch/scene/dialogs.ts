@@ -2,6 +2,7 @@ import {
   ArmatureDisplay,
   Label,
   Layout,
+  Mask,
   node,
   type Node,
   ParticleSystem,
@@ -143,7 +144,7 @@ export const dialogFailPrefab = once(PREFAB.dialogFail, () => {
 /** A skin card: background, preview, name, price tag and the three marks. */
 export const btnSkinPrefab = once(PREFAB.btnSkin, () => {
   const mark = (name: "textUsed" | "hasGet" | "adGet") =>
-    pictureNode(name, ui(name), { y: -95, active: false });
+    pictureNode(name, ui(name), { y: -100, active: false });
   const root = pictureButton(PREFAB.btnSkin, ui("unUseBg"), {});
   for (const child of [
     node(
