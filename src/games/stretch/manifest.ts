@@ -13,17 +13,18 @@ import { gameSceneAsset, menuSceneAsset, STRETCH_PREFABS } from "./scene";
  * scenes, at the paths and names the code loads. The hub's chunk loader imports this on the first
  * load under "Brastow/" or of the scenes "StretchMenu" and "StretchGame".
  */
-for (let level = 1; level <= MAX_LEVEL; level++) {
+/** A level's map asset, its wall tiles painted by the mode's painter. */
+async function levelMap(level: number): Promise<TiledMapAsset> {
   const name = levelMapName(level);
-  resources.register(
-    `${MAPS_DIR}/${name}`,
-    lazy(TiledMapAsset, async () => {
-      const asset = new TiledMapAsset(name, await importLevelJson(level), `${name}.json`);
-      asset.setTilesetFrames(TILESET, wallTiles());
-      return asset;
-    }),
-  );
+  const map = new TiledMapAsset(name, await importLevelJson(level), `${name}.json`);
+  map.setTilesetFrames(TILESET, wallTiles());
+  return map;
 }
+for (let level = 1; level <= MAX_LEVEL; level++)
+  resources.register(
+    `${MAPS_DIR}/${levelMapName(level)}`,
+    lazy(TiledMapAsset, () => levelMap(level)),
+  );
 resources.register(DOLL_ATLAS, lazy(SpriteAtlas, dollAtlas));
 resources.register(SKIN_ATLAS, lazy(SpriteAtlas, skinAtlas));
 for (const name of STRETCH_CLIP_NAMES)

@@ -7,10 +7,9 @@ import {
   type Node,
   type ParticleSystem,
   type Prefab,
-  RenderTexture,
   registerComponent,
+  showCameraInSprite,
   type Sprite,
-  view,
 } from "../../../engine";
 import { LoadRes, StretchAudio, Transition, showRewardedVideo } from "../../../kit";
 import { PlatformUtils, Step } from "../../../platform";
@@ -76,17 +75,10 @@ export class StretchGame extends Component {
     maxDefence?.setPosition(PAIR_X, maxDefence.y);
   }
 
-  /** The shadow camera draws once into a texture the size of the view, shown by the shadow sprite. */
+  /** The shadow camera draws into a texture the size of the view, shown by the shadow sprite. */
   private initShadow(): void {
-    const cam = this.shadowCamera;
-    const sprite = this.spriteShadow;
-    if (!cam || !sprite) return;
-    const size = view.getVisibleSize();
-    const texture = new RenderTexture().initWithSize(size.width, size.height);
-    cam.targetTexture = texture;
-    sprite.sizeMode = "custom";
-    sprite.spriteFrame = texture.asSpriteFrame("shadow");
-    sprite.node.setContentSize(size.width, size.height);
+    if (this.shadowCamera && this.spriteShadow)
+      showCameraInSprite(this.shadowCamera, this.spriteShadow, "shadow");
   }
 
   addTip(index: number): void {

@@ -126,24 +126,24 @@ export class StretchMapCreator extends Component {
   }
 
   initMap(level: number): void {
-    const tiled = this.getComponent(TiledMap) ?? this.addComponent(TiledMap);
-    this.tiled = tiled;
-    const name = levelMapName(level);
-    const asset = sm().levelMapAssets.find((a) => a.name === name) ?? null;
-    if (!asset) console.error(`StretchMapCreator: no map "${name}"; the level stays empty`);
-    tiled.tmxAsset = asset;
-    const tile = tiled.getTileSize();
-    const size = tiled.getMapSize();
-    this.tileWidth = tile.width;
-    this.tileHeight = tile.height;
-    this.tileColSum = size.width;
-    this.tileRowSum = size.height;
-    this.mapWidth = this.tileWidth * this.tileColSum;
-    this.mapHeight = this.tileHeight * this.tileRowSum;
+    this.showMap(levelMapName(level));
     this.addWallCollider();
     this.addFinish();
     this.addItems();
     this.addDoll();
+  }
+
+  /** Shows the level's map and takes its measures. */
+  private showMap(name: string): void {
+    this.tiled = this.getComponent(TiledMap) ?? this.addComponent(TiledMap);
+    const asset = sm().levelMapAssets.find((a) => a.name === name) ?? null;
+    if (!asset) console.error(`StretchMapCreator: no map "${name}"; the level stays empty`);
+    this.tiled.tmxAsset = asset;
+    const { width: tw, height: th } = this.tiled.getTileSize();
+    const { width: cols, height: rows } = this.tiled.getMapSize();
+    Object.assign(this, { tileWidth: tw, tileHeight: th, tileColSum: cols, tileRowSum: rows });
+    this.mapWidth = tw * cols;
+    this.mapHeight = th * rows;
   }
 
   objects(group: string): MapObject[] {

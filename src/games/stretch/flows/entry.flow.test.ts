@@ -20,21 +20,28 @@ describe("entering mode 8", () => {
     expect(collisionGroups.canCollide("dollPart", "ground")).toBe(true);
   });
 
-  test("a failed map load logs, takes the overlay away and leaves the player where he was", async () => {
-    stretchTesting.register();
-    const app = createHeadlessApp();
-    const load = vi
-      .spyOn(resources, "loadDir")
-      .mockImplementation(((_f: string, _t: unknown, cb: (e: Error) => void) =>
-        cb(new Error("no maps"))) as never);
-    const overlay = runOverlayScene();
-    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
-    loadBrastow(overlay);
-    await app.advance(3);
-    expect(overlay.node.isValid).toBe(false);
-    expect(director.getScene()?.name).toBe("HubStandIn");
-    expect(errors).toHaveBeenCalled();
-    load.mockRestore();
-    errors.mockRestore();
-  });
+  test.each([
+    ["the maps", "loadDir"],
+    ["the screen fade", "load"],
+  ] as const)(
+    "a failed load of %s logs, takes the overlay away and leaves the player where he was",
+    async (_what, kind) => {
+      stretchTesting.register();
+      const app = createHeadlessApp();
+      const real = resources[kind].bind(resources) as (...a: unknown[]) => void;
+      const failing = vi.spyOn(resources, kind).mockImplementation(((...args: unknown[]) => {
+        const done = args[args.length - 1] as (e: Error | null) => void;
+        if (kind === "loadDir" || String(args[0]).endsWith("Transition")) done(new Error("missing"));
+        else real(...args);
+      }) as never);
+      const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+      const overlay = runOverlayScene();
+      loadBrastow(overlay);
+      await app.advance(3);
+      expect([overlay.node.isValid, director.getScene()?.name]).toEqual([false, "HubStandIn"]);
+      expect(logged).toHaveBeenCalled();
+      failing.mockRestore();
+      logged.mockRestore();
+    },
+  );
 });

@@ -199,27 +199,32 @@ export const dialogSkinPrefab = once(PREFAB.dialogSkin, () => {
       "ScrollView",
       { y: -20, width: 600, height: 300 },
       [
-        node("view", { width: 600, height: 300 }, [
-          node(
-            "content",
-            { x: -300, width: 600, height: 280, anchorX: 0 },
-            [],
-            [
+        node(
+          "view",
+          { width: 600, height: 300 },
+          [
+            node(
+              "content",
+              { x: -300, width: 600, height: 280, anchorX: 0 },
+              [],
               [
-                Layout,
-                {
-                  type: "horizontal",
-                  resizeMode: "container",
-                  spacingX: 16,
-                  paddingLeft: 10,
-                  paddingRight: 10,
-                },
+                [
+                  Layout,
+                  {
+                    type: "horizontal",
+                    resizeMode: "container",
+                    spacingX: 16,
+                    paddingLeft: 10,
+                    paddingRight: 10,
+                  },
+                ],
               ],
-            ],
-          ),
-        ]),
+            ),
+          ],
+          [[Mask, { type: "rect" }]],
+        ),
       ],
-      [[ScrollView, { horizontal: true, vertical: false }]],
+      [[ScrollView, { horizontal: true, vertical: false, content: ref("dialog/ScrollView/view/content") }]],
     ),
     pictureNode("leftArrow", ui("leftArrow"), { x: -300, y: -20 }),
     pictureNode("rightArrow", ui("rightArrow"), { x: 300, y: -20 }),
