@@ -1,6 +1,6 @@
-import { type Component, Prefab, setCollisionGroups, setWorldGravity, TiledMapAsset } from "../../engine";
+import { type Component, Prefab, setWorldGravity, TiledMapAsset } from "../../engine";
 import { act, LoadRes, loadAsset, loadFolder, loadScene, preloadScene, runEntry, wait } from "../../kit";
-import { GROUP_NAMES, GROUP_TABLE, StretchManager } from "./data";
+import { StretchManager } from "./data";
 import { GAME_SCENE, LOG, MAPS_DIR, MENU_SCENE, PREFAB } from "./paths";
 
 /** Seconds the overlay shows after the loads before the level menu loads. */
@@ -26,7 +26,6 @@ export function loadBrastow(overlay: Component): void {
     ),
     loadFolder(MAPS_DIR, TiledMapAsset, (maps) => (manager().levelMapAssets = maps), LOG.maps),
     act(() => setWorldGravity(0, STRETCH_GRAVITY_Y)),
-    act(() => setCollisionGroups(GROUP_NAMES, GROUP_TABLE)),
     wait(BRASTOW_ENTRY_DELAY_S),
     loadScene(MENU_SCENE),
   ]);

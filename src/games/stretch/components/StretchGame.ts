@@ -2,6 +2,7 @@ import {
   type AudioClip,
   type Camera,
   Component,
+  collisionGroups,
   instantiate,
   type Label,
   type Node,
@@ -15,7 +16,7 @@ import { LoadRes, StretchAudio, Transition, showRewardedVideo } from "../../../k
 import { PlatformUtils, Step } from "../../../platform";
 import { StretchData } from "../data";
 import { GAME_SCENE, HUB_MENU_SCENE, MENU_SCENE, PREFAB } from "../paths";
-import { levelTitle, TIP_LEVELS, TIP_NO_HURT, TIP_NO_LIMIT } from "../rules";
+import { GROUP_NAMES, GROUP_TABLE, levelTitle, TIP_LEVELS, TIP_NO_HURT, TIP_NO_LIMIT } from "../rules";
 import { sm } from "./shared";
 
 /** The add-coin dialog flies its coins to the coin counter, pointing down. */
@@ -42,6 +43,8 @@ export class StretchGame extends Component {
 
   onLoad(): void {
     const m = sm();
+    // The doll's parts pass through one another; the table holds while this scene runs.
+    collisionGroups.set(GROUP_NAMES, GROUP_TABLE);
     this.init();
     Transition.getInstance().sceneIn();
     if (this.labelLevel) this.labelLevel.string = levelTitle(m.curLevel);
@@ -52,6 +55,10 @@ export class StretchGame extends Component {
     if (tip >= 0) this.addTip(tip);
     if (m.curLevel === 1 && StretchData.getInstance().getTeachState() === TUTORIAL_UNDONE && this.nodeTeach)
       this.nodeTeach.active = true;
+  }
+
+  onDestroy(): void {
+    collisionGroups.reset();
   }
 
   init(): void {

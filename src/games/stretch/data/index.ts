@@ -3,7 +3,6 @@ import { StretchData } from "./StretchData";
 import { StretchManager } from "./StretchManager";
 
 export { StretchData, STRETCH_KEY_PREFIX } from "./StretchData";
-export { GROUP_NAMES, GROUP_TABLE } from "../rules";
 export {
   StretchManager,
   type BoundPort,

@@ -3,11 +3,11 @@ import { director, resources } from "../../../engine";
 import { collisionGroups, physicsManager } from "../../../engine/physics";
 import { createHeadlessApp, runOverlayScene } from "../../../testing";
 import { loadBrastow } from "../entry";
-import { enterStretch, manager, stretchTesting } from "../testing";
+import { enterStretch, manager, openLevel, stretchTesting } from "../testing";
 
 describe("entering mode 8", () => {
-  test("loads every map and the fade, sets gravity (0, -640) and the groups, and opens the level menu", async () => {
-    await enterStretch();
+  test("loads every map and the fade, sets gravity (0, -640) and opens the level menu; a level sets the groups", async () => {
+    const app = await enterStretch();
     expect(director.getScene()?.name).toBe("StretchMenu");
     expect(
       manager()
@@ -16,6 +16,7 @@ describe("entering mode 8", () => {
     ).toEqual(["level_1", "level_2", "level_3", "level_4"]);
     expect(manager().preTransition).not.toBeNull();
     expect(physicsManager.gravity.y).toBeCloseTo(-640);
+    await openLevel(app, 1);
     expect(collisionGroups.canCollide("dollPart", "dollPart")).toBe(false);
     expect(collisionGroups.canCollide("dollPart", "ground")).toBe(true);
   });
