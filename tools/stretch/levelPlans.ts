@@ -1,19 +1,6 @@
-/**
- * The hand-made plans of the rubber-man levels: wall blocks in tiles (column and row from the
- * map's top-left), the goal, the doll and where its hands and feet start, in map px with y
- * counted up from the bottom edge. `writeLevels.ts` turns them into Tiled maps.
- */
-export interface LevelPlan {
-  cols: number;
-  rows: number;
-  /** Wall blocks: column, row, width and height in tiles. */
-  walls: readonly (readonly [number, number, number, number])[];
-  finish: readonly [number, number];
-  doll: readonly [number, number];
-  limbs: Readonly<Record<"leftHand" | "rightHand" | "leftFoot" | "rightFoot", readonly [number, number]>>;
-}
+/** The hand-made plans of the rubber-man levels; `writeLevels.ts` turns them into Tiled maps. */
+import type { LevelPlan } from "../../src/games/stretch/rules/levelPlan";
 
-export const TILE_PX = 80;
 const COLS = 9;
 const ROWS = 16;
 

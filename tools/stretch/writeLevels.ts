@@ -5,8 +5,9 @@
  */
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { levelJson, TILESET_IMAGE, tilePng } from "./levelJson";
-import { LEVEL_PLANS, TILE_PX } from "./levelPlans";
+import { levelJson, TILE_PX, TILESET_IMAGE } from "../../src/games/stretch/rules/levelPlan";
+import { LEVEL_PLANS } from "./levelPlans";
+import { tilePng } from "./tilePng";
 
 const LEVELS_DIR = resolve(__dirname, "../../src/games/stretch/levels");
 

@@ -3,9 +3,10 @@ import { dollAtlas, skinAtlas, wallTiles } from "./art";
 import { STRETCH_CLIP_NAMES, stretchClip } from "./audio";
 // The components register themselves under their names when their modules load.
 import "./components";
-import { importLevelJson, TILESET } from "./levels";
+import { importLevelJson } from "./levels";
 import { AUDIO_DIR, DOLL_ATLAS, GAME_SCENE, MAPS_DIR, MENU_SCENE, PREFAB_DIR, SKIN_ATLAS } from "./paths";
 import { levelMapName, MAX_LEVEL } from "./rules";
+import { TILESET_NAME } from "./rules/levelPlan";
 import { gameSceneAsset, menuSceneAsset, STRETCH_PREFABS } from "./scene";
 
 /**
@@ -17,7 +18,7 @@ import { gameSceneAsset, menuSceneAsset, STRETCH_PREFABS } from "./scene";
 async function levelMap(level: number): Promise<TiledMapAsset> {
   const name = levelMapName(level);
   const map = new TiledMapAsset(name, await importLevelJson(level), `${name}.json`);
-  map.setTilesetFrames(TILESET, wallTiles());
+  map.setTilesetFrames(TILESET_NAME, wallTiles());
   return map;
 }
 for (let level = 1; level <= MAX_LEVEL; level++)

@@ -1,4 +1,4 @@
-import { director, input, type Node, TICK } from "../../engine";
+import { director, input, type Node, TICK, TiledMapAsset } from "../../engine";
 import { physicsManager } from "../../engine/physics";
 import "../../kit/testing";
 import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
@@ -7,7 +7,9 @@ import { resetStretchData, STRETCH_KEY_PREFIX, StretchData, StretchManager } fro
 import { loadBrastow } from "./entry";
 import { SOLUTIONS } from "./levels";
 import { GAME_SCENE, MENU_SCENE } from "./paths";
-import type { LimbDrag, Solution } from "./rules";
+import { wallTiles } from "./art";
+import { FOLLOW_LEVELS, type LimbDrag, type Solution } from "./rules";
+import { levelJson, TILESET_NAME } from "./rules/levelPlan";
 
 /**
  * Test support for mode 8, imported by tests only: the mode entered as the hub enters it, a level
@@ -250,4 +252,37 @@ export async function proveLevel(level: number): Promise<void> {
   await playLevel(app, level);
   await app.until(() => !!app.tryFind("Canvas/DialogWin"), 3, `level ${level}: the win dialog`);
   app.throwIfErrors();
+}
+
+/** A follow level's number, and the test map the tests and the bench play on it: a tall chimney. */
+export const FOLLOW_TEST_LEVEL = FOLLOW_LEVELS[0];
+const FOLLOW_ROWS = 30;
+const TILE_PX = 80;
+/** Where the chimney's hands start, mid-map (the follow view stays 360 px inside top and bottom). */
+export const FOLLOW_HAND_Y = 1140;
+export const FOLLOW_WALL_X = { leftHand: 250, rightHand: 470 } as const;
+
+/** Opens the follow level on the chimney test map (no shipped map is a follow map yet). */
+export async function openFollowTestMap(app: HeadlessApp): Promise<void> {
+  const json = levelJson({
+    cols: 9,
+    rows: FOLLOW_ROWS,
+    walls: [
+      [0, 2, 3, FOLLOW_ROWS - 3],
+      [6, 2, 3, FOLLOW_ROWS - 3],
+    ],
+    finish: [360, FOLLOW_ROWS * TILE_PX - 60],
+    doll: [360, FOLLOW_HAND_Y - 40],
+    limbs: {
+      leftHand: [FOLLOW_WALL_X.leftHand, FOLLOW_HAND_Y],
+      rightHand: [FOLLOW_WALL_X.rightHand, FOLLOW_HAND_Y],
+      leftFoot: [FOLLOW_WALL_X.leftHand, FOLLOW_HAND_Y - 80],
+      rightFoot: [FOLLOW_WALL_X.rightHand, FOLLOW_HAND_Y - 80],
+    },
+  });
+  const name = `level_${FOLLOW_TEST_LEVEL}`;
+  const asset = new TiledMapAsset(name, json, `${name}.json`);
+  asset.setTilesetFrames(TILESET_NAME, wallTiles());
+  manager().levelMapAssets = [asset];
+  await openLevel(app, FOLLOW_TEST_LEVEL);
 }

@@ -1,17 +1,27 @@
 /**
- * The rubber-man map format as the tool writes it: a plan (see `levelPlans.ts`) as a Tiled map with
+ * The rubber-man map format as a plan of wall blocks, goal and doll: a plan as a Tiled map with
  * the "wall" tile layer, one "rectangle" collider per wall block, the goal, the doll and its hands
- * and feet; and the wall tile's picture, so the maps show in the Tiled editor.
+ * and feet. The level tool writes the shipped maps with it; tests build test maps with it.
  */
-import { crc32, deflateSync } from "node:zlib";
-import { type LevelPlan, TILE_PX } from "./levelPlans";
 
+/** The maps' tiles are this size, px. */
+export const TILE_PX = 80;
 export const TILESET_NAME = "stretch_tiles";
 export const TILESET_IMAGE = "stretch_tiles.png";
-/** The wall tile: a felt block with a lighter top stitch, as RGBA. */
-const FELT = [142, 110, 168, 255] as const;
-const STITCH = [214, 192, 230, 255] as const;
-const STITCH_INSET = 6;
+
+/**
+ * A level's plan: wall blocks in tiles (column and row from the map's top-left), the goal, the
+ * doll and where its hands and feet start, in map px with y counted up from the bottom edge.
+ */
+export interface LevelPlan {
+  cols: number;
+  rows: number;
+  /** Wall blocks: column, row, width and height in tiles. */
+  walls: readonly (readonly [number, number, number, number])[];
+  finish: readonly [number, number];
+  doll: readonly [number, number];
+  limbs: Readonly<Record<"leftHand" | "rightHand" | "leftFoot" | "rightFoot", readonly [number, number]>>;
+}
 
 let nextId = 1;
 const rect = (name: string, x: number, y: number, w: number, h: number) => ({
@@ -101,35 +111,4 @@ export function levelJson(plan: LevelPlan): Record<string, unknown> {
       },
     ],
   };
-}
-
-/** The wall tile as a PNG: felt with a stitched line near its edge. */
-export function tilePng(size: number): Buffer {
-  const raw = Buffer.alloc((size * 4 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    const row = y * (size * 4 + 1);
-    for (let x = 0; x < size; x++) {
-      const edge = Math.min(x, y, size - 1 - x, size - 1 - y);
-      const dashed = edge === STITCH_INSET && (x + y) % 8 < 5;
-      raw.set(dashed ? STITCH : FELT, row + 1 + x * 4);
-    }
-  }
-  const part = (type: string, body: Buffer) => {
-    const head = Buffer.alloc(4);
-    head.writeUInt32BE(body.length);
-    const typed = Buffer.concat([Buffer.from(type, "latin1"), body]);
-    const tail = Buffer.alloc(4);
-    tail.writeUInt32BE(crc32(typed));
-    return Buffer.concat([head, typed, tail]);
-  };
-  const ihdr = Buffer.from([0, 0, 0, 0, 0, 0, 0, 0, 8, 6, 0, 0, 0]);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  const signature = Buffer.from("89504e470d0a1a0a", "hex");
-  return Buffer.concat([
-    signature,
-    part("IHDR", ihdr),
-    part("IDAT", deflateSync(raw)),
-    part("IEND", Buffer.alloc(0)),
-  ]);
 }
