@@ -142,5 +142,18 @@ export default async function ({ page, baseUrl, screenshot }) {
   await waitForScene(page, "StretchGame");
   await page.waitForTimeout(1500);
   await screenshot("stretch-level2");
+  // A limb pulled far past its limit tears: the fail dialog, then retry.
+  const foot = await findPoint(page, "(n) => n.name === 'rightFoot' && n.getComponent?.('FourLimbs')");
+  assert.ok(foot, "no right foot");
+  await slowDrag(page, foot, { x: 680, y: 1200 }, 30);
+  await waitForNodeCentre(page, "Canvas/DialogFail/dialog/btnRetry");
+  await page.waitForTimeout(900);
+  await screenshot("stretch-fail");
+  await tapNode(page, "Canvas/DialogFail/dialog/btnRetry", { settleMs: 300 });
+  await waitForScene(page, "StretchGame");
+  await page.waitForTimeout(1500);
+  // The no-limit boost: its tip stands at the right edge without a frame.
+  await tapNode(page, "Canvas/bottomBtn/btnMaxLength", { settleMs: 900 });
+  await screenshot("stretch-no-limit");
   assert.ok(await canvasHasContent(page), "canvas is blank");
 }
