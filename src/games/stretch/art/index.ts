@@ -214,9 +214,9 @@ export const handRig = memo(
     }),
 );
 
-/** The tutorial hand's clip: press on the left hand, drag it left and up, lift, again. */
+/** The tutorial hand's clip: press on the left hand, drag it left towards the wall, lift, again. */
 export const TEACH_FROM = { x: 0, y: 0 } as const;
-const TEACH_DRAG = { x: -150, y: 120 } as const;
+const TEACH_DRAG = { x: -240, y: 40 } as const;
 const TEACH_LOOP_S = 1.8;
 export const teachingClip = memo(() => {
   const k = (t: number, v: number) => ({ time: t * TEACH_LOOP_S, value: v });

@@ -1,8 +1,8 @@
 import { expect, test } from "vitest";
-import { node } from "../../../engine";
+import { type Node, node } from "../../../engine";
 import { CollectionData } from "../../../platform";
 import { passCoinPrefab, addCoinTipPrefab } from "../scene/dialogs";
-import { enterStretch, openLevel, storeKey } from "../testing";
+import { enterStretch, manager, openLevel, storeKey } from "../testing";
 import { instantiate } from "../../../engine";
 
 // Code that no screen reaches: the coin ring and the side-bar reward dialog.
@@ -47,4 +47,22 @@ test("the side-bar dialog's reward pays 100 coins once, saves the flag and hides
     false,
     "yes",
   ]);
+});
+
+test("the goal's coin ring opens under the heads-up display, and the doll's controls can be taken off", async () => {
+  const app = await enterStretch();
+  await openLevel(app, 1);
+  const finish = app.find("Canvas/lvlRoot/Finish").getComponent("Finish") as unknown as { addCoin(): void };
+  finish.addCoin();
+  await app.step(2);
+  expect(app.tryFind("Canvas/hud/PassCoin")).not.toBeNull();
+  const doll = manager().doll as unknown as {
+    removeScript(): void;
+    node: { getChildByName(n: string): Node | null };
+  };
+  doll.removeScript();
+  await app.step(1);
+  for (const part of ["leftHand", "rightFoot"])
+    expect(doll.node.getChildByName(part)?.getComponent("FourLimbs")).toBeNull();
+  expect(doll.node.getChildByName("head")?.getComponent("TouchOther")).toBeNull();
 });
