@@ -204,6 +204,10 @@ registerGameDescriptor({
     await app.untilTouchable();
   },
   invariants: () => faults(),
+  async leave(app) {
+    if (director.getScene()?.name === GAME_SCENE) await app.tap("Canvas/hud/btnBack");
+    else if (director.getScene()?.name === MENU_SCENE) await app.tap("Canvas/btnBack");
+  },
   async play(app) {
     const m = manager();
     if (director.getScene()?.name !== GAME_SCENE || m.isPassLevel || m.isLimbBroken) return false;
