@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { node } from "../assets";
+import { input } from "../input";
+import { Camera } from "../render";
 import { Settings } from "planck";
 import { Component, DEG, type Node, Vec2 } from "../core";
 import { DistanceJoint } from "./joints/DistanceJoint";
@@ -223,6 +225,30 @@ describe("mouse joint with a drag region", () => {
     expect(limb.position.sub(start).len()).toBeLessThan(1);
     await w.app.touch(goal, "end");
   });
+});
+
+test("a mouse joint under a moved camera grabs and drags in the world its region is drawn in", async () => {
+  physicsManager.gravity = { x: 0, y: 0 };
+  const SHIFT = 500;
+  w.root.addChild(node("camera", { x: 360 + SHIFT, y: 640 }, [], [Camera]));
+  const region = node("bound", { x: SHIFT, width: 4000, height: 4000 });
+  w.root.addChild(region);
+  region.addChild(bodyNode("walls", { y: -500 }, "static", [[MouseJoint, { mouseRegion: region }]]));
+  const limb = bodyNode("limb", { x: 100 + SHIFT, width: 40, height: 40 }, "dynamic", [
+    [PhysicsCircleCollider, { radius: 20 }],
+  ]);
+  w.root.addChild(limb);
+  const from = new Vec2(100, 0);
+  input.queueTouch("start", from.x, from.y);
+  await w.app.step(1);
+  for (let i = 1; i <= 20; i++) {
+    input.queueTouch("move", 100 + i * 10, 0);
+    await w.app.step(1);
+  }
+  await w.app.step(30);
+  expect(limb.position.sub(new Vec2(300 + SHIFT, 0)).len()).toBeLessThan(10);
+  input.queueTouch("end", 300, 0);
+  await w.app.step(1);
 });
 
 describe("joint lifetime", () => {

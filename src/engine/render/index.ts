@@ -6,6 +6,7 @@ export { registerDrawer, drawerFor, type Drawer, type DrawContext } from "./draw
 export { Camera, ClearFlags, mapPoint, unmapPoint } from "./Camera";
 export { worldToScreenMatrix, type CameraView } from "./cameraView";
 export { RenderTexture, RenderTextureFrame } from "./RenderTexture";
+export { showCameraInSprite } from "./cameraSprite";
 export { Renderer } from "./Renderer";
 export { computeViewport, screenToCanvasMatrix, type Viewport } from "./viewport";
 export {

@@ -79,6 +79,8 @@ export const PAGE_VIEW_ROWS = {
   Pageview: {
     ...ROPE_PAGES,
     game: "Stretch",
+    // The rubber-man menu always hangs its 48 buttons; those past the shipped maps stay locked.
+    gameLevels: 48,
     buttonCount: 48,
     rope: { component: "StretchRope", colour: "#586d82", opacity: ROPE_OPACITY, spacing: ropeSpacing },
     buttonComponent: "StretchBtnLevels",

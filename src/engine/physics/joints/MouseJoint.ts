@@ -89,9 +89,18 @@ export class MouseJoint extends Joint {
     );
   }
 
+  /** The touch in the world its region is drawn in (through the camera that draws the region). */
+  private worldPoint(e: EventTouch): Vec2 {
+    const p = e.getLocation();
+    const map = input.pointMapper;
+    if (!map) return p;
+    const q = map(this.mouseRegion ?? this.node, p);
+    return Number.isFinite(q.x) && Number.isFinite(q.y) ? new Vec2(q.x, q.y) : p;
+  }
+
   private grab(e: EventTouch): void {
     if (!this.isValid || !this._enabledInHierarchy || this.connectedBody) return;
-    const p = e.getLocation();
+    const p = this.worldPoint(e);
     const own = this.body;
     const hit = physicsManager.testPoint(p, (c) => {
       const b = c.body;
@@ -105,7 +114,7 @@ export class MouseJoint extends Joint {
   }
 
   private follow(e: EventTouch): void {
-    if (this.isValid && this.connectedBody) this.target = e.getLocation();
+    if (this.isValid && this.connectedBody) this.target = this.worldPoint(e);
   }
 
   private release(): void {

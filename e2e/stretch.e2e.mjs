@@ -1,0 +1,159 @@
+// @ts-check
+// Mode 8 from the menu: the hub's Modes button, the menu's "btn8", the loading overlay, the level
+// menu on ropes, then level 1 of the rubber-man game: its tip, the tutorial hand, and the doll's
+// left hand dragged onto the left wall, which swings the head into the goal.
+import assert from "node:assert/strict";
+import {
+  canvasHasContent,
+  designToClient,
+  enterModeFromMenu,
+  SCENE_TIMEOUT_MS,
+  tapDesign,
+  tapNode,
+  waitForNodeCentre,
+  waitForScene,
+} from "./lib.mjs";
+
+/** @typedef {import("playwright-core").Page} Page */
+
+/** A tag's face hangs this far below its rope point, design px. */
+const TAG_FACE_DY = -90;
+/** Where level 1 wants the left hand: on the left block's right face (map px, y up). */
+const WALL_POINT = { x: 172, y: 680 };
+/** The hand counts as on the wall this close to the point, px. */
+const REACH_PX = 90;
+
+/**
+ * The design point of a node found by a predicate on the running scene, or null.
+ * @param {Page} page
+ * @param {string} expr JavaScript of a function (node) => boolean
+ * @param {{ x: number, y: number }} [offset]
+ */
+function findPoint(page, expr, offset = { x: 0, y: 0 }) {
+  return page.evaluate(
+    ({ expr, offset }) => {
+      const test = /** @type {(n: any) => boolean} */ (new Function(`return (${expr})`)());
+      /** @type {any[]} */
+      const stack = [/** @type {any} */ (window).__app.director.getScene()];
+      while (stack.length) {
+        const n = stack.pop();
+        if (test(n)) {
+          const p = n.convertToWorldSpaceAR(offset);
+          return { x: p.x, y: p.y };
+        }
+        stack.push(...n.children);
+      }
+      return null;
+    },
+    { expr, offset },
+  );
+}
+
+/**
+ * A finger's slow drag, as a player makes it: press, move a step a frame, rest, lift.
+ * @param {Page} page
+ * @param {{ x: number, y: number }} from
+ * @param {{ x: number, y: number }} to
+ */
+async function slowDrag(page, from, to, steps = 40) {
+  const a = await designToClient(page, from.x, from.y);
+  const b = await designToClient(page, to.x, to.y);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(400);
+  await page.mouse.up();
+}
+
+/**
+ * The state of the level being played.
+ * @param {Page} page
+ */
+function levelState(page) {
+  return page.evaluate(() => {
+    /** @type {any} */
+    const m = /** @type {any} */ (window).__app.director
+      .getScene()
+      ?.getChildByPath("Canvas/game")
+      ?.getComponent("StretchGame");
+    const doll = m ? m.levelRoot.getChildByName("doll")?.getComponent("Doll") : null;
+    const limb = (/** @type {string} */ n) => doll?.[n]?.getComponent("FourLimbs")?.isAddWeldJoint ?? null;
+    const at = doll?.leftHand?.convertToWorldSpaceAR({ x: 0, y: 0 });
+    return {
+      leftWelded: limb("leftHand"),
+      rightWelded: limb("rightHand"),
+      leftHand: at ? { x: at.x, y: at.y } : null,
+      won: !!(
+        /** @type {any} */ (window).__app.director
+          .getScene()
+          ?.getChildByPath("Canvas/lvlRoot/Finish")
+          ?.getComponent("Finish")?.isFinished
+      ),
+    };
+  });
+}
+
+/** @param {import("./lib.mjs").E2EContext} ctx */
+export default async function ({ page, baseUrl, screenshot }) {
+  await enterModeFromMenu(page, baseUrl, "btn8", "StretchMenu");
+  await page.waitForTimeout(1500);
+  await screenshot("stretch-level-menu");
+  const tag = await findPoint(page, "(n) => n.getComponent?.('StretchBtnLevels')?.selectLvl === 1", {
+    x: 0,
+    y: TAG_FACE_DY,
+  });
+  assert.ok(tag, "no button for level 1");
+  await tapDesign(page, tag.x, tag.y);
+  await waitForScene(page, "StretchGame");
+  await waitForNodeCentre(page, "Canvas/DialogTip/dialog/btnOk");
+  await page.waitForTimeout(900);
+  await screenshot("stretch-level1-tip");
+  await tapNode(page, "Canvas/DialogTip/dialog/btnOk", { settleMs: 700 });
+  await page.waitForTimeout(600);
+  await screenshot("stretch-level1-tutorial");
+  const before = await levelState(page);
+  assert.deepEqual(
+    [before.leftWelded, before.rightWelded, before.won],
+    [false, true, false],
+    "the doll does not hang as level 1 starts",
+  );
+  const hand = await findPoint(page, "(n) => n.name === 'leftHand' && n.getComponent?.('FourLimbs')");
+  assert.ok(hand, "no left hand");
+  await slowDrag(page, hand, WALL_POINT);
+  await page.waitForTimeout(300);
+  const after = await levelState(page);
+  // The head swings into the goal as the hand reaches the wall: the doll freezes where it is.
+  const off = after.leftHand
+    ? Math.hypot(after.leftHand.x - WALL_POINT.x, after.leftHand.y - WALL_POINT.y)
+    : Infinity;
+  assert.ok(off < REACH_PX, `the left hand stopped ${off.toFixed(0)} px from the wall`);
+  assert.equal(after.won, true, "the head did not reach the goal");
+  await screenshot("stretch-level1-welded");
+  await waitForNodeCentre(page, "Canvas/DialogWin/dialog/btnNext", { timeout: SCENE_TIMEOUT_MS });
+  await page.waitForTimeout(1200);
+  await screenshot("stretch-win");
+  await tapNode(page, "Canvas/DialogWin/dialog/btnSkin", { settleMs: 1200 });
+  await screenshot("stretch-skin-shop");
+  await tapNode(page, "Canvas/DialogWin/DialogSkin/dialog/btnBack", { settleMs: 800 });
+  await tapNode(page, "Canvas/DialogWin/dialog/btnNext", { settleMs: 300 });
+  await waitForScene(page, "StretchGame");
+  await page.waitForTimeout(1500);
+  await screenshot("stretch-level2");
+  // A limb pulled far past its limit tears: the fail dialog, then retry.
+  const foot = await findPoint(page, "(n) => n.name === 'rightFoot' && n.getComponent?.('FourLimbs')");
+  assert.ok(foot, "no right foot");
+  await slowDrag(page, foot, { x: 680, y: 1200 }, 30);
+  await waitForNodeCentre(page, "Canvas/DialogFail/dialog/btnRetry");
+  await page.waitForTimeout(900);
+  await screenshot("stretch-fail");
+  await tapNode(page, "Canvas/DialogFail/dialog/btnRetry", { settleMs: 300 });
+  await waitForScene(page, "StretchGame");
+  await page.waitForTimeout(1500);
+  // The no-limit boost: its tip stands at the right edge without a frame.
+  await tapNode(page, "Canvas/bottomBtn/btnMaxLength", { settleMs: 900 });
+  await screenshot("stretch-no-limit");
+  assert.ok(await canvasHasContent(page), "canvas is blank");
+}

@@ -1,0 +1,247 @@
+import {
+  ArmatureData,
+  AnimationClip,
+  art,
+  type Painter,
+  type SpriteFrame,
+  SpriteAtlas,
+} from "../../../engine";
+import { SKIN_COUNT, skinName } from "../rules";
+import {
+  BODY_PX,
+  bodyPainter,
+  dollPreview,
+  EMOTE_NAMES,
+  EMOTE_PX,
+  emotePainter,
+  FACE_SKIN_PX,
+  faceSkinPainter,
+  HEAD_PX,
+  headPainter,
+  LIMB_PX,
+  limbPainter,
+} from "./dollArt";
+import { H, P, W } from "./palette";
+import * as paint from "./uiArt";
+
+export { P, W, H } from "./palette";
+export { BODY_PX, EMOTE_PX, FACE_SKIN_PX, HEAD_PX, LIMB_PX } from "./dollArt";
+export { BOOST_TIP_H, BOOST_TIP_W, confettiColours, TIP_H, TIP_NAMES, TIP_W } from "./uiArt";
+
+const { frame } = art;
+const HEAD_STEPS = 6;
+const LIMB_SIDES = 4;
+export const SKIN_PREVIEW_PX = 150;
+export const BUTTON_PX = 88;
+export const BOOSTER_PX = 120;
+export const TAG_W = 150;
+export const TAG_H = 170;
+export const FINISH_PX = 110;
+export const WIDE_W = 240;
+export const WIDE_H = 96;
+
+const memo = <T>(make: () => T): (() => T) => {
+  let v: T | null = null;
+  return () => (v ??= make());
+};
+
+/** The doll's atlas: heads, emotes, face skins, the hand and foot with their grips, the body. */
+export const dollAtlas = memo(() => {
+  const frames: SpriteFrame[] = [];
+  for (let i = 0; i < HEAD_STEPS; i++) frames.push(frame(`head${i}`, HEAD_PX, HEAD_PX, headPainter(i)));
+  for (const e of EMOTE_NAMES) frames.push(frame(e, EMOTE_PX, EMOTE_PX, emotePainter(e)));
+  for (let i = 1; i < SKIN_COUNT; i++)
+    frames.push(frame(skinName(i), FACE_SKIN_PX, FACE_SKIN_PX, faceSkinPainter(i)));
+  frames.push(frame("limb", LIMB_PX, LIMB_PX, limbPainter(0)));
+  for (let s = 1; s <= LIMB_SIDES; s++) frames.push(frame(`limb_${s}`, LIMB_PX, LIMB_PX, limbPainter(s)));
+  frames.push(frame("body", BODY_PX, BODY_PX, bodyPainter));
+  return new SpriteAtlas("doll", frames);
+});
+
+/** The skin shop's previews "skin0" to "skin6". */
+export const skinAtlas = memo(
+  () =>
+    new SpriteAtlas(
+      "skins",
+      Array.from({ length: SKIN_COUNT }, (_, i) =>
+        frame(skinName(i), SKIN_PREVIEW_PX, SKIN_PREVIEW_PX, dollPreview(i)),
+      ),
+    ),
+);
+
+/** The screens' pictures, by what they show. */
+const UI_FRAMES = art.frameTable("Stretch", () => ({
+  background: frame("background", W, H, paint.backgroundPainter),
+  wallTile: frame("wall", 80, 80, paint.wallTilePainter),
+  finish: frame("finish", FINISH_PX, FINISH_PX, paint.finishPainter),
+  light: frame("light", FINISH_PX * 2, FINISH_PX * 2, paint.lightPainter),
+  back: frame("btnBack", BUTTON_PX, BUTTON_PX, paint.roundButton("back", P.coral)),
+  menu: frame("btnMenu", BUTTON_PX, BUTTON_PX, paint.signButton("menu", P.mint)),
+  plus: frame("btnCoin", 56, 56, paint.signButton("plus", P.mint)),
+  coinPlate: frame("coinPlate", 210, 60, paint.coinPlatePainter),
+  coin: frame("coin", 50, 50, paint.coinPainter),
+  border: frame("frontBorder", W, H, paint.borderPainter),
+  maxLength: frame("btnMaxLength", BOOSTER_PX, BOOSTER_PX, paint.boosterPainter("length")),
+  maxDefence: frame("btnMaxDefence", BOOSTER_PX, BOOSTER_PX, paint.boosterPainter("defence")),
+  skip: frame("btnSkip", BOOSTER_PX, BOOSTER_PX, paint.boosterPainter("skip")),
+  lock: frame("lock", TAG_W, TAG_H, paint.levelTagPainter(false)),
+  unlock: frame("unlock", TAG_W, TAG_H, paint.levelTagPainter(true)),
+  panel: frame("panel", 600, 640, paint.panelPainter()),
+  skinPanel: frame("skinPanel", 660, 760, paint.panelPainter()),
+  textPass: frame("text_pass", 420, 110, paint.ribbonPainter("过关啦", P.coral)),
+  textFail: frame("text_fail", 420, 110, paint.ribbonPainter("散架了", P.felt)),
+  titleSkin: frame("title_skin", 420, 110, paint.ribbonPainter("皮肤", P.mint)),
+  plus50: frame("+50", 140, 56, paint.badgePainter("+50")),
+  next: frame("btnNext", WIDE_W, WIDE_H, paint.labelButton("下一关", P.coral)),
+  home: frame("btnHome", WIDE_W, WIDE_H, paint.labelButton("返回", P.felt, "home")),
+  retry: frame("btnRetry", WIDE_W, WIDE_H, paint.labelButton("重试", P.coral, "restart")),
+  ad: frame("btnAd", WIDE_W, WIDE_H, paint.labelButton("金币×50", P.mint, "video")),
+  skinButton: frame("btnSkin", 110, 110, paint.roundButton("star", P.sun)),
+  ok: frame("btnOk", WIDE_W, WIDE_H, paint.labelButton("知道了", P.mint)),
+  useBg: frame("useBg", 190, 250, paint.skinCardPainter(true)),
+  unUseBg: frame("unUseBg", 190, 250, paint.skinCardPainter(false)),
+  textUsed: frame("textUsed", 120, 44, paint.markPainter("使用中", P.coral)),
+  hasGet: frame("hasGet", 120, 44, paint.markPainter("已拥有", P.mint)),
+  adGet: frame("adGet", 120, 44, paint.markPainter("看视频", P.felt)),
+  leftArrow: frame("leftArrow", 50, 70, paint.arrowPainter(-1)),
+  rightArrow: frame("rightArrow", 50, 70, paint.arrowPainter(1)),
+  coinTip: frame("coinTip", 420, 120, paint.ribbonPainter("金币不足", P.felt)),
+  tipFrame: frame(
+    "tipFrame",
+    paint.TIP_W + 40,
+    paint.TIP_H + 40,
+    art.roundedBox({ fill: P.cloth, outline: P.feltDark, outlineWidth: 6, radius: 30 }),
+  ),
+  dimmer: frame("dimmer", W, H, paint.dimmerPainter),
+  hand: frame("hand", 110, 110, paint.handPainter),
+  confetti: frame("paper", 14, 20, art.roundedBox({ fill: P.coral, radius: 3 })),
+}));
+/** A screen picture by name. */
+export const ui = (name: UiName): SpriteFrame => UI_FRAMES.get(name);
+export type UiName =
+  | "background"
+  | "wallTile"
+  | "finish"
+  | "light"
+  | "back"
+  | "menu"
+  | "plus"
+  | "coinPlate"
+  | "coin"
+  | "border"
+  | "maxLength"
+  | "maxDefence"
+  | "skip"
+  | "lock"
+  | "unlock"
+  | "panel"
+  | "skinPanel"
+  | "textPass"
+  | "textFail"
+  | "titleSkin"
+  | "plus50"
+  | "next"
+  | "home"
+  | "retry"
+  | "ad"
+  | "skinButton"
+  | "ok"
+  | "useBg"
+  | "unUseBg"
+  | "textUsed"
+  | "hasGet"
+  | "adGet"
+  | "leftArrow"
+  | "rightArrow"
+  | "coinTip"
+  | "tipFrame"
+  | "dimmer"
+  | "hand"
+  | "confetti";
+
+/** The tip pictures, by index. */
+export const tipFrames = memo(() =>
+  paint.TIP_NAMES.map((name) =>
+    name === "tip_iron" || name === "tip_limit"
+      ? frame(name, paint.BOOST_TIP_W, paint.BOOST_TIP_H, paint.tipPainter(name))
+      : frame(name, paint.TIP_W, paint.TIP_H, paint.tipPainter(name)),
+  ),
+);
+
+/** The win and fail celebrations and the tutorial's hand, as small armatures. */
+const jump: Painter = (ctx, w, h) => dollPreview(0)(ctx, w, h);
+export const winRig = memo(
+  () =>
+    new ArmatureData("js", {
+      width: 200,
+      height: 220,
+      animations: [{ name: "dh_js", duration: 0.8, playTimes: 0 }],
+      defaultAnimation: "dh_js",
+      painter: (ctx, _a, t, _s, w, h) => {
+        ctx.save();
+        ctx.translate(0, -Math.abs(Math.sin((t / 0.8) * Math.PI)) * 24);
+        jump(ctx, w, h);
+        ctx.restore();
+      },
+    }),
+);
+export const failRig = memo(
+  () =>
+    new ArmatureData("sb", {
+      width: 200,
+      height: 220,
+      animations: [{ name: "dh_sb", duration: 1.2, playTimes: 0 }],
+      defaultAnimation: "dh_sb",
+      painter: (ctx, _a, t, _s, w, h) => {
+        ctx.save();
+        ctx.translate(w / 2, h / 2);
+        ctx.rotate(Math.sin((t / 1.2) * Math.PI * 2) * 0.25);
+        ctx.translate(-w / 2, -h / 2);
+        ctx.globalAlpha = 0.85;
+        jump(ctx, w, h);
+        ctx.restore();
+      },
+    }),
+);
+export const handRig = memo(
+  () =>
+    new ArmatureData("Armature", {
+      width: 110,
+      height: 110,
+      animations: [{ name: "shou", duration: 1, playTimes: 1 }],
+      defaultAnimation: "shou",
+      painter: (ctx, _a, _t, _s, w, h) => paint.handPainter(ctx, w, h),
+    }),
+);
+
+/** The tutorial hand's clip: press on the left hand, drag it left towards the wall, lift, again. */
+export const TEACH_FROM = { x: 0, y: 0 } as const;
+const TEACH_DRAG = { x: -240, y: 40 } as const;
+const TEACH_LOOP_S = 1.8;
+export const teachingClip = memo(() => {
+  const k = (t: number, v: number) => ({ time: t * TEACH_LOOP_S, value: v });
+  return new AnimationClip("teaching", {
+    wrapMode: "loop",
+    curves: {
+      props: {
+        x: [
+          k(0, TEACH_FROM.x),
+          k(0.2, TEACH_FROM.x),
+          k(0.75, TEACH_FROM.x + TEACH_DRAG.x),
+          k(1, TEACH_FROM.x + TEACH_DRAG.x),
+        ],
+        y: [
+          k(0, TEACH_FROM.y),
+          k(0.2, TEACH_FROM.y),
+          k(0.75, TEACH_FROM.y + TEACH_DRAG.y),
+          k(1, TEACH_FROM.y + TEACH_DRAG.y),
+        ],
+        scale: [k(0, 1), k(0.15, 0.85), k(0.8, 0.85), k(1, 1)],
+        opacity: [k(0, 255), k(0.8, 255), k(1, 0)],
+      },
+    },
+  });
+});
+
+/** The wall tileset's one picture. */
+export const wallTiles = (): SpriteFrame[] => [ui("wallTile")];

@@ -1,0 +1,30 @@
+// Each module registers its component under its name when it loads.
+import "./ZIndexItems";
+import "./PickUpItems";
+import "./TouchOther";
+import "./Bound";
+import "./FourLimbs";
+import "./DrawLimbs";
+import "./Doll";
+import "./StretchMapCreator";
+import "./Finish";
+import "./CameraMoving";
+import "./Shadow";
+import "./PassCoin";
+import "./StretchGame";
+import "./StretchRope";
+import "./StretchBtnLevels";
+import "./StretchMenu";
+import "./StretchTeachingHand";
+import "./dialogs/StretchDialogWin";
+import "./dialogs/StretchDialogFail";
+import "./dialogs/StretchDialogTip";
+import "./dialogs/StretchDialogCoin";
+import "./dialogs/StretchDialogSideBar";
+import "./dialogs/StretchDialogSkin";
+import "./dialogs/StretchBtnSkin";
+
+export type { StretchGame } from "./StretchGame";
+export type { Doll } from "./Doll";
+export type { FourLimbs } from "./FourLimbs";
+export type { StretchMapCreator } from "./StretchMapCreator";

@@ -1,0 +1,153 @@
+import type { Solution } from "../rules";
+
+/** The recorded solution of each shipped level, replayed headless in CI. */
+export const SOLUTIONS: Readonly<Record<number, Solution>> = {
+  1: [
+    {
+      limb: "leftHand",
+      path: [
+        [300, 700],
+        [170, 680],
+      ],
+    },
+  ],
+  2: [
+    {
+      limb: "rightHand",
+      path: [
+        [310, 560],
+        [315, 620],
+      ],
+    },
+    {
+      limb: "leftHand",
+      path: [
+        [300, 600],
+        [315, 660],
+      ],
+    },
+    {
+      limb: "leftFoot",
+      path: [
+        [250, 500],
+        [315, 585],
+      ],
+    },
+    {
+      limb: "rightHand",
+      path: [
+        [450, 800],
+        [600, 872],
+      ],
+    },
+  ],
+  3: [
+    {
+      limb: "rightHand",
+      path: [
+        [320, 870],
+        [340, 888],
+      ],
+    },
+    {
+      limb: "leftHand",
+      path: [
+        [330, 870],
+        [360, 888],
+      ],
+    },
+    {
+      limb: "rightHand",
+      path: [
+        [460, 870],
+        [520, 888],
+      ],
+    },
+    {
+      limb: "leftHand",
+      path: [
+        [450, 860],
+        [540, 888],
+      ],
+    },
+    {
+      limb: "rightHand",
+      path: [
+        [600, 860],
+        [650, 888],
+      ],
+    },
+  ],
+  4: [
+    {
+      limb: "leftHand",
+      path: [
+        [360, 440],
+        [250, 500],
+      ],
+    },
+    {
+      limb: "rightHand",
+      path: [
+        [360, 460],
+        [470, 520],
+      ],
+    },
+    {
+      limb: "leftFoot",
+      path: [
+        [360, 340],
+        [250, 400],
+      ],
+    },
+    {
+      limb: "rightFoot",
+      path: [
+        [360, 360],
+        [470, 420],
+      ],
+    },
+    {
+      limb: "leftHand",
+      path: [
+        [360, 620],
+        [250, 680],
+      ],
+    },
+    {
+      limb: "rightHand",
+      path: [
+        [360, 640],
+        [470, 700],
+      ],
+    },
+    {
+      limb: "leftFoot",
+      path: [
+        [360, 500],
+        [250, 560],
+      ],
+    },
+    {
+      limb: "rightFoot",
+      path: [
+        [360, 520],
+        [470, 580],
+      ],
+    },
+    {
+      limb: "leftHand",
+      path: [
+        [360, 800],
+        [250, 860],
+      ],
+    },
+    {
+      limb: "rightHand",
+      path: [
+        [360, 820],
+        [470, 880],
+      ],
+    },
+  ],
+};

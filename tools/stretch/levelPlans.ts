@@ -1,0 +1,59 @@
+/** The hand-made plans of the rubber-man levels; `writeLevels.ts` turns them into Tiled maps. */
+import type { LevelPlan } from "../../src/games/stretch/rules/levelPlan";
+
+const COLS = 9;
+const ROWS = 16;
+
+export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
+  // Drag the free hand across to the left block: the head swings into the goal.
+  1: {
+    cols: COLS,
+    rows: ROWS,
+    walls: [
+      [0, 7, 2, 3],
+      [7, 7, 2, 3],
+    ],
+    finish: [340, 700],
+    doll: [520, 640],
+    limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
+  },
+  // Climb: from the low left block, hand over hand up to the goal under the high right block.
+  2: {
+    cols: COLS,
+    rows: ROWS,
+    walls: [
+      [0, 11, 2, 3],
+      [4, 7, 1, 2],
+      [7, 3, 2, 2],
+    ],
+    finish: [470, 770],
+    doll: [230, 360],
+    limbs: { leftHand: [172, 400], rightHand: [260, 380], leftFoot: [172, 330], rightFoot: [250, 300] },
+  },
+  // Across a gap along the ceiling: the goal hangs far right.
+  3: {
+    cols: COLS,
+    rows: ROWS,
+    walls: [
+      [0, 4, 3, 1],
+      [4, 4, 1, 1],
+      [6, 4, 3, 1],
+    ],
+    finish: [620, 790],
+    doll: [140, 820],
+    limbs: { leftHand: [100, 888], rightHand: [180, 888], leftFoot: [110, 760], rightFoot: [170, 760] },
+  },
+  // Up the chimney: hands and feet between two tall walls to the goal at the top.
+  4: {
+    cols: COLS,
+    rows: ROWS,
+    walls: [
+      [0, 4, 3, 10],
+      [6, 4, 3, 10],
+      [0, 15, 9, 1],
+    ],
+    finish: [360, 840],
+    doll: [360, 300],
+    limbs: { leftHand: [250, 340], rightHand: [470, 340], leftFoot: [250, 260], rightFoot: [470, 260] },
+  },
+};
