@@ -154,7 +154,9 @@ export function generateTimetable(key: string, spec: TimetableSpec, rnd: () => n
   const free = all.filter((s) => s.time === null);
   const givenTime = all.reduce((t, s) => t + (s.time ?? 0), 0);
   const times = delays(free.length, spec.lastRelease - givenTime, spec.delays, rnd);
-  free.forEach((s, i) => (s.time = times[i]));
+  free.forEach((s, i) => {
+    s.time = times[i];
+  });
   return all.map((s, i) => ({
     time: s.time as number,
     enemyOrder: s.order,
