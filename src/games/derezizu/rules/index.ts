@@ -12,3 +12,4 @@ export * from "./levelChoice";
 export * from "./waves";
 export * from "./timetableSpecs";
 export * from "./validate";
+export * from "./enemyStats";
