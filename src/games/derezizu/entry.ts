@@ -54,7 +54,9 @@ export function loadRes_RavickFun(overlay: Component): void {
   const m = DerezizuManager.getInstance();
   runEntry(overlay, [
     load<Prefab>(DerezizuResourceType.Transition, (p) => (m.preTransition = p)),
-    load<JsonAsset>(DerezizuResourceType.Role, (j) => RoleInfo.getInstance().setInfo(j.json as Record<string, RoleText>)),
+    load<JsonAsset>(DerezizuResourceType.Role, (j) =>
+      RoleInfo.getInstance().setInfo(j.json as Record<string, RoleText>),
+    ),
     enemies,
     preload,
     wait(ENTRY_DELAY_S),

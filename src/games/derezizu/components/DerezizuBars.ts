@@ -1,4 +1,12 @@
-import { Component, instantiate, type Label, type Node, registerComponent, type Sprite, type SpriteAtlas } from "../../../engine";
+import {
+  Component,
+  instantiate,
+  type Label,
+  type Node,
+  registerComponent,
+  type Sprite,
+  type SpriteAtlas,
+} from "../../../engine";
 import type { LevelBarPort, PowerBarPort } from "../data";
 import {
   BAR_W_PX,

@@ -5,6 +5,7 @@ import {
   type Node,
   registerComponent,
   type Skeleton,
+  type SkeletonData,
   type Sprite,
   type SpriteAtlas,
   type Tween,
@@ -76,6 +77,8 @@ export class DerezizuCharacter extends Component implements CharacterPort {
   soundJump: AudioClip | null = null;
   spArms: Sprite | null = null;
   atlasArms: SpriteAtlas | null = null;
+  /** Each role's figure, by role number − 1. */
+  spineDatas: SkeletonData[] = [];
   private lastJumpDir: Dir = { dx: 0, dy: -1 };
 
   setRoleName(n: number): void {
@@ -166,6 +169,8 @@ export class DerezizuCharacter extends Component implements CharacterPort {
       this.jumpTargetCoordinateArray = [];
     }
     this.roleName = roleNumber(DerezizuData.getInstance().getRole());
+    const look = this.spineDatas[this.roleName - 1];
+    if (this.spine && look) this.spine.skeletonData = look;
     this.resetSpine(this.roleName);
     this.node.zIndex = RUN_Z;
     m.powerBar?.setPhoto(this.roleName);
@@ -303,7 +308,10 @@ export class DerezizuCharacter extends Component implements CharacterPort {
     const from = this.getCoordinate();
     const to = landingCell(m.mapList, from, t);
     this.jumpDistance = m.tileW * cellsBetween(from, to);
-    this.jumpTargetPosition = { x: this.node.x + t.dx * this.jumpDistance, y: this.node.y + t.dy * this.jumpDistance };
+    this.jumpTargetPosition = {
+      x: this.node.x + t.dx * this.jumpDistance,
+      y: this.node.y + t.dy * this.jumpDistance,
+    };
     (m.character as DerezizuCharacter | null)?.addJumpTargetCoordinateArray(to);
   }
 
@@ -393,6 +401,11 @@ export const runDirection = {
   Up: { dx: 0, dy: 1 },
   Down: { dx: 0, dy: -1 },
 } as const;
-const RUN_DIRECTIONS: readonly Dir[] = [runDirection.Right, runDirection.Left, runDirection.Up, runDirection.Down];
+const RUN_DIRECTIONS: readonly Dir[] = [
+  runDirection.Right,
+  runDirection.Left,
+  runDirection.Up,
+  runDirection.Down,
+];
 
 registerComponent("DerezizuCharacter", DerezizuCharacter);

@@ -1,5 +1,20 @@
-import { type AudioClip, instantiate, type Label, type Node, type Prefab, registerComponent, type Skeleton } from "../../../engine";
-import { DerezizuAddCoinTip, DerezizuDialog, DerezizuSpineManager, DerezizuTransition, DerezizuTweenManager, showRewardedVideo } from "../../../kit";
+import {
+  type AudioClip,
+  instantiate,
+  type Label,
+  type Node,
+  type Prefab,
+  registerComponent,
+  type Skeleton,
+} from "../../../engine";
+import {
+  DerezizuAddCoinTip,
+  DerezizuDialog,
+  DerezizuSpineManager,
+  DerezizuTransition,
+  DerezizuTweenManager,
+  showRewardedVideo,
+} from "../../../kit";
 import { DerezizuCharacterExtraProperty, DerezizuData, MAX_LEVEL } from "../data";
 import { GAME_SCENE, HUB_MENU_SCENE } from "../paths";
 import { roleNumber } from "../rules";

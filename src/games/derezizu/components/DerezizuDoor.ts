@@ -1,4 +1,12 @@
-import { type AudioClip, Component, type Node, registerComponent, type Skeleton, type Tween, tween } from "../../../engine";
+import {
+  type AudioClip,
+  Component,
+  type Node,
+  registerComponent,
+  type Skeleton,
+  type Tween,
+  tween,
+} from "../../../engine";
 import { DerezizuSpineManager } from "../../../kit";
 import type { DoorPort } from "../data";
 import { manager, playSFX } from "./services";

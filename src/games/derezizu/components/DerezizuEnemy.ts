@@ -13,7 +13,14 @@ import {
 import { DerezizuAddCoinTip } from "../../../kit";
 import { DerezizuCharacterExtraProperty, DerezizuEmpowerment } from "../data";
 import { gameUIPath, LOG, mainUIPath, PREFAB } from "../paths";
-import { type Cell, cellOfCorner, DerezizuPathManager, ENEMY_DEFAULTS, EnemyCloseList, type MapName } from "../rules";
+import {
+  type Cell,
+  cellOfCorner,
+  DerezizuPathManager,
+  ENEMY_DEFAULTS,
+  EnemyCloseList,
+  type MapName,
+} from "../rules";
 import type { DerezizuReduceBlood } from "./DerezizuReduceBlood";
 import { loadPrefab, manager, mapGeometry, sceneCanvas } from "./services";
 
@@ -246,7 +253,9 @@ export class DerezizuEnemy extends Component {
     const m = manager();
     this.pause();
     for (const c of this.node.components) if (c instanceof Collider) c.enabled = false;
-    m.lvlBar?.addLevelLen(this.heroLevelIncrement + DerezizuCharacterExtraProperty.getInstance().extraExperience);
+    m.lvlBar?.addLevelLen(
+      this.heroLevelIncrement + DerezizuCharacterExtraProperty.getInstance().extraExperience,
+    );
     this.addCoin();
     this.countOff();
     this.node.opacity = 0;
@@ -254,7 +263,10 @@ export class DerezizuEnemy extends Component {
 
   addCoin(): void {
     const fig = this.nodeSpine;
-    const world = this.node.convertToWorldSpaceAR({ x: fig?.x ?? 0, y: (fig?.y ?? 0) + (fig?.height ?? 0) / 2 });
+    const world = this.node.convertToWorldSpaceAR({
+      x: fig?.x ?? 0,
+      y: (fig?.y ?? 0) + (fig?.height ?? 0) / 2,
+    });
     const h = this.node.height;
     const stats = {
       amount: this.coinAmount,

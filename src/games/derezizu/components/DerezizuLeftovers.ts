@@ -8,7 +8,8 @@ export class DerezizuDirection extends Component {
 }
 
 const steer = (n: { name: string; getComponent(name: string): unknown }, d: Dir) => {
-  if (n.name === "character") (n.getComponent("DerezizuCharacter") as DerezizuCharacter | null)?.setDirection(d);
+  if (n.name === "character")
+    (n.getComponent("DerezizuCharacter") as DerezizuCharacter | null)?.setDirection(d);
 };
 
 /** `DerezizuPathSign`: a marker that turns a derezizu entering its trigger; no scene carries it. */

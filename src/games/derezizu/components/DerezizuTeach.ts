@@ -1,4 +1,12 @@
-import { type Collider, Component, type Label, type Node, registerComponent, type Skeleton, tween } from "../../../engine";
+import {
+  type Collider,
+  Component,
+  type Label,
+  type Node,
+  registerComponent,
+  type Skeleton,
+  tween,
+} from "../../../engine";
 import { DerezizuDialog, DerezizuSpineManager } from "../../../kit";
 import type { TeachDialogPort, TeachPort } from "../data";
 import type { DerezizuEnemy } from "./DerezizuEnemy";

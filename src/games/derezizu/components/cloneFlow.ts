@@ -17,7 +17,11 @@ const around = (c: Cell): Cell[] => [
  * Adds a clone on a free ground cell: at Fight away from every derezizu, during the fight away
  * from the last jump's landing cells. No free cell, no clone.
  */
-export function addCharacterClone(groundCells: readonly Cell[], mapRoot: Node | null, atFight: boolean): void {
+export function addCharacterClone(
+  groundCells: readonly Cell[],
+  mapRoot: Node | null,
+  atFight: boolean,
+): void {
   const m = manager();
   const leader = m.character as DerezizuCharacter | null;
   if (!leader || !mapRoot) return;

@@ -26,7 +26,12 @@ export class DerezizuCharacterExtraProperty {
   extraSlowSpeed = 0;
 
   addExtraProperty(): void {
-    this.extraSpeed = this.extraAttackValue = this.extraExperience = this.extraSuccessCoin = this.extraSlowSpeed = 0;
+    this.extraSpeed =
+      this.extraAttackValue =
+      this.extraExperience =
+      this.extraSuccessCoin =
+      this.extraSlowSpeed =
+        0;
     const m = DerezizuManager.getInstance();
     switch (m.character?.getRolename() ?? 1) {
       case 1:

@@ -36,7 +36,8 @@ const KEY = {
 } as const;
 
 /** A stored count kept as its text, so callers convert it as they use it. */
-const countText = (text: string): string | undefined => (parseStoredCount(text) === undefined ? undefined : text);
+const countText = (text: string): string | undefined =>
+  parseStoredCount(text) === undefined ? undefined : text;
 const anyText = (text: string): string => text;
 
 /** A JSON record holding one list under `field` whose entries all pass `ok`. */
@@ -197,7 +198,11 @@ export class DerezizuData implements ShellDataStore {
       const list = listOf("items", isText)(t);
       return list && list.length === SLOTS ? list : undefined;
     };
-    return this.read(KEY.ownedItems, Array.from({ length: SLOTS }, () => ""), ok);
+    return this.read(
+      KEY.ownedItems,
+      Array.from({ length: SLOTS }, () => ""),
+      ok,
+    );
   }
   setUnlockItemColum(index: number): void {
     const list = this.getUnlockItemColum();

@@ -113,6 +113,11 @@ export class DerezizuEmpowerment {
 }
 
 /** A clone's derezizu component, found on its node. */
-export function characterOf(n: { getComponent(name: string): unknown }): { addDartsSum(n: number): void; addSpeed(n: number): void } | null {
-  return n.getComponent("DerezizuCharacter") as { addDartsSum(n: number): void; addSpeed(n: number): void } | null;
+export function characterOf(n: {
+  getComponent(name: string): unknown;
+}): { addDartsSum(n: number): void; addSpeed(n: number): void } | null {
+  return n.getComponent("DerezizuCharacter") as {
+    addDartsSum(n: number): void;
+    addSpeed(n: number): void;
+  } | null;
 }

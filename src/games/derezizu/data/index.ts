@@ -14,7 +14,10 @@ export { DerezizuEmpowerment, characterOf } from "./DerezizuEmpowerment";
 export { DerezizuCharacterExtraProperty } from "./DerezizuCharacterExtraProperty";
 export type * from "./ports";
 
-bindShell("Derezizu", { store: () => DerezizuData.getInstance(), manager: () => DerezizuManager.getInstance() });
+bindShell("Derezizu", {
+  store: () => DerezizuData.getInstance(),
+  manager: () => DerezizuManager.getInstance(),
+});
 DerezizuData.coinLabel = () => DerezizuManager.getInstance().coinLabel;
 
 /** Forgets every singleton of the mode (tests start from a fresh process). */

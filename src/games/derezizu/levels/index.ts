@@ -1,7 +1,7 @@
 /** Mode 10's shipped content: the thirteen wave timetables and the six maps' ground layers. */
 import { type Cell, cell, type LevelInfoTable, type Wave } from "../rules";
 import raw from "./levelInfo.json";
-export { MAP_FILES, mapJson } from "./maps";
+export { MAP_FILES, MAP_TILESET, mapJson } from "./maps";
 
 type RawWave = { time: number; enemyOrder: number[]; targetCoordinate: number[][] };
 const toCell = ([r, c]: number[]): Cell => cell(r, c);
