@@ -12,7 +12,7 @@ import type {
 import { DerezizuData, DerezizuManager, resetDerezizuForTests } from "./data";
 import { loadRes_RavickFun } from "./entry";
 import { DEREZIZU_PREFIXES, GAME_SCENE, HUB_MENU_SCENE } from "./paths";
-import { type Cell, cellsBetween, jumpDirection, landingCell, type Skill } from "./rules";
+import { cellsBetween, jumpDirection, landingCell, type Skill } from "./rules";
 
 /** Test support for mode 10: the mode entered as the hub enters it, and a player who wants to win. */
 export const derezizuTesting = gameTesting({
@@ -107,30 +107,34 @@ const derezizus = (): DerezizuCharacter[] => {
   return lead ? [lead, ...clones] : clones;
 };
 
-/** The floor cells a derezizu's jump would sweep now. */
-function sweepCells(c: DerezizuCharacter): Cell[] {
+/** How near a sweep line an enemy's body must be for the darts to meet it, px. */
+const REACH_PX = 34;
+/** An enemy's body stands this far right of and above its corner. */
+const BODY = { x: 36, y: 24 };
+
+/** The segment a derezizu's jump would fly now, in the map root's space. */
+function sweepLine(c: DerezizuCharacter): { x: number; y: number; dx: number; dy: number; len: number } {
   const t = jumpDirection(c.direction);
   const from = c.getCoordinate();
   const to = landingCell(mgr().mapList, from, t);
-  const n = cellsBetween(from, to);
-  const out: Cell[] = [];
-  for (let i = 1; i < n; i++) out.push({ row: from.row - t.dy * i, col: from.col + t.dx * i });
-  return out;
+  return { x: c.node.x, y: c.node.y, dx: t.dx, dy: t.dy, len: mgr().tileW * cellsBetween(from, to) };
 }
 
-/** Enemies on the cells every derezizu's jump would sweep. */
+/** Enemies whose bodies lie on the line of some derezizu's jump. */
 export function enemiesOnSweep(): number {
-  const cells = new Set(
-    derezizus()
-      .flatMap(sweepCells)
-      .map((c) => `${c.row},${c.col}`),
-  );
+  const lines = derezizus().map(sweepLine);
   let n = 0;
   for (const e of mgr().enemyArray) {
     const en = enemyOf(e);
-    if (!en || en.isDead() || en.isAttackDoor) continue;
-    const c = en.getCoordinate();
-    if (cells.has(`${c.row},${c.col}`) || cells.has(`${c.row + 1},${c.col}`)) n++;
+    if (!en || en.isDead() || en.isAttackDoor || !e.parent) continue;
+    const bx = e.x + BODY.x;
+    const by = e.y + BODY.y;
+    const hit = lines.some((l) => {
+      const along = (bx - l.x) * l.dx + (by - l.y) * l.dy;
+      const across = Math.abs((bx - l.x) * l.dy - (by - l.y) * l.dx);
+      return along > 0 && along < l.len && across < REACH_PX;
+    });
+    if (hit) n++;
   }
   return n;
 }

@@ -1,0 +1,76 @@
+import { expect } from "vitest";
+import { director } from "../../../engine";
+import type { HeadlessApp } from "../../../testing";
+import { DEREZIZU_DATA_PREFIX } from "../data";
+import { GAME_SCENE } from "../paths";
+import { data, door, enterDerezizu, game, mgr, PATH, playLevel } from "../testing";
+
+/** Game seconds a level may take: the longest timetable plus the last walk to the gate. */
+export const LEVEL_BOUND_S = 320;
+const SCENE_WAIT_S = 5;
+
+/** What a won level left: the gate's hit points and the count. */
+export interface LevelOutcome {
+  level: number;
+  result: string;
+  gate: number;
+  counted: number;
+  enemies: number;
+}
+
+/** A fresh app at `from` (the lesson already done unless it is level 0). */
+export async function openAt(from: number, seed = 1): Promise<HeadlessApp> {
+  const storage: Record<string, string> = from === 0 ? {} : { [`${DEREZIZU_DATA_PREFIX}teachState`]: "Yes" };
+  const app = await enterDerezizu({ seed, storage });
+  if (from !== 0) {
+    mgr().curLevel = from;
+    await reload(app);
+  }
+  return app;
+}
+
+/** Loads the game scene again and waits for its equipment dialog. */
+export async function reload(
+  app: HeadlessApp,
+  go: () => unknown = () => director.loadScene(GAME_SCENE),
+): Promise<void> {
+  const old = game();
+  await go();
+  await app.until(() => !!game() && game() !== old && !!app.tryFind(PATH.fight), SCENE_WAIT_S, "the next level");
+  await app.until(() => !app.tryFind("Canvas/Transition"), SCENE_WAIT_S, "the fade to end");
+  await app.advance(0.5);
+  await app.untilTouchable();
+}
+
+/** Plays one level to its win dialog and checks what a win must leave. */
+export async function winLevel(app: HeadlessApp): Promise<LevelOutcome> {
+  const level = mgr().curLevel;
+  const result = await playLevel(app, LEVEL_BOUND_S);
+  const g = game()!;
+  const outcome = { level, result, gate: door()?.curBlood ?? 0, counted: g.killEnemySum, enemies: g.levelEnemySum };
+  expect(outcome).toMatchObject({ result: "won", counted: g.levelEnemySum });
+  expect(door()?.getIsDoorDestroy()).toBe(false);
+  expect(Number(data().getLevel())).toBeGreaterThanOrEqual(level + 1);
+  app.throwIfErrors();
+  return outcome;
+}
+
+/** Presses Next once the win dialog has popped in. */
+export async function pressNext(app: HeadlessApp): Promise<void> {
+  await app.advance(POP_IN_S);
+  await app.untilTouchable();
+  await app.tap(app.find(PATH.next));
+}
+const POP_IN_S = 0.5;
+
+/** Wins the levels `from` to `to` one after another, each through the win dialog's Next. */
+export async function proveLevels(from: number, to: number): Promise<LevelOutcome[]> {
+  const app = await openAt(from);
+  const out: LevelOutcome[] = [];
+  for (let level = from; level <= to; level++) {
+    expect(mgr().curLevel).toBe(level);
+    out.push(await winLevel(app));
+    if (level < to) await reload(app, () => pressNext(app));
+  }
+  return out;
+}
