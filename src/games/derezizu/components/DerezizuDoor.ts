@@ -74,7 +74,7 @@ export class DerezizuDoor extends Component implements DoorPort {
   }
 
   addCurBlood(n: number, sound = false): void {
-    this.curBlood = this.curBlood + n < this.bloodSum ? this.curBlood + n : this.bloodSum;
+    this.curBlood = Math.min(this.curBlood + n, this.bloodSum);
     this.reduceBlood(this.getTargetWidth());
     if (sound) playSFX(this.soundRepair);
   }

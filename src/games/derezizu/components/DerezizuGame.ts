@@ -133,7 +133,9 @@ export class DerezizuGame extends Component implements GamePort {
     const theme = Theme.Forest;
     const f = this.sfBg[theme];
     if (this.spBg && f) this.spBg.spriteFrame = f;
-    this.nodeOrnamentsArray.forEach((n, i) => (n.active = i === theme));
+    this.nodeOrnamentsArray.forEach((n, i) => {
+      n.active = i === theme;
+    });
   }
 
   addTeach(): void {

@@ -34,14 +34,13 @@ export function initLevelInfo(host: WaveHost, level: number): void {
   host.levelInfo = LevelInfo[plan.key] ?? [];
   console.log("level: ", level);
   let missing = 0;
-  host.levelInfo.forEach((w) =>
+  for (const w of host.levelInfo)
     w.enemyOrder.forEach((type, lane) => {
       if (type && !getEnemyPrefab(type)) {
         missing++;
         console.warn(LOG.noPrefab(lane, type));
       }
-    }),
-  );
+    });
   host.levelEnemySum = enemyCount(host.levelInfo) - missing;
   console.log("本关共有", host.levelEnemySum, "个敌人！");
 }

@@ -36,7 +36,11 @@ export async function reload(
 ): Promise<void> {
   const old = game();
   await go();
-  await app.until(() => !!game() && game() !== old && !!app.tryFind(PATH.fight), SCENE_WAIT_S, "the next level");
+  await app.until(
+    () => !!game() && game() !== old && !!app.tryFind(PATH.fight),
+    SCENE_WAIT_S,
+    "the next level",
+  );
   await app.until(() => !app.tryFind("Canvas/Transition"), SCENE_WAIT_S, "the fade to end");
   await app.advance(0.5);
   await app.untilTouchable();
@@ -47,7 +51,13 @@ export async function winLevel(app: HeadlessApp): Promise<LevelOutcome> {
   const level = mgr().curLevel;
   const result = await playLevel(app, LEVEL_BOUND_S);
   const g = game()!;
-  const outcome = { level, result, gate: door()?.curBlood ?? 0, counted: g.killEnemySum, enemies: g.levelEnemySum };
+  const outcome = {
+    level,
+    result,
+    gate: door()?.curBlood ?? 0,
+    counted: g.killEnemySum,
+    enemies: g.levelEnemySum,
+  };
   expect(outcome).toMatchObject({ result: "won", counted: g.levelEnemySum });
   expect(door()?.getIsDoorDestroy()).toBe(false);
   expect(Number(data().getLevel())).toBeGreaterThanOrEqual(level + 1);
