@@ -2,7 +2,7 @@
 export { DerezizuGame, PROGRESS_FULL_PX } from "./DerezizuGame";
 export { DerezizuCharacter, runDirection, JUMP_ANIM } from "./DerezizuCharacter";
 export { DerezizuDart, DerezizuDartsGroup } from "./DerezizuDarts";
-export { DerezizuDoor, BAR_FULL_PX } from "./DerezizuDoor";
+export { DerezizuDoor, BAR_FULL_PX, STAND_ANIM } from "./DerezizuDoor";
 export { DerezizuRolePower, DerezizuRoleLevel } from "./DerezizuBars";
 export { DerezizuEnemy, COIN_TARGET } from "./DerezizuEnemy";
 export { DerezizuReduceBlood, NORMAL_HIT_COLOR } from "./DerezizuReduceBlood";

@@ -8,6 +8,7 @@ import {
   DerezizuGame,
   DerezizuRoleLevel,
   DerezizuRolePower,
+  STAND_ANIM,
 } from "../components";
 import { CLIP, GAME_SCENE } from "../paths";
 import { LAYOUT as L } from "./layout";
@@ -84,7 +85,7 @@ function gate(): Node {
       "anim",
       { width: GATE_SIZE.w, height: GATE_SIZE.h },
       [],
-      [[Skeleton, { skeletonData: gateData(), loop: true }]],
+      [[Skeleton, { skeletonData: gateData(), loop: true, defaultAnimation: STAND_ANIM }]],
     ),
     bar("blood", "barBack", "gateFill", 242, 16, { x: -124, y: L.gateBarY - L.gateY }),
   ]);

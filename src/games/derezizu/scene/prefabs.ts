@@ -46,7 +46,16 @@ import {
   TEACH_TIPS,
 } from "../components";
 import { CLIP, PREFAB } from "../paths";
-import { COLS, ENEMY_COLLIDER, ENEMY_STATS, ENEMY_TYPES, MAP_H, type MapName, TILE_PX } from "../rules";
+import {
+  COLS,
+  ENEMY_COLLIDER,
+  ENEMY_STATS,
+  ENEMY_TYPES,
+  ENEMY_WALK,
+  MAP_H,
+  type MapName,
+  TILE_PX,
+} from "../rules";
 import { canvasPointOfCell, LAYOUT } from "./layout";
 import { button, dimmer, label, onClick, pic, platformWidget, stretched, withDialog } from "./widgets";
 
@@ -149,7 +158,7 @@ export const enemyPrefab = (type: number): Prefab =>
           "sp",
           { x: TILE_PX / 2, anchorY: 0, width: ENEMY_SIZE.w, height: ENEMY_SIZE.h },
           [],
-          [[Skeleton, { skeletonData: enemyData(type), loop: true }]],
+          [[Skeleton, { skeletonData: enemyData(type), loop: true, defaultAnimation: ENEMY_WALK[type] }]],
         ),
         pic("stun", "stun", { x: TILE_PX / 2, y: ENEMY_SIZE.h + 8, active: false }),
       ],
@@ -348,7 +357,7 @@ export const dialogFailPrefab = new Prefab(PREFAB.dialogFail, () =>
         "enemy",
         { y: 60, width: 120, height: 120 },
         [],
-        [[Skeleton, { skeletonData: enemyData(10), loop: true }]],
+        [[Skeleton, { skeletonData: enemyData(10), loop: true, defaultAnimation: ENEMY_WALK[10] }]],
       ),
       node("btns", { y: -210 }, [
         button("btnBack", "btnHome", { x: -120 }),
