@@ -27,9 +27,9 @@ describe("the manifest", () => {
       expect(n.name).toBe(`enemy${t}`);
       expect(n.getComponent(DerezizuEnemy)).toBeTruthy();
       expect(["sp", "stun"].every((c) => n.getChildByName(c))).toBe(true);
-      expect((n.getChildByName("sp")!.getComponent("Skeleton") as unknown as { animation: string }).animation).toBe(
-        ENEMY_WALK[t],
-      );
+      expect(
+        (n.getChildByName("sp")!.getComponent("Skeleton") as unknown as { animation: string }).animation,
+      ).toBe(ENEMY_WALK[t]);
     }
   });
 
