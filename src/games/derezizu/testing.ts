@@ -9,7 +9,7 @@ import type {
   DerezizuGame,
   DerezizuRoleLevel,
 } from "./components";
-import { DerezizuData, DerezizuManager, resetDerezizuForTests } from "./data";
+import { DEREZIZU_DATA_PREFIX, DerezizuData, DerezizuManager, resetDerezizuForTests } from "./data";
 import { loadRes_RavickFun } from "./entry";
 import { DEREZIZU_PREFIXES, GAME_SCENE, HUB_MENU_SCENE } from "./paths";
 import { cellsBetween, jumpDirection, landingCell, type Skill } from "./rules";
@@ -71,6 +71,32 @@ async function untilDialog(app: HeadlessApp): Promise<void> {
   await app.until(() => !app.tryFind("Canvas/Transition"), DIALOG_WAIT_S, "the fade to end");
   await app.advance(POP_IN_S);
   await app.untilTouchable();
+}
+
+/** A fresh app at `level` (the lesson done beforehand unless it is level 0), the equipment dialog up. */
+export async function openDerezizuLevel(level: number, seed = 1): Promise<HeadlessApp> {
+  const storage: Record<string, string> = level === 0 ? {} : { [`${DEREZIZU_DATA_PREFIX}teachState`]: "Yes" };
+  const app = await enterDerezizu({ seed, storage });
+  if (level !== 0) {
+    mgr().curLevel = level;
+    await reloadDerezizu(app);
+  }
+  return app;
+}
+
+/** Loads the game scene again (or lets `go` do it) and waits for its equipment dialog. */
+export async function reloadDerezizu(
+  app: HeadlessApp,
+  go: () => unknown = () => director.loadScene(GAME_SCENE),
+): Promise<void> {
+  const old = game();
+  await go();
+  await app.until(
+    () => !!game() && game() !== old && !!app.tryFind(PATH.fight),
+    DIALOG_WAIT_S,
+    "the next level",
+  );
+  await untilDialog(app);
 }
 
 /** Presses Fight and waits until the fight runs. */

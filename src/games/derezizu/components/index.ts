@@ -12,4 +12,4 @@ export { DerezizuTeachNode, DerezizuGameDialogTeach, TEACH_TIPS } from "./Derezi
 export { DerezizuDialogEquipment, initGame } from "./DerezizuEquipment";
 export { DerezizuBuff } from "./DerezizuBuff";
 export { DerezizuDirection, DerezizuPathSign, DerezizuEdge } from "./DerezizuLeftovers";
-export { CHARGE_AFTER_S } from "./touchFlow";
+export { CHARGE_AFTER_S, onHudTouchEnd, onHudTouchStart } from "./touchFlow";

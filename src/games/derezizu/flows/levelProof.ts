@@ -1,13 +1,9 @@
 import { expect } from "vitest";
-import { director } from "../../../engine";
 import type { HeadlessApp } from "../../../testing";
-import { DEREZIZU_DATA_PREFIX } from "../data";
-import { GAME_SCENE } from "../paths";
-import { data, door, enterDerezizu, game, mgr, PATH, playLevel } from "../testing";
+import { data, door, game, mgr, openDerezizuLevel, PATH, playLevel, reloadDerezizu } from "../testing";
 
 /** Game seconds a level may take: the longest timetable plus the last walk to the gate. */
 export const LEVEL_BOUND_S = 320;
-const SCENE_WAIT_S = 5;
 
 /** What a won level left: the gate's hit points and the count. */
 export interface LevelOutcome {
@@ -18,33 +14,8 @@ export interface LevelOutcome {
   enemies: number;
 }
 
-/** A fresh app at `from` (the lesson already done unless it is level 0). */
-export async function openAt(from: number, seed = 1): Promise<HeadlessApp> {
-  const storage: Record<string, string> = from === 0 ? {} : { [`${DEREZIZU_DATA_PREFIX}teachState`]: "Yes" };
-  const app = await enterDerezizu({ seed, storage });
-  if (from !== 0) {
-    mgr().curLevel = from;
-    await reload(app);
-  }
-  return app;
-}
-
-/** Loads the game scene again and waits for its equipment dialog. */
-export async function reload(
-  app: HeadlessApp,
-  go: () => unknown = () => director.loadScene(GAME_SCENE),
-): Promise<void> {
-  const old = game();
-  await go();
-  await app.until(
-    () => !!game() && game() !== old && !!app.tryFind(PATH.fight),
-    SCENE_WAIT_S,
-    "the next level",
-  );
-  await app.until(() => !app.tryFind("Canvas/Transition"), SCENE_WAIT_S, "the fade to end");
-  await app.advance(0.5);
-  await app.untilTouchable();
-}
+export const openAt = openDerezizuLevel;
+export const reload = reloadDerezizu;
 
 /** Plays one level to its win dialog and checks what a win must leave. */
 export async function winLevel(app: HeadlessApp): Promise<LevelOutcome> {
