@@ -4,7 +4,6 @@
 // as the bot does. The runner's "worst" is the figure that counts: the dearest tick, target under 4 ms.
 import { onHudTouchEnd, onHudTouchStart } from "../../src/games/derezizu/components";
 import {
-  botStep,
   enemiesOnSweep,
   fight,
   game,

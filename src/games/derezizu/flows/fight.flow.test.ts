@@ -4,7 +4,7 @@ import type { DerezizuDart, DerezizuEnemy } from "../components";
 import { DEREZIZU_DATA_PREFIX, DerezizuCharacterExtraProperty, DerezizuEmpowerment } from "../data";
 import type { Skill } from "../rules";
 import { door, enemyOf, fight, game, holdField, leader, levelBar, mgr, PATH, tapField } from "../testing";
-import { openAt } from "./levelProof";
+import { openAt } from "./levelProofTesting";
 
 const tick = 1 / 60;
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { door, fight, game, mgr, PATH } from "../testing";
-import { openAt, reload } from "./levelProof";
+import { openAt, reload } from "./levelProofTesting";
 
 const FALL_BOUND_S = 400;
 const STEP_S = 0.25;

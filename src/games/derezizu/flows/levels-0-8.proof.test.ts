@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { proveLevels } from "./levelProof";
+import { proveLevels } from "./levelProofTesting";
 
 test("the bot wins levels 0 to 8 in a row, the lesson first, with the gate standing", async () => {
   const won = await proveLevels(0, 8);

@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
 import { mgr } from "../testing";
-import { proveLevels } from "./levelProof";
+import { proveLevels } from "./levelProofTesting";
 
 test("the bot wins levels 18 to 25 in a row; 25 comes right after 24, at 1.5 times the hit points", async () => {
   const won = await proveLevels(18, 25);

@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { proveLevels } from "./levelProof";
+import { proveLevels } from "./levelProofTesting";
 
 test("the bot wins levels 9 to 17 in a row with the gate standing", async () => {
   const won = await proveLevels(9, 17);

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { DerezizuManager, TEACH_DONE } from "../data";
 import { data, enterDerezizu, fight, game, holdField, leader, mgr, PATH, tapField } from "../testing";
-import { openAt, pressNext, reload, winLevel } from "./levelProof";
+import { openAt, pressNext, reload, winLevel } from "./levelProofTesting";
 
 describe("the lesson", () => {
   test("from (4, 0): the tap tip answers only once shown; a short press leaves the long-press tip; a long one ends the lesson", async () => {
