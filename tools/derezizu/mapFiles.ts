@@ -1,6 +1,7 @@
 // Generates mode 10's six Tiled maps from their loops: a grass "grid" layer on every cell, a
 // "shadow" layer under the flagstones' lower edge, and the "ground" layer on exactly the loop.
 import {
+  BOMB_CELLS_PROPERTY,
   COLS,
   DerezizuMapInfo,
   MAP_NAMES,
@@ -13,6 +14,19 @@ export const MAPS_DIR = "src/games/derezizu/levels/maps";
 /** The tileset's tiles: grass, a flagstone's shadow, a flagstone. */
 export const TILE = { grass: 1, shadow: 2, stone: 3 } as const;
 export const TILESET = "forest";
+/**
+ * Where the bomb item's bombs may lie: map1's six cells of row 9, and on the other maps three
+ * floor cells of row 9 on the enemies' way down, so that the item places its three bombs on
+ * every map.
+ */
+const BOMB_CELLS: Record<MapName, string> = {
+  map1: "9,1;9,2;9,3;9,4;9,5;9,6",
+  map2: "9,2;9,3;9,5",
+  map3: "9,1;9,3;9,4",
+  map4: "9,4;9,5;9,6",
+  map5: "9,1;9,2;9,5",
+  map6: "9,2;9,4;9,5",
+};
 
 const layer = (id: number, name: string, data: number[]) => ({
   id,
@@ -44,6 +58,7 @@ export function mapFile(map: MapName): object {
     tileheight: TILE_PX,
     nextlayerid: 4,
     nextobjectid: 1,
+    properties: [{ name: BOMB_CELLS_PROPERTY, type: "string", value: BOMB_CELLS[map] }],
     tilesets: [
       {
         firstgid: 1,

@@ -11,6 +11,7 @@ import {
   ENEMY_DIR,
   gameUIPath,
   IMG_DIR,
+  ITEMS_DIR,
   MAP_DIR,
   mainUIPath,
   ROLE_JSON,
@@ -19,6 +20,10 @@ import {
 import { MAP_NAMES, type MapName } from "./rules";
 import {
   addCoinTipPrefab,
+  bombPrefab,
+  pickItemsPrefab,
+  thunderPrefab,
+  tipAddAttackPrefab,
   btnSkillPrefab,
   characterPrefab,
   derezizuGameScene,
@@ -67,6 +72,8 @@ for (const p of [
   reduceNumPrefab,
 ])
   resources.register(gameUIPath + p.name, p);
+for (const p of [pickItemsPrefab, thunderPrefab, bombPrefab]) resources.register(ITEMS_DIR + p.name, p);
+resources.register(gameUIPath + tipAddAttackPrefab.name, tipAddAttackPrefab);
 for (const p of enemyPrefabs()) resources.register(`${ENEMY_DIR}/${p.name}`, p);
 for (const p of maps) resources.register(MAP_DIR + p.name, p);
 resources.register(CHARACTER_PREFAB, characterPrefab);

@@ -12,6 +12,7 @@ export const IMG_DIR = "derezizuRes/img/";
 export const CLIP_DIR = "derezizuRes/audios/";
 export const CHARACTER_PREFAB = "derezizuRes/prefabs/character";
 export const TEACH_PREFAB = "derezizuRes/prefabs/teach";
+export const ITEMS_DIR = "derezizuRes/prefabs/items/";
 
 export const PREFAB = {
   transition: "Transition",
@@ -23,6 +24,10 @@ export const PREFAB = {
   btnSkil: "BtnSkil",
   dialogGetRole: "DialogGetRole",
   reduceNum: "ReduceNum",
+  pickItems: "pickItems",
+  thunder: "thunder",
+  bomb: "bomb",
+  tipAddAttack: "tipAddAttack",
 } as const;
 
 /** The clips the scene and prefabs hold. */
@@ -40,6 +45,10 @@ export const CLIP = {
   fight: "fight",
   upgrade: "upgrade",
   skill: "skill",
+  jingYan: "jingYan",
+  jinBi: "jinBi",
+  lighting: "lighting",
+  bomb: "bomb",
 } as const;
 
 /** Console lines the mode writes. */

@@ -9,6 +9,7 @@ import type {
   DerezizuGame,
   DerezizuRoleLevel,
 } from "./components";
+import { DerezizuBombCreator, DerezizuRandomItemCreator, DerezizuThunderCreator } from "./components";
 import { DEREZIZU_DATA_PREFIX, DerezizuData, DerezizuManager, resetDerezizuForTests } from "./data";
 import { loadRes_RavickFun } from "./entry";
 import { DEREZIZU_PREFIXES, GAME_SCENE, HUB_MENU_SCENE } from "./paths";
@@ -22,7 +23,12 @@ export const derezizuTesting = gameTesting({
   manifest: () => import("./manifest"),
   entry: loadRes_RavickFun,
   firstScene: GAME_SCENE,
-  reset: resetDerezizuForTests,
+  reset: () => {
+    resetDerezizuForTests();
+    DerezizuRandomItemCreator.resetForTests();
+    DerezizuThunderCreator.resetForTests();
+    DerezizuBombCreator.resetForTests();
+  },
 });
 
 export const mgr = (): DerezizuManager => DerezizuManager.getInstance();

@@ -29,6 +29,7 @@ export const SIZE = {
   coin: 48,
   buff: 56,
   teachCircle: 60,
+  pickup: 52,
 } as const;
 
 const bar = (fill: string): Painter => roundedBox({ fill, radius: 8 });
@@ -299,6 +300,7 @@ function buildFrames(): Record<string, SpriteFrame> {
         ctx.fill();
       }
     }),
+    tipAddAttack: frame("tipAddAttack", 160, 56, labelled("攻击+1", P.red, 30)),
     teachCircle: frame(
       "teachCircle",
       SIZE.teachCircle,
@@ -336,6 +338,18 @@ export function derezizuAtlases(): Record<string, SpriteAtlas> {
       SKILLS.map((s) => s.toLowerCase()).map((id) =>
         frame(id, SIZE.icon, SIZE.icon, glyphIcon(SKILL_GLYPH[id], P.band)),
       ),
+    ),
+    pickups: new SpriteAtlas(
+      "atlasPickItems",
+      (
+        [
+          ["coin", art.icon("coin")],
+          ["exp", glyphIcon("经", P.green)],
+          ["hammer", glyphIcon("锤", P.timber)],
+          ["box", glyphIcon("箱", P.goldDark)],
+          ["bomb", glyphIcon("弹", P.red)],
+        ] as const
+      ).map(([id, painter]) => frame(id, SIZE.pickup, SIZE.pickup, painter)),
     ),
     items: new SpriteAtlas(
       "atlasItems",

@@ -342,3 +342,75 @@ export const handData = (): SkeletonData =>
     defaultAnimation: "shou",
     painter: handPainter,
   });
+
+/** A bolt of lightning striking down, bright and then fading. */
+const boltPainter: RigPainter = (ctx, _anim, time, _hidden, w, h) => {
+  const fade = 1 - Math.min(time / BOLT_S, 1);
+  ctx.save();
+  ctx.globalAlpha = fade;
+  ctx.strokeStyle = "#fff7a8";
+  ctx.lineWidth = 6;
+  ctx.shadowColor = "#8fd3ff";
+  ctx.shadowBlur = 12;
+  ctx.beginPath();
+  ctx.moveTo(w * 0.55, 0);
+  ctx.lineTo(w * 0.35, h * 0.4);
+  ctx.lineTo(w * 0.6, h * 0.45);
+  ctx.lineTo(w * 0.4, h);
+  ctx.stroke();
+  ctx.restore();
+};
+const BOLT_S = 0.4;
+export const BOLT_SIZE = { w: 60, h: 160 };
+export const boltData = (): SkeletonData =>
+  new SkeletonData("bolt", {
+    width: BOLT_SIZE.w,
+    height: BOLT_SIZE.h,
+    animations: [{ name: "newAnimation", duration: BOLT_S }],
+    defaultAnimation: "newAnimation",
+    painter: boltPainter,
+  });
+
+/** A round bomb with a fizzing fuse; the blast is a flash of fire. */
+const bombPainter: RigPainter = (ctx, anim, time, _hidden, w, h) => {
+  ctx.save();
+  if (anim === "baozha") {
+    const k = Math.min(time / BLAST_S, 1);
+    ctx.globalAlpha = 1 - k;
+    ctx.fillStyle = "#ffb347";
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, (w / 2) * (0.5 + k), 0, TAU);
+    ctx.fill();
+    ctx.fillStyle = "#fff2b0";
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, (w / 4) * (0.5 + k), 0, TAU);
+    ctx.fill();
+  } else {
+    ctx.strokeStyle = P.ink;
+    ctx.lineWidth = 2.5;
+    blob(ctx, w / 2, h * 0.58, w * 0.32, h * 0.32, "#2b2f3a");
+    ctx.strokeStyle = P.timber;
+    ctx.beginPath();
+    ctx.moveTo(w * 0.6, h * 0.28);
+    ctx.quadraticCurveTo(w * 0.7, h * 0.12, w * 0.8, h * 0.16);
+    ctx.stroke();
+    ctx.fillStyle = Math.sin(time * 20) > 0 ? P.gold : P.red;
+    ctx.beginPath();
+    ctx.arc(w * 0.8, h * 0.16, 4, 0, TAU);
+    ctx.fill();
+  }
+  ctx.restore();
+};
+const BLAST_S = 0.5;
+export const BOMB_SIZE = { w: 56, h: 56 };
+export const bombData = (): SkeletonData =>
+  new SkeletonData("bomb", {
+    width: BOMB_SIZE.w,
+    height: BOMB_SIZE.h,
+    animations: [
+      { name: "zhadan", duration: LOOP_S },
+      { name: "baozha", duration: BLAST_S },
+    ],
+    defaultAnimation: "zhadan",
+    painter: bombPainter,
+  });

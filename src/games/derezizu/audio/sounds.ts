@@ -115,6 +115,50 @@ const UPGRADE: SoundRecipe = [523, 659, 784, 1047].map((freq, i) => ({
   envelope: STRUCK,
 }));
 
+/** A crack of lightning: a sharp noise burst over a falling tone. */
+const LIGHTING: SoundRecipe = [
+  {
+    kind: "noise",
+    start: 0,
+    duration: 0.3,
+    gain: 0.8,
+    filter: { type: "highpass", freq: 1500 },
+    envelope: STRUCK,
+  },
+  {
+    kind: "tone",
+    wave: "sawtooth",
+    freq: 600,
+    freqEnd: 80,
+    start: 0,
+    duration: 0.3,
+    gain: 0.3,
+    envelope: STRUCK,
+  },
+];
+/** A bomb going off. */
+const BOMB: SoundRecipe = [
+  ...getRecipe("thud"),
+  {
+    kind: "noise",
+    start: 0,
+    duration: 0.6,
+    gain: 0.9,
+    filter: { type: "lowpass", freq: 900, freqEnd: 120 },
+    envelope: STRUCK,
+  },
+];
+/** Experience gathered: a soft rising chime. */
+const JING_YAN: SoundRecipe = [660, 880, 1320].map((freq, i) => ({
+  kind: "tone" as const,
+  wave: "sine" as const,
+  freq,
+  start: i * 0.06,
+  duration: 0.15,
+  gain: 0.3,
+  envelope: STRUCK,
+}));
+
 /** Every clip of the mode, by name. */
 export const DEREZIZU_SOUNDS: Readonly<Record<string, SoundRecipe>> = {
   [CLIP.click]: getRecipe("click"),
@@ -130,6 +174,10 @@ export const DEREZIZU_SOUNDS: Readonly<Record<string, SoundRecipe>> = {
   [CLIP.fight]: FIGHT,
   [CLIP.upgrade]: UPGRADE,
   [CLIP.skill]: getRecipe("sparkle"),
+  [CLIP.jingYan]: JING_YAN,
+  [CLIP.jinBi]: getRecipe("coinIn"),
+  [CLIP.lighting]: LIGHTING,
+  [CLIP.bomb]: BOMB,
 };
 
 const clips = new Map<string, AudioClip>();

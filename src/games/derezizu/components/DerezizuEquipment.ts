@@ -2,6 +2,7 @@ import { type AudioClip, registerComponent } from "../../../engine";
 import { DerezizuDialog } from "../../../kit";
 import { DerezizuCharacterExtraProperty, DerezizuEmpowerment } from "../data";
 import type { DerezizuCharacter } from "./DerezizuCharacter";
+import { DerezizuBombCreator } from "./DerezizuStrikes";
 import { manager } from "./services";
 
 /**
@@ -37,6 +38,7 @@ export function initGame(): void {
   if (!game) return;
   game.addEnemy();
   game.isLevelStart = true;
+  if (DerezizuEmpowerment.getInstance().isTrap) DerezizuBombCreator.getInstance().addBomb();
   m.character?.startRun();
   for (const n of m.characterCloneArray) {
     const c = n.isValid ? (n.getComponent("DerezizuCharacter") as DerezizuCharacter | null) : null;

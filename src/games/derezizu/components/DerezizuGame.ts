@@ -11,7 +11,7 @@ import {
   TiledMap,
 } from "../../../engine";
 import { DerezizuAudio, DerezizuTransition, showRewardedVideo } from "../../../kit";
-import { DerezizuData, type GamePort, MAX_LEVEL, TEACH_DONE } from "../data";
+import { DerezizuData, DerezizuEmpowerment, type GamePort, MAX_LEVEL, TEACH_DONE } from "../data";
 import { gameUIPath, HUB_MENU_SCENE, mainUIPath, PREFAB } from "../paths";
 import {
   type Cell,
@@ -30,6 +30,7 @@ import {
 } from "../rules";
 import type { DerezizuCharacter } from "./DerezizuCharacter";
 import { addCharacterClone } from "./cloneFlow";
+import { DerezizuRandomItemCreator, DerezizuThunderCreator } from "./DerezizuStrikes";
 import { manager, openUnderCanvas } from "./services";
 import { addPower, onHudTouchEnd, onHudTouchStart } from "./touchFlow";
 import { addEnemy, initLevelInfo, pauseAddEnemy } from "./waveFlow";
@@ -83,6 +84,14 @@ export class DerezizuGame extends Component implements GamePort {
   readonly addPowerCb = (): void => addPower(this);
   private failOpened = false;
   private skillDialogBusy = false;
+
+  /** While the fight runs (not won, not stopped, no lesson), the pick-up and lightning timers run. */
+  update(dt: number): void {
+    const m = manager();
+    if (this.isLevelWin || !this.isLevelStart || m.isLevelStop || m.isGameTeach) return;
+    DerezizuRandomItemCreator.getInstance().createitem(dt);
+    if (DerezizuEmpowerment.getInstance().isLightning) DerezizuThunderCreator.getInstance().addThunder(dt);
+  }
 
   getNodeMap(): Node | null {
     return this.nodeMap;

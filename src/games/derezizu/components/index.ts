@@ -13,3 +13,12 @@ export { DerezizuDialogEquipment, initGame } from "./DerezizuEquipment";
 export { DerezizuBuff } from "./DerezizuBuff";
 export { DerezizuDirection, DerezizuPathSign, DerezizuEdge } from "./DerezizuLeftovers";
 export { CHARGE_AFTER_S, onHudTouchEnd, onHudTouchStart } from "./touchFlow";
+export {
+  DerezizuBomb,
+  DerezizuBombCreator,
+  DerezizuPickItems,
+  DerezizuRandomItemCreator,
+  DerezizuThunder,
+  DerezizuThunderCreator,
+  DerezizuTipAddAttack,
+} from "./DerezizuStrikes";

@@ -35,16 +35,16 @@ const burst = { coinMinSpeedX: -120, coinRangeSpeedX: 240, coinMinSpeedY: 160, c
  * and level-ups by a plain rule holds every level, and an idle one does not.
  */
 export const ENEMY_STATS: Readonly<Record<number, EnemyStats>> = {
-  1: { blood: 6, speed: 20, attack: 10, coinPrice: 2, coinAmount: 2, ...burst },
-  2: { blood: 6, speed: 22, attack: 10, heroLevelIncrement: 1, coinPrice: 1, coinAmount: 1, ...burst },
-  3: { blood: 14, speed: 18, attack: 15, heroLevelIncrement: 2, coinPrice: 3, coinAmount: 2, ...burst },
-  4: { blood: 20, speed: 16, attack: 20, heroLevelIncrement: 2, coinPrice: 4, coinAmount: 2, ...burst },
-  5: { blood: 12, speed: 26, attack: 15, heroLevelIncrement: 2, coinPrice: 3, coinAmount: 2, ...burst },
-  6: { blood: 16, speed: 20, attack: 15, heroLevelIncrement: 2, coinPrice: 4, ...burst },
-  7: { blood: 14, speed: 22, attack: 15, heroLevelIncrement: 2, coinPrice: 4, ...burst },
-  8: { blood: 24, speed: 15, heroLevelIncrement: 3, ...burst },
-  9: { blood: 28, speed: 16, attack: 25, heroLevelIncrement: 4, ...burst },
-  10: { blood: 60, speed: 14, attack: 40, heroLevelIncrement: 8, coinPrice: 20, coinAmount: 5, ...burst },
+  1: { blood: 6, speed: 20, attack: 5, coinPrice: 2, coinAmount: 2, ...burst },
+  2: { blood: 6, speed: 22, attack: 5, heroLevelIncrement: 1, coinPrice: 1, coinAmount: 1, ...burst },
+  3: { blood: 9, speed: 18, attack: 10, heroLevelIncrement: 2, coinPrice: 3, coinAmount: 2, ...burst },
+  4: { blood: 16, speed: 16, attack: 15, heroLevelIncrement: 2, coinPrice: 4, coinAmount: 2, ...burst },
+  5: { blood: 9, speed: 26, attack: 10, heroLevelIncrement: 2, coinPrice: 3, coinAmount: 2, ...burst },
+  6: { blood: 12, speed: 20, attack: 10, heroLevelIncrement: 2, coinPrice: 4, ...burst },
+  7: { blood: 9, speed: 22, attack: 10, heroLevelIncrement: 2, coinPrice: 4, ...burst },
+  8: { blood: 18, speed: 15, heroLevelIncrement: 3, ...burst },
+  9: { blood: 20, speed: 16, attack: 20, heroLevelIncrement: 4, ...burst },
+  10: { blood: 45, speed: 14, attack: 30, heroLevelIncrement: 8, coinPrice: 20, coinAmount: 5, ...burst },
 };
 
 /** Which figure each prefab walks as, by animation name. */

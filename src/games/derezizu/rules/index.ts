@@ -13,3 +13,4 @@ export * from "./waves";
 export * from "./timetableSpecs";
 export * from "./validate";
 export * from "./enemyStats";
+export * from "./strikes";

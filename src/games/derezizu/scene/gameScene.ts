@@ -1,4 +1,4 @@
-import { Canvas, Label, type Node, node, Scene, SceneAsset, Skeleton, Sprite } from "../../../engine";
+import { Canvas, Label, Layout, type Node, node, Scene, SceneAsset, Skeleton, Sprite } from "../../../engine";
 import { DerezizuLabelCoin } from "../../../kit";
 import { derezizuAtlases, derezizuFrame, GATE_SIZE, gateData } from "../art";
 import { derezizuClip } from "../audio";
@@ -16,6 +16,9 @@ import { characterPrefab, teachPrefab } from "./prefabs";
 import { button, label, onClick, pic, platformWidget, stretched } from "./widgets";
 import type { Prefab } from "../../../engine";
 
+/** The buff row's icons, in the order of the buff types. */
+const BUFF_NAMES = ["Slow", "Attack", "Lucky", "Money"] as const;
+const BUFF_GAP_PX = 6;
 const THEMES = ["forest", "desert", "mine", "volcano"] as const;
 const ORNAMENTS = ["forest", "downTrees", "desert", "cactus", "mine", "volcano"] as const;
 
@@ -46,9 +49,9 @@ function hud(): Node[] {
     bar("expBar", "barBack", "expFill", 400, 16, { x: L.expX, y: L.secondRowY }),
     node(
       "buffs",
-      { y: L.buffY },
-      L.buffX.map((x, i) => pic(`buff${i}`, `buff_${i}`, { x })),
-      [],
+      { x: L.buffX, y: L.buffY, anchorX: 0 },
+      BUFF_NAMES.map((name, i) => pic(name, `buff_${i}`)),
+      [[Layout, { type: "horizontal", resizeMode: "container", spacingX: BUFF_GAP_PX }]],
     ),
   ];
 }
@@ -151,7 +154,7 @@ function buildGameScene(maps: () => Prefab[]): Scene {
     progerssBar: hudRoot.getChildByPath("expBar/fill"),
   });
   const buffs = hudRoot.getChildByName("buffs")!;
-  Object.assign(buffs.addComponent(DerezizuBuff), { nodeIcons: [...buffs.children] });
+  Object.assign(buffs.addComponent(DerezizuBuff), { nodeBuffArray: [...buffs.children] });
   const coinBar = hudRoot.getChildByName("coinBar")!;
   Object.assign(coinBar.addComponent(DerezizuLabelCoin), {
     coinLabel: coinBar.getChildByName("labCoin")!.getComponent(Label),

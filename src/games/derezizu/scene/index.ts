@@ -2,6 +2,10 @@
 export { derezizuGameScene } from "./gameScene";
 export {
   addCoinTipPrefab,
+  bombPrefab,
+  pickItemsPrefab,
+  thunderPrefab,
+  tipAddAttackPrefab,
   btnSkillPrefab,
   characterPrefab,
   dialogEquipmentPrefab,

@@ -15,7 +15,7 @@ export const LAYOUT = {
   expX: -150,
   characterLvlX: -240,
   buffY: 458,
-  buffX: [150, 200, 250, 300],
+  buffX: 110,
   gateY: -470,
   gateBarY: -398,
   bottomY: -600,

@@ -17,6 +17,10 @@ import {
 } from "../../../engine";
 import { DerezizuAddCoinTip, DerezizuSingleCoin, kitSounds } from "../../../kit";
 import {
+  BOLT_SIZE,
+  BOMB_SIZE,
+  boltData,
+  bombData,
   allRolesData,
   derezizuAtlases,
   derezizuFrame,
@@ -29,7 +33,11 @@ import {
 } from "../art";
 import { derezizuClip } from "../audio";
 import {
+  DerezizuBomb,
   DerezizuBtnSkill,
+  DerezizuPickItems,
+  DerezizuThunder,
+  DerezizuTipAddAttack,
   DerezizuCharacter,
   DerezizuDart,
   DerezizuDartsGroup,
@@ -393,3 +401,62 @@ export const dialogGetRolePrefab = new Prefab(PREFAB.dialogGetRole, () =>
 );
 
 export { stretched };
+
+const PICK_RADIUS = 28;
+const BOMB_BOX = new Size(48, 48);
+
+/** A pick-up: its bobbing picture and trigger. */
+export const pickItemsPrefab = new Prefab(PREFAB.pickItems, () =>
+  node(
+    PREFAB.pickItems,
+    { width: 52, height: 52 },
+    [node("sp", { width: 52, height: 52 }, [], [[Sprite, { sizeMode: "custom" }]])],
+    [
+      [CircleCollider, { radius: PICK_RADIUS }],
+      [
+        DerezizuPickItems,
+        {
+          atlasItems: derezizuAtlases().pickups,
+          soundJingYan: derezizuClip(CLIP.jingYan),
+          soundJinBi: derezizuClip(CLIP.jinBi),
+        },
+      ],
+    ],
+  ),
+);
+
+/** A bolt: its animation on a child named as the prefab. */
+export const thunderPrefab = new Prefab(PREFAB.thunder, () =>
+  node(
+    PREFAB.thunder,
+    {},
+    [
+      node(
+        "thunder",
+        { y: BOLT_SIZE.h / 2, width: BOLT_SIZE.w, height: BOLT_SIZE.h },
+        [],
+        [[Skeleton, { skeletonData: boltData(), loop: false }]],
+      ),
+    ],
+    [[DerezizuThunder, { soundLighting: derezizuClip(CLIP.lighting) }]],
+  ),
+);
+
+/** A bomb: idle and blast animations and a box trigger. */
+export const bombPrefab = new Prefab(PREFAB.bomb, () =>
+  node(
+    PREFAB.bomb,
+    { width: BOMB_SIZE.w, height: BOMB_SIZE.h },
+    [],
+    [
+      [Skeleton, { skeletonData: bombData(), loop: true }],
+      [BoxCollider, { size: BOMB_BOX }],
+      [DerezizuBomb, { soundBomb: derezizuClip(CLIP.bomb) }],
+    ],
+  ),
+);
+
+/** The attack tip that rises over the equipment dialog. */
+export const tipAddAttackPrefab = new Prefab(PREFAB.tipAddAttack, () =>
+  pic(PREFAB.tipAddAttack, "tipAddAttack", {}, [], [DerezizuTipAddAttack]),
+);
