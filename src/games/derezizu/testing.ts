@@ -80,8 +80,15 @@ async function untilDialog(app: HeadlessApp): Promise<void> {
 }
 
 /** A fresh app at `level` (the lesson done beforehand unless it is level 0), the equipment dialog up. */
-export async function openDerezizuLevel(level: number, seed = 1): Promise<HeadlessApp> {
-  const storage: Record<string, string> = level === 0 ? {} : { [`${DEREZIZU_DATA_PREFIX}teachState`]: "Yes" };
+export async function openDerezizuLevel(
+  level: number,
+  seed = 1,
+  stored: Record<string, string> = {},
+): Promise<HeadlessApp> {
+  const storage: Record<string, string> = {
+    ...(level === 0 ? {} : { [`${DEREZIZU_DATA_PREFIX}teachState`]: "Yes" }),
+    ...stored,
+  };
   const app = await enterDerezizu({ seed, storage });
   if (level !== 0) {
     mgr().curLevel = level;
@@ -103,6 +110,15 @@ export async function reloadDerezizu(
     "the next level",
   );
   await untilDialog(app);
+}
+
+/** Stored slots: all three open and these items (lower-case ids) equipped and owned. */
+export function equipped(...items: string[]): Record<string, string> {
+  const slots = [...items, "", "", ""].slice(0, 3);
+  return {
+    [`${DEREZIZU_DATA_PREFIX}unLockItemColumn`]: JSON.stringify({ column: [0, 1, 2] }),
+    [`${DEREZIZU_DATA_PREFIX}ownedItems`]: JSON.stringify({ items: slots }),
+  };
 }
 
 /** Presses Fight and waits until the fight runs. */

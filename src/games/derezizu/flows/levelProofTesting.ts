@@ -45,8 +45,12 @@ export async function pressNext(app: HeadlessApp): Promise<void> {
 const POP_IN_S = 0.5;
 
 /** Wins the levels `from` to `to` one after another, each through the win dialog's Next. */
-export async function proveLevels(from: number, to: number): Promise<LevelOutcome[]> {
-  const app = await openAt(from);
+export async function proveLevels(
+  from: number,
+  to: number,
+  stored: Record<string, string> = {},
+): Promise<LevelOutcome[]> {
+  const app = await openAt(from, 1, stored);
   const out: LevelOutcome[] = [];
   for (let level = from; level <= to; level++) {
     expect(mgr().curLevel).toBe(level);
