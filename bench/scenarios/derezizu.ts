@@ -1,10 +1,12 @@
-// Mode 10's busiest moment: level 9 ("lvl9", 208 enemies, most of them in crowds) deep into its
+// Mode 10's busiest moments: level 9 ("lvl9", 208 enemies, most of them in crowds) deep into its
 // waves, with the leader and two clones carrying three darts each, damage numbers and coin
 // bursts flying. Every few ticks the derezizus are released at whatever their sweep lines hold,
 // as the bot does. The runner's "worst" is the figure that counts: the dearest tick, target under 4 ms.
 import { onHudTouchEnd, onHudTouchStart } from "../../src/games/derezizu/components";
+import { DerezizuEmpowerment } from "../../src/games/derezizu/data";
 import {
   enemiesOnSweep,
+  equipped,
   fight,
   game,
   leader,
@@ -44,12 +46,13 @@ function act(ctx: Ctx): void {
   ctx.peak = Math.max(ctx.peak, mgr().enemyArray.length);
 }
 
-const scenario: Scenario<Ctx> = {
-  name: "Derezizu level 9, one tick of a dense wave with clones, darts, numbers and bursts",
+/** The dense wave, optionally with the talisman, the bombs and the poison blade equipped. */
+const denseWave = (name: string, stored: Record<string, string>): Scenario<Ctx> => ({
+  name,
   iterations: TICKS,
   warmup: 0,
   async setup() {
-    const app = await openDerezizuLevel(LEVEL, 9);
+    const app = await openDerezizuLevel(LEVEL, 9, stored);
     await fight(app);
     for (let i = 0; i < CLONES; i++) game()!.addCharacterClone(false);
     leader()!.addDartsSum(EXTRA_DARTS);
@@ -58,11 +61,15 @@ const scenario: Scenario<Ctx> = {
         EXTRA_DARTS,
       );
     const start = app.clock.now();
-    // The derezizus hold back until a crowd has gathered.
+    // The derezizus hold back, and the talisman waits, until a crowd has gathered.
+    const items = DerezizuEmpowerment.getInstance();
+    const lightning = items.isLightning;
+    items.isLightning = false;
     while (mgr().enemyArray.length < CROWD && app.clock.now() - start < SETUP_S * 1000)
       await app.advance(0.25);
     if (mgr().enemyArray.length < CROWD)
       throw new Error(`only ${mgr().enemyArray.length} enemies on the field`);
+    items.isLightning = lightning;
     const ctx: Ctx = { app, tick: 0, times: [], peak: 0 };
     // A few releases first, so every kind of work (hits, numbers, bursts) has run once.
     for (let i = 0; i < WARM_TICKS; i++) {
@@ -83,6 +90,13 @@ const scenario: Scenario<Ctx> = {
       `  worst tick ${worst.toFixed(3)} ms at tick ${at} (target ${TARGET_WORST_MS} ms), 99th percentile ${p99.toFixed(3)} ms, up to ${ctx.peak} enemies, ${game()?.killEnemySum ?? 0} counted off`,
     );
   },
-};
+});
 
-export default scenario;
+export const plain = denseWave(
+  "Derezizu level 9, one tick of a dense wave with clones, darts, numbers and bursts",
+  {},
+);
+export const withItems = denseWave(
+  "Derezizu level 9, the same wave with lightning, bombs, poison and pick-ups running",
+  equipped("lingfu", "xianjing", "dudao"),
+);
