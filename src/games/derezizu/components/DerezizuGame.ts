@@ -258,7 +258,8 @@ export class DerezizuGame extends Component implements GamePort {
   skillDialogClosed(): void {
     this.skillDialogBusy = false;
     const m = manager();
-    if (m.pendingSkillDialogs <= 0 || !this.isLevelStart || this.isLevelWin) return;
+    // A dialog gone with its scene opens nothing on the next one.
+    if (!this.node.isValid || m.pendingSkillDialogs <= 0 || !this.isLevelStart || this.isLevelWin) return;
     m.pendingSkillDialogs--;
     if (!skillCandidates(m.skillLevel).length) return;
     this.skillDialogBusy = true;
