@@ -1,0 +1,71 @@
+// @ts-check
+// Mode 10 from the menu on a fresh install: the equipment dialog's Fight, the tap lesson answered
+// with a tap on the field, and a dart hit on a monster.
+import assert from "node:assert/strict";
+import { canvasHasContent, enterModeFromMenu, tapDesign, tapNode, waitForScene } from "./lib.mjs";
+
+export const timeoutMs = 120_000;
+const TIP_TIMEOUT_MS = 30_000;
+const HIT_TIMEOUT_MS = 15_000;
+const TIP_SETTLE_MS = 500;
+/** A point of the play area, below the tip: design space, origin at the bottom left. */
+const FIELD = { x: 360, y: 420 };
+
+/**
+ * What the test reads of the fight: the lesson tip's state and whether any monster was hit.
+ * @param {import("playwright-core").Page} page
+ */
+const readFight = (page) =>
+  page.evaluate(() => {
+    /** @type {any} */
+    const canvas = /** @type {any} */ (window).__app.director.getScene()?.getChildByName("Canvas");
+    const tip = canvas?.getChildByPath("teach/dialog");
+    const panel = canvas?.getChildByPath("teach/dialog/panel");
+    /** @type {any[]} */
+    const enemies =
+      canvas?.getChildByName("map")?.children.filter((/** @type {any} */ n) => n.name.startsWith("enemy")) ??
+      [];
+    const game = canvas?.components.find((/** @type {any} */ c) => "addLvlProgress" in c);
+    return {
+      tipShown: !!tip?.active && (panel?.scale ?? 0) >= 0.99,
+      hit:
+        enemies.some((n) => n.children.some((/** @type {any} */ c) => c.name === "ReduceNum")) ||
+        (game?.killEnemySum ?? 0) > 0,
+      started: !!game?.isLevelStart,
+    };
+  });
+
+/**
+ * @param {import("playwright-core").Page} page
+ * @param {(s: Awaited<ReturnType<typeof readFight>>) => boolean} cond
+ * @param {number} timeout
+ * @param {string} what
+ */
+async function until(page, cond, timeout, what) {
+  const deadline = Date.now() + timeout;
+  while (!cond(await readFight(page))) {
+    if (Date.now() > deadline) assert.fail(`no ${what} in time`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** @param {import("./lib.mjs").E2EContext} ctx */
+export default async function ({ page, baseUrl, screenshot }) {
+  await enterModeFromMenu(page, baseUrl, "btn10", "DerezizuGame");
+  await page.waitForTimeout(1200);
+  await screenshot("derezizu-equipment");
+  await tapNode(page, "Canvas/DialogEquipment/dialog/btnFight", { settleMs: 600 });
+  await until(page, (s) => s.started, 5000, "fight");
+  await page.waitForTimeout(1500);
+  await screenshot("derezizu-running");
+  await until(page, (s) => s.tipShown, TIP_TIMEOUT_MS, "tap lesson");
+  // The tip overshoots as it pops in; it takes touches once it has settled.
+  await page.waitForTimeout(TIP_SETTLE_MS);
+  await screenshot("derezizu-lesson");
+  await tapDesign(page, FIELD.x, FIELD.y);
+  await until(page, (s) => s.hit, HIT_TIMEOUT_MS, "hit on a monster");
+  await page.waitForTimeout(150);
+  await screenshot("derezizu-hit");
+  await waitForScene(page, "DerezizuGame");
+  assert.ok(await canvasHasContent(page), "canvas is blank");
+}

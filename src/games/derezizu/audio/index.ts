@@ -1,0 +1,1 @@
+export { DEREZIZU_SOUNDS, derezizuClip } from "./sounds";

@@ -1,0 +1,8 @@
+import { expect, test } from "vitest";
+import { equipped } from "../testing";
+import { proveLevels } from "./levelProofTesting";
+
+test("with the talisman, the bombs and the poison blade equipped and pick-ups on, the bot wins levels 0 to 12", async () => {
+  const won = await proveLevels(0, 12, equipped("lingfu", "xianjing", "dudao"));
+  expect(won.every((w) => w.result === "won" && w.counted === w.enemies)).toBe(true);
+}, 120_000);

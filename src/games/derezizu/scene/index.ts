@@ -1,0 +1,22 @@
+/** Mode 10's scene and prefabs, built from the components, the art and the sounds. */
+export { derezizuGameScene } from "./gameScene";
+export {
+  addCoinTipPrefab,
+  bombPrefab,
+  pickItemsPrefab,
+  thunderPrefab,
+  tipAddAttackPrefab,
+  btnSkillPrefab,
+  characterPrefab,
+  dialogEquipmentPrefab,
+  dialogFailPrefab,
+  dialogGetRolePrefab,
+  dialogSkillPrefab,
+  dialogWinPrefab,
+  enemyPrefab,
+  enemyPrefabs,
+  mapPrefab,
+  reduceNumPrefab,
+  teachPrefab,
+} from "./prefabs";
+export { LAYOUT, canvasPointOfCell } from "./layout";
