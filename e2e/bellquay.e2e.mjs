@@ -55,6 +55,9 @@ async function waitForBoard(page, cond, what) {
   }
 }
 
+/** Also run forced to WebGL, so its screens are seen on that renderer too. */
+export const alsoOnRenderers = ["webgl"];
+
 /** @param {import("./lib.mjs").E2EContext} ctx */
 export default async function ({ page, baseUrl, screenshot }) {
   await enterModeFromMenu(page, baseUrl, "btn14", "Bellquay");

@@ -22,6 +22,9 @@ const SETTINGS_EXIT = `${SETTINGS}/dialog/btnExit`;
 /** Pop-ins and slides settle within this. */
 const SETTLE_MS = 1200;
 
+/** Also run forced to WebGL, so its screens are seen on that renderer too. */
+export const alsoOnRenderers = ["webgl"];
+
 /** @param {import("./lib.mjs").E2EContext} ctx */
 export default async function ({ page, baseUrl, screenshot }) {
   await page.goto(baseUrl);

@@ -108,21 +108,19 @@ export async function dragDesign(page, from, to, { steps = 10 } = {}) {
 }
 
 /**
- * True when the canvas has a size and its pixels are not all one colour (something was drawn).
+ * True when the canvas has a size and what it shows is not all one colour (something was drawn).
+ * Read from a screenshot of it, since a WebGL canvas keeps no pixels to read back after a frame.
  * @param {Page} page
  * @param {string} [selector]
  */
 export async function canvasHasContent(page, selector = "#game") {
-  return page.evaluate((sel) => {
-    const canvas = document.querySelector(sel);
-    if (!(canvas instanceof HTMLCanvasElement) || canvas.width === 0 || canvas.height === 0) return false;
-    const copy = document.createElement("canvas");
-    copy.width = canvas.width;
-    copy.height = canvas.height;
-    const ctx = copy.getContext("2d");
-    if (!ctx) return false;
-    ctx.drawImage(canvas, 0, 0);
-    const data = ctx.getImageData(0, 0, copy.width, copy.height).data;
+  const canvas = page.locator(selector);
+  const box = await canvas.boundingBox();
+  if (!box || box.width === 0 || box.height === 0) return false;
+  const png = (await canvas.screenshot()).toString("base64");
+  await installPngDecoder(page);
+  return page.evaluate(async (png) => {
+    const [{ data }] = await /** @type {any} */ (window).__decodePngs([png]);
     for (let i = 4; i < data.length; i += 4) {
       if (
         data[i] !== data[0] ||
@@ -134,7 +132,7 @@ export async function canvasHasContent(page, selector = "#game") {
       }
     }
     return false;
-  }, selector);
+  }, png);
 }
 
 /** How long a scene change, or a node showing up in a scene, may take. */

@@ -6,6 +6,10 @@
 //   node e2e/run.mjs            run every test
 //   node e2e/run.mjs boot hub   run the tests whose file name contains one of the words
 //
+// A test that exports `alsoOnRenderers` (e.g. ["webgl"]) runs once as it is, then once per kind
+// listed, on pages opened with `?renderer=<kind>`: that pass names its screenshots "<shot>-<kind>"
+// and fails unless the app really drew with that renderer.
+//
 // Chromium is CHROMIUM_PATH if set, else `chromium` or `chromium-browser` found on PATH.
 import assert from "node:assert/strict";
 import fs from "node:fs";
@@ -169,15 +173,21 @@ function describeError(err) {
   return String(err);
 }
 
+/** The renderer a test runs on when it names none: the app's own choice. */
+const DEFAULT_RENDERER = "";
+
 /**
  * Runs one test module on a fresh page in a fresh browser context.
  * @param {import("playwright-core").Browser} browser
  * @param {string} baseUrl
  * @param {string} file
+ * @param {string} renderer DEFAULT_RENDERER, or the kind forced with `?renderer=`
  * @returns {Promise<string[]>} the failures; empty when the test passed
  */
-async function runTest(browser, baseUrl, file) {
+async function runTest(browser, baseUrl, file, renderer) {
   const name = path.basename(file, ".e2e.mjs");
+  const suffix = renderer === DEFAULT_RENDERER ? "" : `-${renderer}`;
+  const query = renderer === DEFAULT_RENDERER ? "" : `renderer=${renderer}`;
   /** @type {string[]} */
   const errors = [];
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
@@ -195,15 +205,16 @@ async function runTest(browser, baseUrl, file) {
 
     const ctx = {
       page,
-      baseUrl,
+      baseUrl: query ? `${baseUrl}?${query}` : baseUrl,
       /** @param {string} fixture */
-      fixtureUrl: (fixture) => `${baseUrl}${FIXTURES_PATH.slice(1)}?fixture=${encodeURIComponent(fixture)}`,
+      fixtureUrl: (fixture) =>
+        `${baseUrl}${FIXTURES_PATH.slice(1)}?fixture=${encodeURIComponent(fixture)}${query ? `&${query}` : ""}`,
       assert,
       /** errors seen so far on this page (console errors and uncaught exceptions) */
       errors,
       /** @param {string} shot */
       screenshot: async (shot) => {
-        const target = screenshotPath(shot);
+        const target = screenshotPath(`${shot}${suffix}`);
         await page.screenshot({ path: target });
         return target;
       },
@@ -218,15 +229,33 @@ async function runTest(browser, baseUrl, file) {
       // A test that plays a whole level in real time may export a longer `timeoutMs`.
       const limit = typeof mod.timeoutMs === "number" ? mod.timeoutMs : TEST_TIMEOUT_MS;
       await withTimeout(Promise.resolve(mod.default(ctx)), limit, `test ${name}`);
+      if (renderer !== DEFAULT_RENDERER) {
+        const kind = await page.evaluate(() => /** @type {any} */ (window).__app?.renderer?.kind);
+        assert.equal(kind, renderer, `?renderer=${renderer} drew with ${kind}`);
+      }
     } catch (err) {
       failures.push(describeError(err));
-      await page.screenshot({ path: screenshotPath(`${name}-failure`), timeout: 5000 }).catch(() => {});
+      await page
+        .screenshot({ path: screenshotPath(`${name}${suffix}-failure`), timeout: 5000 })
+        .catch(() => {});
     }
     failures.push(...errors);
     return failures;
   } finally {
     await context.close().catch(() => {});
   }
+}
+
+/**
+ * The passes of a test module: the default renderer, then each kind its `alsoOnRenderers` export
+ * names. A module that fails to import gets one pass, which reports the failure.
+ * @param {string} file
+ * @returns {Promise<string[]>}
+ */
+async function passesOf(file) {
+  const mod = await import(pathToFileURL(file).href).catch(() => ({}));
+  const extra = Array.isArray(mod.alsoOnRenderers) ? mod.alsoOnRenderers : [];
+  return [DEFAULT_RENDERER, ...extra];
 }
 
 async function main() {
@@ -261,17 +290,20 @@ async function main() {
   let failed = 0;
   try {
     for (const file of files) {
-      const name = path.basename(file, ".e2e.mjs");
-      const started = performance.now();
-      const failures = await runTest(browser, baseUrl, file);
-      const seconds = ((performance.now() - started) / 1000).toFixed(1);
-      if (failures.length === 0) {
-        passed++;
-        console.log(`PASS ${name} (${seconds} s)`);
-      } else {
-        failed++;
-        console.log(`FAIL ${name} (${seconds} s)`);
-        for (const f of failures) console.log(`    ${f}`);
+      for (const renderer of await passesOf(file)) {
+        const name =
+          path.basename(file, ".e2e.mjs") + (renderer === DEFAULT_RENDERER ? "" : ` (${renderer})`);
+        const started = performance.now();
+        const failures = await runTest(browser, baseUrl, file, renderer);
+        const seconds = ((performance.now() - started) / 1000).toFixed(1);
+        if (failures.length === 0) {
+          passed++;
+          console.log(`PASS ${name} (${seconds} s)`);
+        } else {
+          failed++;
+          console.log(`FAIL ${name} (${seconds} s)`);
+          for (const f of failures) console.log(`    ${f}`);
+        }
       }
     }
   } finally {

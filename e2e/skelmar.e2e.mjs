@@ -100,6 +100,9 @@ async function lookAtPanels(page, screenshot) {
   await shootAtEachSize(page, screenshot, "skelmar-game-over");
 }
 
+/** Also run forced to WebGL, so its screens are seen on that renderer too. */
+export const alsoOnRenderers = ["webgl"];
+
 /** @param {import("./lib.mjs").E2EContext} ctx */
 export default async function ({ page, baseUrl, screenshot }) {
   await page.goto(baseUrl);

@@ -102,6 +102,9 @@ function findSwap(g) {
   return null;
 }
 
+/** Also run forced to WebGL, so its screens are seen on that renderer too. */
+export const alsoOnRenderers = ["webgl"];
+
 /** @param {import("./lib.mjs").E2EContext} ctx */
 export default async function ({ page, baseUrl, screenshot }) {
   await page.goto(baseUrl);
