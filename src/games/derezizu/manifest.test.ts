@@ -13,7 +13,7 @@ import { clipProblems, createHeadlessApp, loadRegistered } from "../../testing";
 import "./manifest";
 import { DEREZIZU_SOUNDS } from "./audio";
 import { DerezizuDialogWin, DerezizuEnemy, DerezizuGame } from "./components";
-import { CLIP_DIR, ENEMY_DIR, gameUIPath, IMG_DIR, MAP_DIR, mainUIPath, PREFAB, ROLE_JSON } from "./paths";
+import { CLIP, CLIP_DIR, ENEMY_DIR, gameUIPath, IMG_DIR, MAP_DIR, mainUIPath, PREFAB, ROLE_JSON } from "./paths";
 import { ENEMY_TYPES, ENEMY_WALK, MAP_NAMES, ROLE_IDS, SKILLS } from "./rules";
 
 describe("the manifest", () => {
@@ -83,10 +83,14 @@ describe("the manifest", () => {
     expect(resources.get(`${IMG_DIR}bg_forest`, SpriteFrame)).toBeInstanceOf(SpriteFrame);
   });
 
-  test("every clip is audible and short, soundPower included", () => {
-    for (const name of Object.keys(DEREZIZU_SOUNDS)) {
+  test("every effect is audible and short, soundPower included; the home's music loops a few bars", () => {
+    const music = derezizuClipFor(CLIP.homeBgm);
+    expect(music.duration).toBeGreaterThan(1);
+    for (const name of Object.keys(DEREZIZU_SOUNDS).filter((n) => n !== CLIP.homeBgm)) {
       const clip = resources.get(CLIP_DIR + name, AudioClip) ?? new AudioClip(name, DEREZIZU_SOUNDS[name]);
       expect(clipProblems(clip)).toEqual([]);
     }
   });
 });
+
+const derezizuClipFor = (name: string): AudioClip => new AudioClip(name, DEREZIZU_SOUNDS[name]);

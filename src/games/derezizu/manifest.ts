@@ -28,6 +28,7 @@ import {
   characterPrefab,
   derezizuGameScene,
   dialogEquipmentPrefab,
+  btnItemsPrefab,
   dialogFailPrefab,
   dialogGetRolePrefab,
   dialogSkillPrefab,
@@ -66,6 +67,7 @@ for (const p of [dialogWinPrefab, dialogFailPrefab, addCoinTipPrefab])
   resources.register(mainUIPath + p.name, p);
 for (const p of [
   dialogEquipmentPrefab,
+  btnItemsPrefab,
   dialogSkillPrefab,
   btnSkillPrefab,
   dialogGetRolePrefab,

@@ -28,6 +28,11 @@ export const PREFAB = {
   thunder: "thunder",
   bomb: "bomb",
   tipAddAttack: "tipAddAttack",
+  btnItems: "BtnItems",
+  dialogSelectRole: "DialogSelectRole",
+  dialogSignIn: "DialogSignIn",
+  dialogSetting: "DialogSetting",
+  dialogAddCoin: "DialogAddCoin",
 } as const;
 
 /** The clips the scene and prefabs hold. */
@@ -49,6 +54,9 @@ export const CLIP = {
   jinBi: "jinBi",
   lighting: "lighting",
   bomb: "bomb",
+  spend: "spend",
+  unlock: "unlock",
+  homeBgm: "homeBgm",
 } as const;
 
 /** Console lines the mode writes. */

@@ -8,7 +8,6 @@ export {
   tipAddAttackPrefab,
   btnSkillPrefab,
   characterPrefab,
-  dialogEquipmentPrefab,
   dialogFailPrefab,
   dialogGetRolePrefab,
   dialogSkillPrefab,
@@ -20,3 +19,4 @@ export {
   teachPrefab,
 } from "./prefabs";
 export { LAYOUT, canvasPointOfCell } from "./layout";
+export { btnItemsPrefab, dialogEquipmentPrefab, SHOP } from "./equipment";
