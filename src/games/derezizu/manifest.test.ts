@@ -13,7 +13,17 @@ import { clipProblems, createHeadlessApp, loadRegistered } from "../../testing";
 import "./manifest";
 import { DEREZIZU_SOUNDS } from "./audio";
 import { DerezizuDialogWin, DerezizuEnemy, DerezizuGame } from "./components";
-import { CLIP, CLIP_DIR, ENEMY_DIR, gameUIPath, IMG_DIR, MAP_DIR, mainUIPath, PREFAB, ROLE_JSON } from "./paths";
+import {
+  CLIP,
+  CLIP_DIR,
+  ENEMY_DIR,
+  gameUIPath,
+  IMG_DIR,
+  MAP_DIR,
+  mainUIPath,
+  PREFAB,
+  ROLE_JSON,
+} from "./paths";
 import { ENEMY_TYPES, ENEMY_WALK, MAP_NAMES, ROLE_IDS, SKILLS } from "./rules";
 
 describe("the manifest", () => {
