@@ -8,7 +8,7 @@ const TAU = Math.PI * 2;
 /** Sizes of the shop's pictures, design px. */
 export const SHOP_SIZE = {
   panel: { w: 690, h: 1210 },
-  intro: { w: 600, h: 190 },
+  intro: { w: 600, h: 166 },
   item: 100,
   slot: 120,
   buy: { w: 170, h: 78 },
