@@ -37,6 +37,10 @@ import {
   mapPrefab,
   reduceNumPrefab,
   teachPrefab,
+  dialogAddCoinPrefab,
+  dialogSelectRolePrefab,
+  dialogSettingPrefab,
+  dialogSignInPrefab,
 } from "./scene";
 
 /**
@@ -63,7 +67,15 @@ function mapAsset(name: MapName): TiledMapAsset {
 }
 const maps = MAP_NAMES.map((name) => mapPrefab(name, () => mapAsset(name)));
 
-for (const p of [dialogWinPrefab, dialogFailPrefab, addCoinTipPrefab])
+// The sign-in, settings and add-coin dialogs and the role select: only the stand-alone home opens them.
+for (const p of [
+  dialogWinPrefab,
+  dialogFailPrefab,
+  addCoinTipPrefab,
+  dialogSignInPrefab,
+  dialogSettingPrefab,
+  dialogAddCoinPrefab,
+])
   resources.register(mainUIPath + p.name, p);
 for (const p of [
   dialogEquipmentPrefab,
@@ -71,6 +83,7 @@ for (const p of [
   dialogSkillPrefab,
   btnSkillPrefab,
   dialogGetRolePrefab,
+  dialogSelectRolePrefab,
   reduceNumPrefab,
 ])
   resources.register(gameUIPath + p.name, p);

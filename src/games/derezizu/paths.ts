@@ -1,5 +1,7 @@
 /** Every scene, prefab, picture and clip name of mode 10, as its code spells them. */
 export const GAME_SCENE = "DerezizuGame";
+/** The stand-alone build's home; the app has no such scene. */
+export const HOME_SCENE = "DerezizuHome";
 export const HUB_MENU_SCENE = "CollectionMenu";
 export const DEREZIZU_PREFIXES = ["derezizuRes"];
 
@@ -62,6 +64,7 @@ export const CLIP = {
 /** Console lines the mode writes. */
 export const LOG = {
   entryFailed: "mode 10: a resource of the entry did not load; back to the menu",
+  standaloneLoad: "DerezizuLoading: a resource did not load; the loading screen stays",
   noPath: "没有路线",
   levelEnemies: (n: number) => `本关共有${n}个敌人！`,
   noPrefab: (lane: number, type: number) =>

@@ -1,4 +1,5 @@
-import { collisionManager, director, type Node } from "../../engine";
+import { collisionManager, director, type Node, resources, SceneAsset } from "../../engine";
+import { DerezizuResManager } from "../../kit";
 import "../../kit/testing";
 import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
 import type {
@@ -18,7 +19,8 @@ import {
 } from "./components";
 import { DEREZIZU_DATA_PREFIX, DerezizuData, DerezizuManager, resetDerezizuForTests } from "./data";
 import { loadRes_RavickFun } from "./entry";
-import { DEREZIZU_PREFIXES, GAME_SCENE, HUB_MENU_SCENE } from "./paths";
+import { DEREZIZU_PREFIXES, GAME_SCENE, HOME_SCENE, HUB_MENU_SCENE } from "./paths";
+import { homeScene, LOADING_SCENE, loadingScene } from "./scene";
 import { cellsBetween, jumpDirection, landingCell, type Skill, TEACH_ITEM, TEACH_STEP } from "./rules";
 
 /** Test support for mode 10: the mode entered as the hub enters it, and a player who wants to win. */
@@ -300,6 +302,25 @@ export async function finishLesson(app: HeadlessApp): Promise<void> {
   const start = app.clock.now();
   while (mgr().isGameTeach && game() && app.clock.now() - start < LESSON_BOUND_S * 1000) await botStep(app);
   await app.untilTouchable();
+}
+
+// ---- the stand-alone screens (no scene of the app leads to them) ----
+
+/**
+ * A fresh app with the mode's chunk, then one of the stand-alone build's scenes, registered for
+ * the test only: "DerezizuLoading" or "DerezizuHome".
+ */
+export async function openStandalone(
+  scene: typeof LOADING_SCENE | typeof HOME_SCENE,
+  opts: HeadlessOptions & { fresh?: boolean } = {},
+): Promise<HeadlessApp> {
+  const app = await enterDerezizu({ fresh: true, ...opts });
+  resources.registerScene(LOADING_SCENE, new SceneAsset(LOADING_SCENE, loadingScene));
+  resources.registerScene(HOME_SCENE, new SceneAsset(HOME_SCENE, homeScene));
+  // A stand-alone build starts here, before anything has loaded.
+  DerezizuResManager.getInstance().loadAssetRatio = 0;
+  await app.loadScene(scene);
+  return app;
 }
 
 // ---- the app-wide sweeps ----

@@ -2,6 +2,7 @@ import { art, type Painter, SpriteAtlas, type SpriteFrame } from "../../../engin
 import { ITEM_IDS, SKILLS, TILE_PX } from "../rules";
 import { P, ROLE_LOOKS } from "./palette";
 import { itemIcon, shopFrames } from "./shop";
+import { standaloneFrames } from "./standalone";
 
 const { frame, roundedBox, circle, star, centredText, vertical } = art;
 const TAU = Math.PI * 2;
@@ -195,6 +196,7 @@ const moneyLabelBg: Painter = roundedBox({
 function buildFrames(): Record<string, SpriteFrame> {
   const f: Record<string, SpriteFrame> = {
     ...shopFrames(),
+    ...standaloneFrames(),
     bg_forest: frame("bg_forest", SIZE.screen.w, SIZE.screen.h, background),
     bg_desert: frame("bg_desert", SIZE.screen.w, SIZE.screen.h, background),
     bg_mine: frame("bg_mine", SIZE.screen.w, SIZE.screen.h, background),

@@ -24,3 +24,4 @@ export {
   DerezizuThunderCreator,
   DerezizuTipAddAttack,
 } from "./DerezizuStrikes";
+export * from "./standalone";

@@ -20,3 +20,14 @@ export {
 } from "./prefabs";
 export { LAYOUT, canvasPointOfCell } from "./layout";
 export { btnItemsPrefab, dialogEquipmentPrefab, SHOP } from "./equipment";
+export {
+  BTN_POSITIONS,
+  dialogAddCoinPrefab,
+  dialogSelectRolePrefab,
+  dialogSettingPrefab,
+  dialogSignInPrefab,
+  homeScene,
+  LOADING_SCENE,
+  loadingScene,
+  SIGN_IN_ROLE_DAYS,
+} from "./standalone";
