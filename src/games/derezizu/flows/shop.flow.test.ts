@@ -10,7 +10,6 @@ import {
   data,
   door,
   enterDerezizu,
-  fight,
   game,
   itemButton,
   mgr,
@@ -247,5 +246,3 @@ describe("Fight", () => {
     expect(director.getScene()?.name).toBe(GAME_SCENE);
   });
 });
-
-export { fight };

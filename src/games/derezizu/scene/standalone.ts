@@ -41,6 +41,7 @@ const DIALOG_Z = 100;
 const UI_Z = 50;
 const COVER_Z = 200;
 const COIN_BAR = { x: 246, y: 585 };
+const FIGURE_SCALE = 2.6;
 const OFF_SCREEN_Y = -900;
 /** Where the home's six sliding buttons come to rest, in order. */
 export const BTN_POSITIONS = [
@@ -140,7 +141,9 @@ export function homeScene(): Scene {
     nodeSideBarBox: box,
     nodeScreen: canvas.getChildByName("screen"),
   });
-  HOME_BUTTONS.forEach(([, , handler], i) => onClick(buttons[i], canvas, "DerezizuHome", handler));
+  HOME_BUTTONS.forEach(([, , handler], i) => {
+    onClick(buttons[i], canvas, "DerezizuHome", handler);
+  });
   scene.addChild(canvas);
   return scene;
 }
@@ -162,7 +165,7 @@ export const dialogSelectRolePrefab = new Prefab(PREFAB.dialogSelectRole, () => 
       button("btnBack", "btnBack", { x: -280, y: 520 }),
       node(
         "role",
-        { y: 330, width: ROLE_SIZE.w * 3, height: ROLE_SIZE.h * 3 },
+        { y: 320, scale: FIGURE_SCALE, width: ROLE_SIZE.w, height: ROLE_SIZE.h },
         [],
         [[Skeleton, { skeletonData: allRolesData(), loop: true }]],
       ),

@@ -109,7 +109,10 @@ export class DerezizuLoading extends Component {
       ad.executeShowStartVideo();
       director.loadScene(HOME_SCENE);
     };
-    if (PlatformCode !== PlatformList.华为) return home();
+    if (PlatformCode !== PlatformList.华为) {
+      home();
+      return;
+    }
     ad.initialize();
     if (ServerConfig.allowLogin) ad.executeLogin(home);
     else home();
