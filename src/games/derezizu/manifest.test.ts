@@ -24,7 +24,7 @@ import {
   PREFAB,
   ROLE_JSON,
 } from "./paths";
-import { ENEMY_TYPES, ENEMY_WALK, MAP_NAMES, ROLE_IDS, SKILLS } from "./rules";
+import { ENEMY_TYPES, ENEMY_WALK, ITEM_IDS, MAP_NAMES, ROLE_IDS, SKILLS } from "./rules";
 
 describe("the manifest", () => {
   test("the enemy folder holds the ten enemy prefabs, each named as its path with its own walk", async () => {
@@ -45,7 +45,15 @@ describe("the manifest", () => {
 
   test("the dialogs sit in the folders the code loads them from", async () => {
     const app = createHeadlessApp();
-    for (const name of [PREFAB.dialogWin, PREFAB.dialogFail, PREFAB.addCoinTip, PREFAB.transition])
+    for (const name of [
+      PREFAB.dialogWin,
+      PREFAB.dialogFail,
+      PREFAB.addCoinTip,
+      PREFAB.transition,
+      PREFAB.dialogSignIn,
+      PREFAB.dialogSetting,
+      PREFAB.dialogAddCoin,
+    ])
       expect(await loadRegistered(app, mainUIPath + name, Prefab)).toBeInstanceOf(Prefab);
     for (const name of [
       PREFAB.dialogEquipment,
@@ -53,10 +61,22 @@ describe("the manifest", () => {
       PREFAB.btnSkil,
       PREFAB.dialogGetRole,
       PREFAB.reduceNum,
+      PREFAB.btnItems,
+      PREFAB.dialogSelectRole,
     ])
       expect(await loadRegistered(app, gameUIPath + name, Prefab)).toBeInstanceOf(Prefab);
     const win = instantiate(await loadRegistered(app, mainUIPath + PREFAB.dialogWin, Prefab));
     expect(win.getComponent(DerezizuDialogWin)?.nodeBtnNext?.name).toBe("btnContinue");
+    const shop = instantiate(await loadRegistered(app, gameUIPath + PREFAB.dialogEquipment, Prefab));
+    const slots = shop.getChildByPath("dialog/equips")!.children;
+    expect(slots.map((n) => ["unLock", "lock", "item"].every((c) => n.getChildByName(c)))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(shop.getChildByPath("teach/hand")?.getComponent("DerezizuDialogTeachHand")).toBeTruthy();
+    const items = resources.get(`${IMG_DIR}atlasItems`, SpriteAtlas)!;
+    expect(ITEM_IDS.map((id) => !!items.getSpriteFrame(id.toLowerCase()))).not.toContain(false);
   });
 
   test("the maps have the ground layer and the gate line; the role table has every role's two-line intro", async () => {
