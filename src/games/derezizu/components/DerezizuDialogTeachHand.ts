@@ -7,6 +7,7 @@ const PRESS = "shou";
 const LIFT = "shou_1";
 /** The move clip's name on the hand's `Animation`. */
 export const MOVE_CLIP = "animHand";
+const OPAQUE = 255;
 
 /**
  * `DerezizuDialogTeachHand`: the equipment dialog's tutorial. It leads through buying the first
@@ -55,6 +56,8 @@ export class DerezizuDialogTeachHand extends Component {
     if (n === TEACH_STEP.drag) this.playMove();
     if (n === TEACH_STEP.fight) {
       this.animHand?.stop();
+      // The move clip may have stopped mid-fade.
+      this.node.opacity = OPAQUE;
       this.resetPos();
       this.dragonHand?.setAnimation(0, PRESS, true);
     }
