@@ -1,8 +1,18 @@
 // @ts-check
-// Mode 10 from the menu on a fresh install: the equipment dialog's Fight, the tap lesson answered
-// with a tap on the field, and a dart hit on a monster.
+// Mode 10 from the menu on a fresh install: the shop's tutorial by real touches (buy the brick
+// with the 100 coins, drag it into slot 0), Fight, the tap lesson answered with a tap on the
+// field, and a dart hit on a monster.
 import assert from "node:assert/strict";
-import { canvasHasContent, enterModeFromMenu, tapDesign, tapNode, waitForScene } from "./lib.mjs";
+import {
+  canvasHasContent,
+  designToClient,
+  enterModeFromMenu,
+  nodeCentre,
+  tapDesign,
+  tapNode,
+  waitForNodeCentre,
+  waitForScene,
+} from "./lib.mjs";
 
 export const timeoutMs = 120_000;
 const TIP_TIMEOUT_MS = 30_000;
@@ -35,6 +45,30 @@ const readFight = (page) =>
     };
   });
 
+const SHOP = "Canvas/DialogEquipment/dialog";
+const DRAG_STEPS = 12;
+const DRAG_STEP_MS = 40;
+const DROP_SETTLE_MS = 200;
+
+/**
+ * A finger's drag in real moves, each given a frame, so the dragged copy meets the slot before the release.
+ * @param {import("playwright-core").Page} page
+ * @param {{ x: number, y: number }} from
+ * @param {{ x: number, y: number }} to
+ */
+async function slowDrag(page, from, to) {
+  const a = await designToClient(page, from.x, from.y);
+  const b = await designToClient(page, to.x, to.y);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= DRAG_STEPS; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / DRAG_STEPS, a.y + ((b.y - a.y) * i) / DRAG_STEPS);
+    await page.waitForTimeout(DRAG_STEP_MS);
+  }
+  await page.waitForTimeout(DROP_SETTLE_MS);
+  await page.mouse.up();
+}
+
 /**
  * @param {import("playwright-core").Page} page
  * @param {(s: Awaited<ReturnType<typeof readFight>>) => boolean} cond
@@ -54,7 +88,18 @@ export default async function ({ page, baseUrl, screenshot }) {
   await enterModeFromMenu(page, baseUrl, "btn10", "DerezizuGame");
   await page.waitForTimeout(1200);
   await screenshot("derezizu-equipment");
-  await tapNode(page, "Canvas/DialogEquipment/dialog/btnFight", { settleMs: 600 });
+  await tapNode(page, `${SHOP}/items/BtnItems`, { settleMs: 300 });
+  await page.waitForTimeout(300);
+  await screenshot("derezizu-shop-chosen");
+  await tapNode(page, `${SHOP}/btnCoin`);
+  await page.waitForTimeout(300);
+  const item = await waitForNodeCentre(page, `${SHOP}/items/BtnItems`);
+  const slot = await waitForNodeCentre(page, `${SHOP}/equips/equip0`);
+  await slowDrag(page, item, slot);
+  await page.waitForTimeout(400);
+  assert.ok(await nodeCentre(page, `${SHOP}/equips/equip0/item`), "the brick is not in slot 0");
+  await screenshot("derezizu-shop-equipped");
+  await tapNode(page, `${SHOP}/btnFight`, { settleMs: 200 });
   await until(page, (s) => s.started, 5000, "fight");
   await page.waitForTimeout(1500);
   await screenshot("derezizu-running");

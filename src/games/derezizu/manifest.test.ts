@@ -13,8 +13,18 @@ import { clipProblems, createHeadlessApp, loadRegistered } from "../../testing";
 import "./manifest";
 import { DEREZIZU_SOUNDS } from "./audio";
 import { DerezizuDialogWin, DerezizuEnemy, DerezizuGame } from "./components";
-import { CLIP_DIR, ENEMY_DIR, gameUIPath, IMG_DIR, MAP_DIR, mainUIPath, PREFAB, ROLE_JSON } from "./paths";
-import { ENEMY_TYPES, ENEMY_WALK, MAP_NAMES, ROLE_IDS, SKILLS } from "./rules";
+import {
+  CLIP,
+  CLIP_DIR,
+  ENEMY_DIR,
+  gameUIPath,
+  IMG_DIR,
+  MAP_DIR,
+  mainUIPath,
+  PREFAB,
+  ROLE_JSON,
+} from "./paths";
+import { ENEMY_TYPES, ENEMY_WALK, ITEM_IDS, MAP_NAMES, ROLE_IDS, SKILLS } from "./rules";
 
 describe("the manifest", () => {
   test("the enemy folder holds the ten enemy prefabs, each named as its path with its own walk", async () => {
@@ -35,7 +45,15 @@ describe("the manifest", () => {
 
   test("the dialogs sit in the folders the code loads them from", async () => {
     const app = createHeadlessApp();
-    for (const name of [PREFAB.dialogWin, PREFAB.dialogFail, PREFAB.addCoinTip, PREFAB.transition])
+    for (const name of [
+      PREFAB.dialogWin,
+      PREFAB.dialogFail,
+      PREFAB.addCoinTip,
+      PREFAB.transition,
+      PREFAB.dialogSignIn,
+      PREFAB.dialogSetting,
+      PREFAB.dialogAddCoin,
+    ])
       expect(await loadRegistered(app, mainUIPath + name, Prefab)).toBeInstanceOf(Prefab);
     for (const name of [
       PREFAB.dialogEquipment,
@@ -43,10 +61,22 @@ describe("the manifest", () => {
       PREFAB.btnSkil,
       PREFAB.dialogGetRole,
       PREFAB.reduceNum,
+      PREFAB.btnItems,
+      PREFAB.dialogSelectRole,
     ])
       expect(await loadRegistered(app, gameUIPath + name, Prefab)).toBeInstanceOf(Prefab);
     const win = instantiate(await loadRegistered(app, mainUIPath + PREFAB.dialogWin, Prefab));
     expect(win.getComponent(DerezizuDialogWin)?.nodeBtnNext?.name).toBe("btnContinue");
+    const shop = instantiate(await loadRegistered(app, gameUIPath + PREFAB.dialogEquipment, Prefab));
+    const slots = shop.getChildByPath("dialog/equips")!.children;
+    expect(slots.map((n) => ["unLock", "lock", "item"].every((c) => n.getChildByName(c)))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(shop.getChildByPath("teach/hand")?.getComponent("DerezizuDialogTeachHand")).toBeTruthy();
+    const items = resources.get(`${IMG_DIR}atlasItems`, SpriteAtlas)!;
+    expect(ITEM_IDS.map((id) => !!items.getSpriteFrame(id.toLowerCase()))).not.toContain(false);
   });
 
   test("the maps have the ground layer and the gate line; the role table has every role's two-line intro", async () => {
@@ -83,10 +113,14 @@ describe("the manifest", () => {
     expect(resources.get(`${IMG_DIR}bg_forest`, SpriteFrame)).toBeInstanceOf(SpriteFrame);
   });
 
-  test("every clip is audible and short, soundPower included", () => {
-    for (const name of Object.keys(DEREZIZU_SOUNDS)) {
+  test("every effect is audible and short, soundPower included; the home's music loops a few bars", () => {
+    const music = derezizuClipFor(CLIP.homeBgm);
+    expect(music.duration).toBeGreaterThan(1);
+    for (const name of Object.keys(DEREZIZU_SOUNDS).filter((n) => n !== CLIP.homeBgm)) {
       const clip = resources.get(CLIP_DIR + name, AudioClip) ?? new AudioClip(name, DEREZIZU_SOUNDS[name]);
       expect(clipProblems(clip)).toEqual([]);
     }
   });
 });
+
+const derezizuClipFor = (name: string): AudioClip => new AudioClip(name, DEREZIZU_SOUNDS[name]);

@@ -28,6 +28,7 @@ import {
   characterPrefab,
   derezizuGameScene,
   dialogEquipmentPrefab,
+  btnItemsPrefab,
   dialogFailPrefab,
   dialogGetRolePrefab,
   dialogSkillPrefab,
@@ -36,6 +37,10 @@ import {
   mapPrefab,
   reduceNumPrefab,
   teachPrefab,
+  dialogAddCoinPrefab,
+  dialogSelectRolePrefab,
+  dialogSettingPrefab,
+  dialogSignInPrefab,
 } from "./scene";
 
 /**
@@ -62,13 +67,23 @@ function mapAsset(name: MapName): TiledMapAsset {
 }
 const maps = MAP_NAMES.map((name) => mapPrefab(name, () => mapAsset(name)));
 
-for (const p of [dialogWinPrefab, dialogFailPrefab, addCoinTipPrefab])
+// The sign-in, settings and add-coin dialogs and the role select: only the stand-alone home opens them.
+for (const p of [
+  dialogWinPrefab,
+  dialogFailPrefab,
+  addCoinTipPrefab,
+  dialogSignInPrefab,
+  dialogSettingPrefab,
+  dialogAddCoinPrefab,
+])
   resources.register(mainUIPath + p.name, p);
 for (const p of [
   dialogEquipmentPrefab,
+  btnItemsPrefab,
   dialogSkillPrefab,
   btnSkillPrefab,
   dialogGetRolePrefab,
+  dialogSelectRolePrefab,
   reduceNumPrefab,
 ])
   resources.register(gameUIPath + p.name, p);

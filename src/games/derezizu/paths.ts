@@ -1,5 +1,7 @@
 /** Every scene, prefab, picture and clip name of mode 10, as its code spells them. */
 export const GAME_SCENE = "DerezizuGame";
+/** The stand-alone build's home; the app has no such scene. */
+export const HOME_SCENE = "DerezizuHome";
 export const HUB_MENU_SCENE = "CollectionMenu";
 export const DEREZIZU_PREFIXES = ["derezizuRes"];
 
@@ -28,6 +30,11 @@ export const PREFAB = {
   thunder: "thunder",
   bomb: "bomb",
   tipAddAttack: "tipAddAttack",
+  btnItems: "BtnItems",
+  dialogSelectRole: "DialogSelectRole",
+  dialogSignIn: "DialogSignIn",
+  dialogSetting: "DialogSetting",
+  dialogAddCoin: "DialogAddCoin",
 } as const;
 
 /** The clips the scene and prefabs hold. */
@@ -49,11 +56,15 @@ export const CLIP = {
   jinBi: "jinBi",
   lighting: "lighting",
   bomb: "bomb",
+  spend: "spend",
+  unlock: "unlock",
+  homeBgm: "homeBgm",
 } as const;
 
 /** Console lines the mode writes. */
 export const LOG = {
   entryFailed: "mode 10: a resource of the entry did not load; back to the menu",
+  standaloneLoad: "DerezizuLoading: a resource did not load; the loading screen stays",
   noPath: "没有路线",
   levelEnemies: (n: number) => `本关共有${n}个敌人！`,
   noPrefab: (lane: number, type: number) =>

@@ -1,4 +1,5 @@
-import { collisionManager, director, type Node } from "../../engine";
+import { collisionManager, director, type Node, resources, SceneAsset } from "../../engine";
+import { DerezizuResManager } from "../../kit";
 import "../../kit/testing";
 import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
 import type {
@@ -9,11 +10,18 @@ import type {
   DerezizuGame,
   DerezizuRoleLevel,
 } from "./components";
-import { DerezizuBombCreator, DerezizuRandomItemCreator, DerezizuThunderCreator } from "./components";
+import {
+  DerezizuBombCreator,
+  DerezizuBtnItems,
+  type DerezizuDialogTeachHand,
+  DerezizuRandomItemCreator,
+  DerezizuThunderCreator,
+} from "./components";
 import { DEREZIZU_DATA_PREFIX, DerezizuData, DerezizuManager, resetDerezizuForTests } from "./data";
 import { loadRes_RavickFun } from "./entry";
-import { DEREZIZU_PREFIXES, GAME_SCENE, HUB_MENU_SCENE } from "./paths";
-import { cellsBetween, jumpDirection, landingCell, type Skill } from "./rules";
+import { DEREZIZU_PREFIXES, GAME_SCENE, HOME_SCENE, HUB_MENU_SCENE } from "./paths";
+import { homeScene, LOADING_SCENE, loadingScene } from "./scene";
+import { cellsBetween, jumpDirection, landingCell, type Skill, TEACH_ITEM, TEACH_STEP } from "./rules";
 
 /** Test support for mode 10: the mode entered as the hub enters it, and a player who wants to win. */
 export const derezizuTesting = gameTesting({
@@ -43,9 +51,18 @@ export const enemyOf = (n: Node): DerezizuEnemy | null =>
 export const levelBar = (): DerezizuRoleLevel | null => mgr().lvlBar as DerezizuRoleLevel | null;
 export const data = (): DerezizuData => DerezizuData.getInstance();
 
+const SHOP_PANEL = "Canvas/DialogEquipment/dialog";
 export const PATH = {
-  fight: "Canvas/DialogEquipment/dialog/btnFight",
+  fight: `${SHOP_PANEL}/btnFight`,
   equipment: "Canvas/DialogEquipment",
+  items: `${SHOP_PANEL}/items`,
+  buyCoin: `${SHOP_PANEL}/btnCoin`,
+  buyAd: `${SHOP_PANEL}/btnAd`,
+  addAttack: `${SHOP_PANEL}/btnAddAttack`,
+  attackCover: `${SHOP_PANEL}/btnAddAttack/black`,
+  intro: `${SHOP_PANEL}/introduce`,
+  slot: (i: number) => `${SHOP_PANEL}/equips/equip${i}`,
+  hand: "Canvas/DialogEquipment/teach/hand",
   skill: "Canvas/DialogSkill",
   skillRoot: "Canvas/DialogSkill/dialog/skillRoot",
   win: "Canvas/DialogWin",
@@ -60,9 +77,16 @@ export const PATH = {
   upgrade: "Canvas/hudRoot/btnAdUpgrade",
 } as const;
 
-/** A fresh app on the game scene, with the equipment dialog up. */
-export async function enterDerezizu(opts: HeadlessOptions = {}): Promise<HeadlessApp> {
-  const app = await derezizuTesting.enter(opts);
+/** The stored flag of a finished shop tutorial. */
+export const SHOP_TAUGHT = { [`${DEREZIZU_DATA_PREFIX}teachItems`]: "Yes" };
+
+/**
+ * A fresh app on the game scene, with the equipment dialog up; the shop's tutorial counts as
+ * done unless `fresh` asks for a first install.
+ */
+export async function enterDerezizu(opts: HeadlessOptions & { fresh?: boolean } = {}): Promise<HeadlessApp> {
+  const storage = opts.fresh ? opts.storage : { ...SHOP_TAUGHT, ...opts.storage };
+  const app = await derezizuTesting.enter({ ...opts, storage });
   // The hub's start-up turns trigger collisions on before any mode is entered.
   collisionManager.enabled = true;
   await untilDialog(app);
@@ -119,6 +143,27 @@ export function equipped(...items: string[]): Record<string, string> {
     [`${DEREZIZU_DATA_PREFIX}unLockItemColumn`]: JSON.stringify({ column: [0, 1, 2] }),
     [`${DEREZIZU_DATA_PREFIX}ownedItems`]: JSON.stringify({ items: slots }),
   };
+}
+
+/** The shop's button of an item. */
+export function itemButton(app: HeadlessApp, id: string): Node {
+  const b = app.find(PATH.items).children.find((n) => n.getComponent(DerezizuBtnItems)?.itemType === id);
+  if (!b) throw new Error(`no shop button for ${id}`);
+  return b;
+}
+export const teachHand = (): DerezizuDialogTeachHand | null =>
+  mgr().isDialogTeaching ? (mgr().dialogTeachHand as DerezizuDialogTeachHand | null) : null;
+
+/** One step of the shop's tutorial, by the touches it asks for; false when no tutorial runs. */
+export async function shopTeachStep(app: HeadlessApp): Promise<boolean> {
+  const hand = teachHand();
+  if (!hand?.node.isValid || !app.tryFind(PATH.fight)) return false;
+  const step = hand.getTeachIndex();
+  if (step === TEACH_STEP.item) await app.tap(itemButton(app, TEACH_ITEM));
+  else if (step === TEACH_STEP.coin) await app.tap(app.find(PATH.buyCoin));
+  else if (step === TEACH_STEP.drag) await app.drag(itemButton(app, TEACH_ITEM), app.find(PATH.slot(0)));
+  else await app.tap(app.find(PATH.fight));
+  return true;
 }
 
 /** Presses Fight and waits until the fight runs. */
@@ -211,7 +256,7 @@ export async function botStep(app: HeadlessApp): Promise<boolean> {
     return false;
   }
   if (app.tryFind(PATH.fight) && !g.isLevelStart && !g.isLevelWin) {
-    await app.tap(app.find(PATH.fight));
+    if (!(await shopTeachStep(app))) await app.tap(app.find(PATH.fight));
     return true;
   }
   if (app.tryFind(PATH.skill) && (await chooseSkill(app))) return true;
@@ -259,6 +304,25 @@ export async function finishLesson(app: HeadlessApp): Promise<void> {
   await app.untilTouchable();
 }
 
+// ---- the stand-alone screens (no scene of the app leads to them) ----
+
+/**
+ * A fresh app with the mode's chunk, then one of the stand-alone build's scenes, registered for
+ * the test only: "DerezizuLoading" or "DerezizuHome".
+ */
+export async function openStandalone(
+  scene: typeof LOADING_SCENE | typeof HOME_SCENE,
+  opts: HeadlessOptions & { fresh?: boolean } = {},
+): Promise<HeadlessApp> {
+  const app = await enterDerezizu({ fresh: true, ...opts });
+  resources.registerScene(LOADING_SCENE, new SceneAsset(LOADING_SCENE, loadingScene));
+  resources.registerScene(HOME_SCENE, new SceneAsset(HOME_SCENE, homeScene));
+  // A stand-alone build starts here, before anything has loaded.
+  DerezizuResManager.getInstance().loadAssetRatio = 0;
+  await app.loadScene(scene);
+  return app;
+}
+
 // ---- the app-wide sweeps ----
 
 const onPlay = (): boolean => director.getScene()?.name === GAME_SCENE && !!game();
@@ -279,6 +343,7 @@ export const derezizuDescriptor = registerGameDescriptor({
   testing: derezizuTesting,
   reachPlay: async (app) => {
     await untilDialog(app);
+    while (await shopTeachStep(app));
     await fight(app);
     await finishLesson(app);
   },

@@ -1,6 +1,8 @@
 import { art, type Painter, SpriteAtlas, type SpriteFrame } from "../../../engine";
 import { ITEM_IDS, SKILLS, TILE_PX } from "../rules";
 import { P, ROLE_LOOKS } from "./palette";
+import { itemIcon, shopFrames } from "./shop";
+import { standaloneFrames } from "./standalone";
 
 const { frame, roundedBox, circle, star, centredText, vertical } = art;
 const TAU = Math.PI * 2;
@@ -193,6 +195,8 @@ const moneyLabelBg: Painter = roundedBox({
 
 function buildFrames(): Record<string, SpriteFrame> {
   const f: Record<string, SpriteFrame> = {
+    ...shopFrames(),
+    ...standaloneFrames(),
     bg_forest: frame("bg_forest", SIZE.screen.w, SIZE.screen.h, background),
     bg_desert: frame("bg_desert", SIZE.screen.w, SIZE.screen.h, background),
     bg_mine: frame("bg_mine", SIZE.screen.w, SIZE.screen.h, background),
@@ -353,9 +357,7 @@ export function derezizuAtlases(): Record<string, SpriteAtlas> {
     ),
     items: new SpriteAtlas(
       "atlasItems",
-      ITEM_IDS.map((id) => id.toLowerCase()).map((id) =>
-        frame(id, SIZE.icon, SIZE.icon, glyphIcon(id.slice(0, 1).toUpperCase(), P.timber)),
-      ),
+      ITEM_IDS.map((id) => frame(id.toLowerCase(), SIZE.icon, SIZE.icon, itemIcon(id))),
     ),
   };
   return atlases;

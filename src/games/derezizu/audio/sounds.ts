@@ -159,6 +159,17 @@ const JING_YAN: SoundRecipe = [660, 880, 1320].map((freq, i) => ({
   envelope: STRUCK,
 }));
 
+/** Coins counted out on the counter: a few quick falling clinks. */
+const SPEND: SoundRecipe = [1760, 1480, 1240].map((freq, i) => ({
+  kind: "tone" as const,
+  wave: "triangle" as const,
+  freq,
+  start: i * 0.05,
+  duration: 0.12,
+  gain: 0.28,
+  envelope: STRUCK,
+}));
+
 /** Every clip of the mode, by name. */
 export const DEREZIZU_SOUNDS: Readonly<Record<string, SoundRecipe>> = {
   [CLIP.click]: getRecipe("click"),
@@ -178,6 +189,9 @@ export const DEREZIZU_SOUNDS: Readonly<Record<string, SoundRecipe>> = {
   [CLIP.jinBi]: getRecipe("coinIn"),
   [CLIP.lighting]: LIGHTING,
   [CLIP.bomb]: BOMB,
+  [CLIP.spend]: SPEND,
+  [CLIP.unlock]: getRecipe("unlock"),
+  [CLIP.homeBgm]: getRecipe("musicCheerful"),
 };
 
 const clips = new Map<string, AudioClip>();

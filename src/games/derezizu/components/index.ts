@@ -10,6 +10,8 @@ export { DerezizuDialogSkill, DerezizuBtnSkill } from "./DerezizuSkills";
 export { DerezizuDialogWin, DerezizuDiaologFail, DerezizuDialogGetRole, WIN_COINS } from "./DerezizuDialogs";
 export { DerezizuTeachNode, DerezizuGameDialogTeach, TEACH_TIPS } from "./DerezizuTeach";
 export { DerezizuDialogEquipment, initGame } from "./DerezizuEquipment";
+export { DerezizuBtnItems, DerezizuBtnEquip } from "./DerezizuEquipItems";
+export { DerezizuDialogTeachHand, MOVE_CLIP } from "./DerezizuDialogTeachHand";
 export { DerezizuBuff } from "./DerezizuBuff";
 export { DerezizuDirection, DerezizuPathSign, DerezizuEdge } from "./DerezizuLeftovers";
 export { CHARGE_AFTER_S, onHudTouchEnd, onHudTouchStart } from "./touchFlow";
@@ -22,3 +24,4 @@ export {
   DerezizuThunderCreator,
   DerezizuTipAddAttack,
 } from "./DerezizuStrikes";
+export * from "./standalone";

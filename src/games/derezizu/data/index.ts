@@ -1,5 +1,6 @@
 /** Mode 10's stores: the run state, the saved state, the role texts, the resource table and the fight bonuses. */
-import { bindShell } from "../../../kit";
+import { bindRoles, bindShell } from "../../../kit";
+import { Derezizu } from "../rules";
 import { DerezizuData } from "./DerezizuData";
 import { DerezizuManager } from "./DerezizuManager";
 import { RoleInfo } from "./RoleInfo";
@@ -17,6 +18,10 @@ export type * from "./ports";
 bindShell("Derezizu", {
   store: () => DerezizuData.getInstance(),
   manager: () => DerezizuManager.getInstance(),
+});
+bindRoles("Derezizu", (id) => {
+  const n = Derezizu[id];
+  return typeof n === "number" ? n : undefined;
 });
 DerezizuData.coinLabel = () => DerezizuManager.getInstance().coinLabel;
 

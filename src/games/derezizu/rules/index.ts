@@ -14,3 +14,4 @@ export * from "./timetableSpecs";
 export * from "./validate";
 export * from "./enemyStats";
 export * from "./strikes";
+export * from "./equipment";

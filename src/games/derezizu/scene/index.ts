@@ -8,7 +8,6 @@ export {
   tipAddAttackPrefab,
   btnSkillPrefab,
   characterPrefab,
-  dialogEquipmentPrefab,
   dialogFailPrefab,
   dialogGetRolePrefab,
   dialogSkillPrefab,
@@ -20,3 +19,15 @@ export {
   teachPrefab,
 } from "./prefabs";
 export { LAYOUT, canvasPointOfCell } from "./layout";
+export { btnItemsPrefab, dialogEquipmentPrefab, SHOP } from "./equipment";
+export {
+  BTN_POSITIONS,
+  dialogAddCoinPrefab,
+  dialogSelectRolePrefab,
+  dialogSettingPrefab,
+  dialogSignInPrefab,
+  homeScene,
+  LOADING_SCENE,
+  loadingScene,
+  SIGN_IN_ROLE_DAYS,
+} from "./standalone";

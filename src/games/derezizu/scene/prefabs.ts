@@ -41,7 +41,6 @@ import {
   DerezizuCharacter,
   DerezizuDart,
   DerezizuDartsGroup,
-  DerezizuDialogEquipment,
   DerezizuDialogGetRole,
   DerezizuDialogSkill,
   DerezizuDialogWin,
@@ -261,22 +260,6 @@ export const addCoinTipPrefab = new Prefab(PREFAB.addCoinTip, () =>
 
 const dialogRoot = (name: string, panel: Node[]): Node =>
   node(name, { width: 720, height: 1280, zIndex: DIALOG_Z }, [dimmer(), pic("dialog", "dialog", {}, panel)]);
-
-/** Until the shop arrives: the equipment dialog is its blocker and its Fight button. */
-export const dialogEquipmentPrefab = new Prefab(PREFAB.dialogEquipment, () =>
-  withDialog(
-    dialogRoot(PREFAB.dialogEquipment, [
-      pic("title", "titleEquip", { y: 270 }),
-      label("labHint", "怪物正在逼近城门！", 36, { y: 80, width: 520 }),
-      label("labHint2", "点击屏幕飞跃攻击，长按蓄力", 28, { y: 20, width: 520 }),
-      button("btnFight", "btnFight", { y: -180 }),
-    ]),
-    DerezizuDialogEquipment,
-    "DerezizuDialogEquipment",
-    { soundFight: derezizuClip(CLIP.fight) },
-    { btnFight: "btnFightClick" },
-  ),
-);
 
 /** A choice of the level-up dialog: icon, name, intro and five stars. */
 export const btnSkillPrefab = new Prefab(PREFAB.btnSkil, () => {
