@@ -56,4 +56,41 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
     doll: [360, 300],
     limbs: { leftHand: [250, 340], rightHand: [470, 340], leftFoot: [250, 260], rightFoot: [470, 260] },
   },
+  // Spikes line the floor and a saw spins below: swing across to the left block above them.
+  5: {
+    cols: COLS,
+    rows: ROWS,
+    walls: [
+      [0, 7, 2, 3],
+      [7, 7, 2, 3],
+    ],
+    finish: [340, 700],
+    doll: [520, 640],
+    limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
+    items: [
+      ...[120, 200, 280, 360, 440, 520, 600].map((x) => ({
+        name: "spike",
+        at: [x, 20] as const,
+        props: { direction: "down" },
+      })),
+      { name: "staticSaw", at: [360, 240], props: { type: 0 } },
+      { name: "staticSaw", at: [80, 360], props: { type: 1 } },
+    ],
+  },
+  // The goal waits behind a slide door: reach up to the switch first, then swing across.
+  6: {
+    cols: COLS,
+    rows: ROWS,
+    walls: [
+      [0, 7, 2, 3],
+      [7, 7, 2, 3],
+    ],
+    finish: [340, 700],
+    doll: [520, 640],
+    limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
+    items: [
+      { name: "disposableSwitch", at: [440, 880], props: { direction: "right", event: "slideDoor" } },
+      { name: "slideDoor", at: [280, 770], size: [120, 140], props: { direction: "left", code: 1 } },
+    ],
+  },
 };

@@ -150,4 +150,30 @@ export const SOLUTIONS: Readonly<Record<number, Solution>> = {
       ],
     },
   ],
+  5: [
+    {
+      limb: "leftHand",
+      path: [
+        [300, 700],
+        [170, 680],
+      ],
+    },
+  ],
+  6: [
+    {
+      limb: "leftHand",
+      path: [
+        [450, 780],
+        [440, 880],
+      ],
+      settleS: 3,
+    },
+    {
+      limb: "leftHand",
+      path: [
+        [300, 700],
+        [170, 680],
+      ],
+    },
+  ],
 };

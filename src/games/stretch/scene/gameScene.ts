@@ -22,6 +22,7 @@ import { CLIP, GAME_SCENE } from "../paths";
 import { BACKGROUND_GROUP, HUD_GROUP, LEVEL_GROUP, LEVEL_VIEW_GROUPS, SHADOW_GROUP } from "../rules";
 import { clickTo } from "./build";
 import { dollPrefab, finishPrefab } from "./doll";
+import { itemPrefabs } from "./items";
 
 const TOP_Y = 585;
 const BOTTOM_Y = -555;
@@ -152,7 +153,12 @@ export function buildGameScene(): Scene {
           [
             [
               "StretchMapCreator",
-              { levelRoot: ref("Canvas/lvlRoot"), preDoll: dollPrefab(), preFinish: finishPrefab() },
+              {
+                levelRoot: ref("Canvas/lvlRoot"),
+                preDoll: dollPrefab(),
+                preFinish: finishPrefab(),
+                ...itemPrefabs(),
+              },
             ],
           ],
         ),

@@ -1,0 +1,135 @@
+import { art, type Painter } from "../../../engine";
+import { P } from "./palette";
+
+const TAU = Math.PI * 2;
+const STEEL = "#c9d2dc";
+const STEEL_DARK = "#7d8a99";
+const LINE = 3;
+
+/** A row of steel teeth on a felt strip, points up. */
+export const spikePainter: Painter = (ctx, w, h) => {
+  const teeth = 4;
+  const base = h * 0.25;
+  ctx.fillStyle = P.feltDark;
+  ctx.fillRect(0, h - base, w, base);
+  for (let i = 0; i < teeth; i++) {
+    const x0 = (i * w) / teeth;
+    const x1 = ((i + 1) * w) / teeth;
+    const g = ctx.createLinearGradient(x0, 0, x1, 0);
+    g.addColorStop(0, "#ffffff");
+    g.addColorStop(0.5, STEEL);
+    g.addColorStop(1, STEEL_DARK);
+    ctx.fillStyle = g;
+    ctx.strokeStyle = P.ink;
+    ctx.lineWidth = LINE;
+    ctx.beginPath();
+    ctx.moveTo(x0 + 1, h - base);
+    ctx.lineTo((x0 + x1) / 2, 2);
+    ctx.lineTo(x1 - 1, h - base);
+    ctx.closePath();
+    ctx.fill();
+    ctx.stroke();
+  }
+};
+
+/** A saw blade in one of three looks: teeth count and hub colour differ. */
+export const sawPainter =
+  (teeth: number, hub: string): Painter =>
+  (ctx, w, h) => {
+    const r = Math.min(w, h) / 2 - LINE;
+    ctx.save();
+    ctx.translate(w / 2, h / 2);
+    ctx.beginPath();
+    for (let i = 0; i < teeth * 2; i++) {
+      const a = (i / (teeth * 2)) * TAU;
+      const rr = i % 2 === 0 ? r : r * 0.8;
+      ctx.lineTo(Math.cos(a) * rr, Math.sin(a) * rr);
+    }
+    ctx.closePath();
+    const g = ctx.createRadialGradient(-r * 0.3, -r * 0.3, r * 0.1, 0, 0, r);
+    g.addColorStop(0, "#ffffff");
+    g.addColorStop(1, STEEL_DARK);
+    ctx.fillStyle = g;
+    ctx.fill();
+    ctx.strokeStyle = P.ink;
+    ctx.lineWidth = LINE;
+    ctx.stroke();
+    ctx.fillStyle = hub;
+    ctx.beginPath();
+    ctx.arc(0, 0, r * 0.3, 0, TAU);
+    ctx.fill();
+    ctx.stroke();
+    ctx.restore();
+  };
+
+/** A lever switch on a plate: unlit grey-plum, lit sun-yellow with the lever thrown. */
+export const switchPainter =
+  (on: boolean): Painter =>
+  (ctx, w, h) => {
+    art.roundedBox({ fill: P.feltDark, outline: P.ink, outlineWidth: LINE, radius: 10 })(ctx, w, h * 0.45);
+    ctx.save();
+    ctx.translate(w / 2, h * 0.35);
+    ctx.rotate(on ? 0.6 : -0.6);
+    ctx.fillStyle = STEEL_DARK;
+    ctx.fillRect(-4, 0, 8, h * 0.55);
+    ctx.fillStyle = on ? P.sun : P.lock;
+    ctx.strokeStyle = P.ink;
+    ctx.lineWidth = LINE;
+    ctx.beginPath();
+    ctx.arc(0, h * 0.55, w * 0.18, 0, TAU);
+    ctx.fill();
+    ctx.stroke();
+    ctx.restore();
+  };
+
+/** A pressure plate's top: coral when up, mint when pressed. */
+export const platePainter = (on: boolean): Painter =>
+  art.roundedBox({ fill: on ? P.mint : P.coral, outline: P.ink, outlineWidth: LINE, radius: 6 });
+
+/** The pressure plate's pillar: a striped wooden post. */
+export const pillarPainter: Painter = (ctx, w, h) => {
+  ctx.fillStyle = P.sunDark;
+  ctx.fillRect(w * 0.2, 0, w * 0.6, h);
+  ctx.strokeStyle = P.ink;
+  ctx.lineWidth = LINE;
+  ctx.strokeRect(w * 0.2, 0, w * 0.6, h);
+};
+
+/** A door of wooden planks with a metal band. */
+export const doorPainter: Painter = (ctx, w, h) => {
+  ctx.fillStyle = P.sunDark;
+  ctx.fillRect(0, 0, w, h);
+  ctx.strokeStyle = P.ink;
+  ctx.lineWidth = LINE;
+  const planks = Math.max(1, Math.round(w / 24));
+  for (let i = 1; i < planks; i++) {
+    ctx.beginPath();
+    ctx.moveTo((i * w) / planks, 0);
+    ctx.lineTo((i * w) / planks, h);
+    ctx.stroke();
+  }
+  ctx.fillStyle = STEEL_DARK;
+  ctx.fillRect(0, h * 0.45, w, h * 0.1);
+  ctx.strokeRect(1, 1, w - 2, h - 2);
+};
+
+/** The slide door's groove: a dark slot. */
+export const groovePainter = art.roundedBox({ fill: P.shadow, radius: 4 });
+
+/** A shield: a steel kite shape with a coral cross. */
+export const shieldPainter: Painter = art.layered(
+  art.polygon({
+    points: [
+      [0.5, 0],
+      [1, 0.2],
+      [0.85, 0.75],
+      [0.5, 1],
+      [0.15, 0.75],
+      [0, 0.2],
+    ],
+    fill: STEEL,
+    outline: P.ink,
+    outlineWidth: LINE,
+  }),
+  art.inset(art.roundedBox({ fill: P.coral, radius: 3 }), 28),
+);
