@@ -40,6 +40,15 @@ export const ITEM = {
   slideDoor: "SlideDoor",
   verticalDoor: "VerticalDoor",
   shield: "Shield",
+  movingCube: "MovingCube",
+  movingSaw: "MovingSaw",
+  telescopingSaw: "TelescopingSaw",
+  ram: "Ram",
+  lava: "Lava",
+  brokenWall: "BrokenWall",
+  fragments: "woodFragments",
+  dropItems: "DropItems",
+  steering: "Steering",
 } as const;
 
 /** The sound clips, by the name each is registered under. */

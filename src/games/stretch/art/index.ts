@@ -50,6 +50,13 @@ export const PLATE_H = 21;
 export const DOOR_PX = 80;
 export const SHIELD_W = 60;
 export const SHIELD_H = 120;
+export const RAIL_PX = 40;
+export const CUBE_PX = 100;
+export const RAM_W = 60;
+export const RAM_H = 160;
+export const POOL_TILE_PX = 64;
+export const STEERING_PX = 120;
+export const SPLINTER_PX = 18;
 
 const memo = <T>(make: () => T): (() => T) => {
   let v: T | null = null;
@@ -138,6 +145,13 @@ const UI_FRAMES = art.frameTable("Stretch", () => ({
   door: frame("door", DOOR_PX, DOOR_PX, items.doorPainter),
   groove: frame("groove", DOOR_PX, 10, items.groovePainter),
   shield: frame("shield", SHIELD_W, SHIELD_H, items.shieldPainter),
+  rail: frame("rail", RAIL_PX, RAIL_PX, items.railPainter),
+  cube: frame("cube", CUBE_PX, CUBE_PX, items.cubePainter),
+  ram: frame("ram", RAM_W, RAM_H, items.ramPainter),
+  lava: frame("lava", POOL_TILE_PX, POOL_TILE_PX, items.lavaPainter),
+  lavaBubble: frame("lava_bubble", 16, 16, items.bubblePainter),
+  brick: frame("brick", POOL_TILE_PX, POOL_TILE_PX, items.brickPainter),
+  steering: frame("steering", STEERING_PX, STEERING_PX, items.steeringPainter),
 }));
 /** A screen picture by name. */
 export const ui = (name: UiName): SpriteFrame => UI_FRAMES.get(name);
@@ -192,7 +206,23 @@ export type UiName =
   | "pillar"
   | "door"
   | "groove"
-  | "shield";
+  | "shield"
+  | "rail"
+  | "cube"
+  | "ram"
+  | "lava"
+  | "lavaBubble"
+  | "brick"
+  | "steering";
+
+/** The splinters of broken crates and walls, "fragments_" and the kind. */
+export const fragmentsAtlas = memo(
+  () =>
+    new SpriteAtlas("fragments", [
+      frame("fragments_wood", SPLINTER_PX, SPLINTER_PX, items.splinterPainter(P.sunDark)),
+      frame("fragments_wall", SPLINTER_PX, SPLINTER_PX, items.splinterPainter("#c27b5a")),
+    ]),
+);
 
 /** The tip pictures, by index. */
 export const tipFrames = memo(() =>

@@ -133,3 +133,126 @@ export const shieldPainter: Painter = art.layered(
   }),
   art.inset(art.roundedBox({ fill: P.coral, radius: 3 }), 28),
 );
+
+/** A rail: a steel bar with rivets. */
+export const railPainter: Painter = (ctx, w, h) => {
+  art.roundedBox({ fill: STEEL_DARK, outline: P.ink, outlineWidth: 2, radius: Math.min(w, h) / 2 })(
+    ctx,
+    w,
+    h,
+  );
+};
+
+/** The moving cube: a stitched toy block in mint. */
+export const cubePainter: Painter = art.layered(
+  art.roundedBox({ fill: P.mint, outline: P.ink, outlineWidth: LINE, radius: 10 }),
+  art.inset(art.roundedBox({ outline: P.mintDark, outlineWidth: 2, radius: 6 }), 10),
+);
+
+/** The ram: a heavy plum beam with a steel point at its top. */
+export const ramPainter: Painter = (ctx, w, h) => {
+  const tip = h * 0.3;
+  art.roundedBox({ fill: P.feltDark, outline: P.ink, outlineWidth: LINE, radius: 6 })(ctx, w, h);
+  ctx.fillStyle = STEEL;
+  ctx.strokeStyle = P.ink;
+  ctx.lineWidth = LINE;
+  ctx.beginPath();
+  ctx.moveTo(2, tip);
+  ctx.lineTo(w / 2, 2);
+  ctx.lineTo(w - 2, tip);
+  ctx.closePath();
+  ctx.fill();
+  ctx.stroke();
+};
+
+/** A tile of lava: glowing orange with a darker crust wave on top. */
+export const lavaPainter: Painter = (ctx, w, h) => {
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, "#ffb347");
+  g.addColorStop(0.25, "#ff6a2b");
+  g.addColorStop(1, "#b3261e");
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = "#ffd27a";
+  ctx.beginPath();
+  ctx.moveTo(0, 10);
+  for (let x = 0; x <= w; x += 8) ctx.lineTo(x, 8 + Math.sin((x / w) * TAU) * 4);
+  ctx.lineTo(w, 0);
+  ctx.lineTo(0, 0);
+  ctx.closePath();
+  ctx.fill();
+};
+
+/** A lava bubble. */
+export const bubblePainter = art.circle({ fill: "#ffd27a", outline: "#ff6a2b", outlineWidth: 2 });
+
+/** A tile of breakable wall: cracked bricks. */
+export const brickPainter: Painter = (ctx, w, h) => {
+  ctx.fillStyle = "#c27b5a";
+  ctx.fillRect(0, 0, w, h);
+  ctx.strokeStyle = "#7a3e2a";
+  ctx.lineWidth = 2;
+  const row = 16;
+  for (let y = 0, r = 0; y < h; y += row, r++) {
+    ctx.strokeRect(0, y, w, row);
+    for (let x = r % 2 ? w / 4 : 0; x < w; x += w / 2) {
+      ctx.beginPath();
+      ctx.moveTo(x, y);
+      ctx.lineTo(x, y + row);
+      ctx.stroke();
+    }
+  }
+  ctx.strokeStyle = P.ink;
+  ctx.beginPath();
+  ctx.moveTo(w * 0.3, 0);
+  ctx.lineTo(w * 0.45, h * 0.3);
+  ctx.lineTo(w * 0.35, h * 0.55);
+  ctx.stroke();
+};
+
+/** A splinter of a crate or a chip of a wall. */
+export const splinterPainter = (fill: string): Painter =>
+  art.polygon({
+    points: [
+      [0, 0.3],
+      [0.7, 0],
+      [1, 0.6],
+      [0.3, 1],
+    ],
+    fill,
+    outline: P.ink,
+    outlineWidth: 1,
+  });
+
+/** A steering wheel: a felt rim, four spokes and a sun-yellow knob at its top. */
+export const steeringPainter: Painter = (ctx, w, h) => {
+  const r = Math.min(w, h) / 2 - LINE;
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.strokeStyle = P.ink;
+  ctx.lineWidth = LINE;
+  ctx.fillStyle = STEEL_DARK;
+  for (let i = 0; i < 4; i++) {
+    ctx.save();
+    ctx.rotate((i * TAU) / 4 + TAU / 8);
+    ctx.fillRect(-4, 0, 8, r);
+    ctx.restore();
+  }
+  ctx.lineWidth = 10;
+  ctx.strokeStyle = P.felt;
+  ctx.beginPath();
+  ctx.arc(0, 0, r - 5, 0, TAU);
+  ctx.stroke();
+  ctx.fillStyle = P.sun;
+  ctx.strokeStyle = P.ink;
+  ctx.lineWidth = LINE;
+  ctx.beginPath();
+  ctx.arc(0, -r + 5, 9, 0, TAU);
+  ctx.fill();
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.arc(0, 0, r * 0.22, 0, TAU);
+  ctx.fill();
+  ctx.stroke();
+  ctx.restore();
+};

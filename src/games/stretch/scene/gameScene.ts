@@ -23,6 +23,7 @@ import { BACKGROUND_GROUP, HUD_GROUP, LEVEL_GROUP, LEVEL_VIEW_GROUPS, SHADOW_GRO
 import { clickTo } from "./build";
 import { dollPrefab, finishPrefab } from "./doll";
 import { itemPrefabs } from "./items";
+import { moverPrefabs } from "./movers";
 
 const TOP_Y = 585;
 const BOTTOM_Y = -555;
@@ -158,6 +159,7 @@ export function buildGameScene(): Scene {
                 preDoll: dollPrefab(),
                 preFinish: finishPrefab(),
                 ...itemPrefabs(),
+                ...moverPrefabs(),
               },
             ],
           ],

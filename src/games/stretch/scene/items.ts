@@ -26,8 +26,8 @@ import { once } from "./build";
 import { PLATE_TAG } from "../components/items/PressSwitch";
 
 /** Saws spin this fast, degrees per second. */
-const SAW_SPIN_DEG_S = 540;
-const SAW_RADIUS_PX = SAW_PX / 2 - 4;
+export const SAW_SPIN_DEG_S = 540;
+export const SAW_RADIUS_PX = SAW_PX / 2 - 4;
 /** A pressure switch's pillar as built, before the map sets its height, px. */
 const PRESS_DEFAULT_H = 80;
 
@@ -65,10 +65,16 @@ export const spikePrefab = once(ITEM.spike, () =>
 );
 
 /** A spinning saw wheel carrying the saw's rule. */
-const sawWheel = (name: string, frame: UiName, active = true, type: "kinematic" | "dynamic" = "kinematic") =>
+export const sawWheel = (
+  name: string,
+  frame: UiName,
+  active = true,
+  type: "kinematic" | "dynamic" = "kinematic",
+  props: Record<string, unknown> = {},
+) =>
   node(
     name,
-    { width: SAW_PX, height: SAW_PX, active },
+    { width: SAW_PX, height: SAW_PX, active, ...props },
     [],
     [
       [Sprite, { spriteFrame: ui(frame), sizeMode: "custom" }],

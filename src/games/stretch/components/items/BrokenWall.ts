@@ -1,10 +1,4 @@
-import {
-  type AudioClip,
-  instantiate,
-  type Node,
-  type Prefab,
-  registerComponent,
-} from "../../../../engine";
+import { type AudioClip, instantiate, type Node, type Prefab, registerComponent } from "../../../../engine";
 import { StretchAudio } from "../../../../kit";
 import { alive } from "../shared";
 import { ZIndexItems } from "../ZIndexItems";

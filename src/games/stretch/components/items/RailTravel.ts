@@ -36,7 +36,7 @@ export class RailTravel {
   /** Lays the rail picture and puts the travelling nodes at its rest point. */
   lay(length: unknown, path: Node | null, travellers: readonly (Node | null)[]): void {
     const g = railGeometry(this.direction, length, this.known, this.fallback);
-    this.length = g.pathWidth > g.pathHeight ? g.pathWidth : g.pathHeight;
+    this.length = Math.max(g.pathWidth, g.pathHeight);
     this.tweenStartPos = g.rest;
     this.tweenTargetPos = g.far;
     path?.setContentSize(g.pathWidth, g.pathHeight);

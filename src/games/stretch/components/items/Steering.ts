@@ -42,7 +42,9 @@ export class Steering extends ZIndexItems {
     const parent = this.node.parent;
     if (!this.isRorate || !limb || !parent) return;
     const at = parent.convertToNodeSpaceAR(limb.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    const a = CollectionMathUtils.getInstance().radiansToDegrees(Math.atan2(at.y - this.node.y, at.x - this.node.x));
+    const a = CollectionMathUtils.getInstance().radiansToDegrees(
+      Math.atan2(at.y - this.node.y, at.x - this.node.x),
+    );
     this.turnTo(a - TOP_OFFSET_DEG);
   }
   /** Sets the wheel's angle and hands a tenth of the turn to every item it drives. */

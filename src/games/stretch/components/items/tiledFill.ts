@@ -6,7 +6,13 @@ import { tileCount } from "../../rules";
  * Sizes a tiled block (lava, a breakable wall): root and mask w × h with the mask raised by h/2
  * (it hangs from its top edge), the body's box w × h, and copies of one tile across the mask.
  */
-export function fillBlock(root: Node | null, mask: Node | null, tile: Node | null, w: number, h: number): void {
+export function fillBlock(
+  root: Node | null,
+  mask: Node | null,
+  tile: Node | null,
+  w: number,
+  h: number,
+): void {
   root?.setContentSize(w, h);
   const box = root?.getComponent(PhysicsBoxCollider);
   if (box) {
