@@ -93,4 +93,71 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
       { name: "slideDoor", at: [280, 770], size: [120, 140], props: { direction: "left", code: 1 } },
     ],
   },
+  // The first climb that the view follows: up a long chimney away from the spikes below.
+  7: {
+    cols: COLS,
+    rows: 30,
+    walls: [
+      [0, 4, 3, 22],
+      [6, 4, 3, 22],
+    ],
+    finish: [360, 1960],
+    doll: [360, 600],
+    limbs: { leftHand: [250, 640], rightHand: [470, 640], leftFoot: [250, 560], rightFoot: [470, 560] },
+    items: [
+      { name: "spike", at: [320, 440], props: { direction: "down" } },
+      { name: "spike", at: [400, 440], props: { direction: "down" } },
+    ],
+  },
+  // Climb again, but the goal is shut in: the first reach passes the switch that drops its door.
+  8: {
+    cols: COLS,
+    rows: ROWS,
+    walls: [
+      [0, 11, 2, 3],
+      [4, 7, 1, 2],
+      [7, 3, 2, 2],
+    ],
+    finish: [470, 770],
+    doll: [230, 360],
+    limbs: { leftHand: [172, 400], rightHand: [260, 380], leftFoot: [172, 330], rightFoot: [250, 300] },
+    items: [
+      { name: "disposableSwitch", at: [295, 500], props: { direction: "up", event: "verticalDoor" } },
+      { name: "verticalDoor", at: [420, 840], size: [100, 130], props: { direction: "down", code: 0 } },
+      { name: "spike", at: [440, 20] },
+      { name: "spike", at: [520, 20] },
+      { name: "spike", at: [600, 20] },
+    ],
+  },
+  // Along the ceiling over spikes, past a saw set in a gap.
+  9: {
+    cols: COLS,
+    rows: ROWS,
+    walls: [
+      [0, 4, 3, 1],
+      [4, 4, 1, 1],
+      [6, 4, 3, 1],
+    ],
+    finish: [620, 790],
+    doll: [140, 820],
+    limbs: { leftHand: [100, 888], rightHand: [180, 888], leftFoot: [110, 760], rightFoot: [170, 760] },
+    items: [
+      { name: "staticSaw", at: [440, 960], props: { type: 2 } },
+      ...[200, 280, 360, 440, 520].map((x) => ({ name: "spike", at: [x, 20] as const })),
+    ],
+  },
+  // Up the chimney while a saw sweeps the floor below.
+  10: {
+    cols: COLS,
+    rows: ROWS,
+    walls: [
+      [0, 4, 3, 10],
+      [6, 4, 3, 10],
+      [0, 15, 9, 1],
+    ],
+    finish: [360, 840],
+    doll: [360, 300],
+    limbs: { leftHand: [250, 340], rightHand: [470, 340], leftFoot: [250, 260], rightFoot: [470, 260] },
+    items: [{ name: "movingSaw", at: [360, 130], props: { direction: "left", length: 140, forever: true } }],
+  },
 };

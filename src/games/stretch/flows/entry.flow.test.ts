@@ -14,7 +14,7 @@ describe("entering mode 8", () => {
       manager()
         .levelMapAssets.map((a) => a.name)
         .sort(),
-    ).toEqual(Array.from({ length: MAX_LEVEL }, (_, i) => `level_${i + 1}`));
+    ).toEqual(Array.from({ length: MAX_LEVEL }, (_, i) => `level_${i + 1}`).sort());
     expect(manager().preTransition).not.toBeNull();
     expect(physicsManager.gravity.y).toBeCloseTo(-640);
     await openLevel(app, 1);

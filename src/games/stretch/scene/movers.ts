@@ -5,7 +5,7 @@ import {
   PhysicsPolygonCollider,
   RigidBody,
   WeldJoint,
-  WheelJoint,
+  RevoluteJoint,
 } from "../../../engine/physics";
 import {
   CUBE_PX,
@@ -31,6 +31,9 @@ const picture = (name: string, frame: UiName, w: number, h: number, props: Recor
     [],
     [[Sprite, { spriteFrame: ui(frame), sizeMode: "custom" }]],
   );
+/** Torque enough to keep a saw spinning against a limb, N·m. */
+const SAW_MOTOR_TORQUE = 1000;
+
 /** The carriage a travel tween drives; it pushes what it meets instead of jumping through it. */
 const carriage = () => node("reference", {}, [], [[RigidBody, { type: "animated" }]]);
 /** A moving part that floats with its carriage (no sag under gravity). */
@@ -69,7 +72,7 @@ export const movingCubePrefab = once(ITEM.movingCube, () => {
   return root;
 });
 
-/** A saw on a rail, spun on a wheel joint at its carriage. */
+/** A saw on a rail, spun by a motor at its carriage. */
 export const movingSawPrefab = once(ITEM.movingSaw, () => {
   const root = node(ITEM.movingSaw, {}, [
     picture("path", "rail", 15, 200),
@@ -87,13 +90,11 @@ export const movingSawPrefab = once(ITEM.movingSaw, () => {
       ],
     ),
   ]);
-  Object.assign(root.getChildByName("saw")!.addComponent(WheelJoint), {
+  Object.assign(root.getChildByName("saw")!.addComponent(RevoluteJoint), {
     connectedBody: root.getChildByName("reference")?.getComponent(RigidBody) ?? null,
-    axis: new Vec2(0, 1),
-    frequency: 0,
     enableMotor: true,
     motorSpeed: -SAW_SPIN_DEG_S,
-    maxMotorTorque: 1000,
+    maxMotorTorque: SAW_MOTOR_TORQUE,
   });
   Object.assign(root.addComponent("MovingSaw"), {
     nodePath: root.getChildByName("path"),
