@@ -62,23 +62,33 @@ export const sawPainter =
     ctx.restore();
   };
 
-/** A lever switch on a plate: unlit grey-plum, lit sun-yellow with the lever thrown. */
+/** A lever switch on its base: unlit with the lever to the left, lit sun-yellow and thrown right. */
 export const switchPainter =
   (on: boolean): Painter =>
   (ctx, w, h) => {
-    art.roundedBox({ fill: P.feltDark, outline: P.ink, outlineWidth: LINE, radius: 10 })(ctx, w, h * 0.45);
+    const baseH = h * 0.35;
+    const lever = h * 0.5;
     ctx.save();
-    ctx.translate(w / 2, h * 0.35);
-    ctx.rotate(on ? 0.6 : -0.6);
+    ctx.translate(w / 2, h - baseH);
+    ctx.rotate(on ? 0.5 : -0.5);
     ctx.fillStyle = STEEL_DARK;
-    ctx.fillRect(-4, 0, 8, h * 0.55);
-    ctx.fillStyle = on ? P.sun : P.lock;
     ctx.strokeStyle = P.ink;
     ctx.lineWidth = LINE;
+    ctx.fillRect(-5, -lever, 10, lever);
+    ctx.strokeRect(-5, -lever, 10, lever);
+    ctx.fillStyle = on ? P.sun : P.coral;
     ctx.beginPath();
-    ctx.arc(0, h * 0.55, w * 0.18, 0, TAU);
+    ctx.arc(0, -lever, w * 0.2, 0, TAU);
     ctx.fill();
     ctx.stroke();
+    ctx.restore();
+    ctx.save();
+    ctx.translate(0, h - baseH);
+    art.roundedBox({ fill: on ? P.mint : P.feltDark, outline: P.ink, outlineWidth: LINE, radius: 10 })(
+      ctx,
+      w,
+      baseH,
+    );
     ctx.restore();
   };
 
