@@ -169,7 +169,7 @@ export default async function ({ page, baseUrl, screenshot }) {
  * and slides the goal's door away.
  * @param {Page} page
  * @param {string} baseUrl
- * @param {(name: string) => Promise<void>} screenshot
+ * @param {(name: string) => Promise<unknown>} screenshot
  */
 async function switchLevel(page, baseUrl, screenshot) {
   await page.evaluate((key) => localStorage.setItem(key, "6"), PROGRESS_KEY);
