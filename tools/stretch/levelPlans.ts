@@ -160,4 +160,70 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
     limbs: { leftHand: [250, 340], rightHand: [470, 340], leftFoot: [250, 260], rightFoot: [470, 260] },
     items: [{ name: "movingSaw", at: [360, 130], props: { direction: "left", length: 140, forever: true } }],
   },
+  // A saw rides up and down over a lava pool: swing across above its reach.
+  11: {
+    cols: COLS,
+    rows: ROWS,
+    walls: [
+      [0, 7, 2, 3],
+      [7, 7, 2, 3],
+    ],
+    finish: [340, 700],
+    doll: [520, 640],
+    limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
+    items: [
+      { name: "lava", at: [0, 120], size: [720, 120] },
+      { name: "movingSaw", at: [360, 330], props: { direction: "up", length: 200, forever: true } },
+    ],
+  },
+  // Along a ceiling whose middle block is a cracked wall: it holds a hand all the same.
+  12: {
+    cols: COLS,
+    rows: ROWS,
+    walls: [
+      [0, 4, 3, 1],
+      [6, 4, 3, 1],
+    ],
+    finish: [620, 790],
+    doll: [140, 820],
+    limbs: { leftHand: [100, 888], rightHand: [180, 888], leftFoot: [110, 760], rightFoot: [170, 760] },
+    items: [
+      { name: "brokenWall", at: [320, 960], size: [80, 80] },
+      { name: "lava", at: [0, 160], size: [720, 160] },
+    ],
+  },
+  // A taller followed chimney over lava, with saws set in its walls high up: keep to the middle.
+  13: {
+    cols: COLS,
+    rows: 30,
+    walls: [
+      [0, 4, 3, 22],
+      [6, 4, 3, 22],
+    ],
+    finish: [360, 1960],
+    doll: [360, 600],
+    limbs: { leftHand: [250, 640], rightHand: [470, 640], leftFoot: [250, 560], rightFoot: [470, 560] },
+    items: [
+      { name: "lava", at: [240, 480], size: [240, 100] },
+      { name: "staticSaw", at: [240, 2060], props: { type: 1 } },
+      { name: "staticSaw", at: [480, 2060], props: { type: 2 } },
+    ],
+  },
+  // The goal's door slides away to the left once the hand reaches the switch over it.
+  14: {
+    cols: COLS,
+    rows: ROWS,
+    walls: [
+      [0, 7, 2, 3],
+      [7, 7, 2, 3],
+    ],
+    finish: [340, 700],
+    doll: [520, 640],
+    limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
+    items: [
+      { name: "disposableSwitch", at: [440, 880], props: { direction: "down", event: "verticalDoor" } },
+      { name: "verticalDoor", at: [280, 770], size: [120, 140], props: { direction: "left" } },
+      ...[200, 280, 360, 440, 520].map((x) => ({ name: "spike", at: [x, 20] as const })),
+    ],
+  },
 };
