@@ -226,4 +226,70 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
       ...[200, 280, 360, 440, 520].map((x) => ({ name: "spike", at: [x, 20] as const })),
     ],
   },
+  // The first reach opens the goal's slide door; the switch low on the left would loose the saws.
+  15: {
+    cols: COLS,
+    rows: ROWS,
+    walls: [
+      [0, 11, 2, 3],
+      [4, 7, 1, 2],
+      [7, 3, 2, 2],
+    ],
+    finish: [470, 770],
+    doll: [230, 360],
+    limbs: { leftHand: [172, 400], rightHand: [260, 380], leftFoot: [172, 330], rightFoot: [250, 300] },
+    items: [
+      { name: "disposableSwitch", at: [295, 500], props: { direction: "up", event: "slideDoor" } },
+      { name: "slideDoor", at: [420, 840], size: [100, 130], props: { direction: "right" } },
+      { name: "disposableSwitch", at: [60, 120], props: { direction: "right", event: "telescopingSaw" } },
+      { name: "telescopingSaw", at: [560, 120], props: { direction: "right", length: 240 } },
+    ],
+  },
+  // Along the ceiling while saws drop into the lava below.
+  16: {
+    cols: COLS,
+    rows: ROWS,
+    walls: [
+      [0, 4, 3, 1],
+      [4, 4, 1, 1],
+      [6, 4, 3, 1],
+    ],
+    finish: [620, 790],
+    doll: [140, 820],
+    limbs: { leftHand: [100, 888], rightHand: [180, 888], leftFoot: [110, 760], rightFoot: [170, 760] },
+    items: [
+      { name: "lava", at: [0, 160], size: [720, 160] },
+      { name: "dropItems", at: [40, 620] },
+    ],
+  },
+  // The followed chimney again, a saw sweeping below the start.
+  17: {
+    cols: COLS,
+    rows: 30,
+    walls: [
+      [0, 4, 3, 22],
+      [6, 4, 3, 22],
+    ],
+    finish: [360, 1960],
+    doll: [360, 600],
+    limbs: { leftHand: [250, 640], rightHand: [470, 640], leftFoot: [250, 560], rightFoot: [470, 560] },
+    items: [{ name: "movingSaw", at: [360, 450], props: { direction: "left", length: 120, forever: true } }],
+  },
+  // The goal is walled in: the switch overhead sends the ram down to break the wall.
+  18: {
+    cols: COLS,
+    rows: ROWS,
+    walls: [
+      [0, 7, 2, 3],
+      [7, 7, 2, 3],
+    ],
+    finish: [340, 700],
+    doll: [520, 640],
+    limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
+    items: [
+      { name: "disposableSwitch", at: [440, 880], props: { direction: "right", event: "ram" } },
+      { name: "brokenWall", at: [280, 770], size: [120, 140] },
+      { name: "ram", at: [340, 940], props: { direction: "up", length: 200 } },
+    ],
+  },
 };

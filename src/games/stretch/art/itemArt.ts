@@ -159,17 +159,17 @@ export const cubePainter: Painter = art.layered(
   art.inset(art.roundedBox({ outline: P.mintDark, outlineWidth: 2, radius: 6 }), 10),
 );
 
-/** The ram: a heavy plum beam with a steel point at its top. */
+/** The ram: a heavy plum beam with a steel point at its foot. */
 export const ramPainter: Painter = (ctx, w, h) => {
   const tip = h * 0.3;
-  art.roundedBox({ fill: P.feltDark, outline: P.ink, outlineWidth: LINE, radius: 6 })(ctx, w, h);
+  art.roundedBox({ fill: P.feltDark, outline: P.ink, outlineWidth: LINE, radius: 6 })(ctx, w, h - tip);
   ctx.fillStyle = STEEL;
   ctx.strokeStyle = P.ink;
   ctx.lineWidth = LINE;
   ctx.beginPath();
-  ctx.moveTo(2, tip);
-  ctx.lineTo(w / 2, 2);
-  ctx.lineTo(w - 2, tip);
+  ctx.moveTo(2, h - tip);
+  ctx.lineTo(w / 2, h - 2);
+  ctx.lineTo(w - 2, h - tip);
   ctx.closePath();
   ctx.fill();
   ctx.stroke();

@@ -217,7 +217,7 @@ const BY_LEVEL: Record<number, Solution> = {
     },
   ],
 };
-// Levels 8 to 14 add switches, hazards and a cracked wall to the walls of the levels before: the same
+// Levels 8 to 18 add switches, hazards and a cracked wall to the walls of the levels before: the same
 // moves win them.
 BY_LEVEL[7] = climb(250, 470, 640, 8, 160);
 BY_LEVEL[8] = BY_LEVEL[2];
@@ -227,6 +227,10 @@ BY_LEVEL[11] = BY_LEVEL[1];
 BY_LEVEL[12] = BY_LEVEL[3];
 BY_LEVEL[13] = BY_LEVEL[7];
 BY_LEVEL[14] = BY_LEVEL[6];
+BY_LEVEL[15] = BY_LEVEL[2];
+BY_LEVEL[16] = BY_LEVEL[3];
+BY_LEVEL[17] = BY_LEVEL[7];
+BY_LEVEL[18] = BY_LEVEL[6];
 
 /** The recorded solution of each shipped level, replayed headless in CI. */
 export const SOLUTIONS: Readonly<Record<number, Solution>> = BY_LEVEL;

@@ -117,52 +117,49 @@ export const telescopingSawPrefab = once(ITEM.telescopingSaw, () => {
   return root;
 });
 
-/** The ram: a beam welded to its carriage and, on it, the point "spRam" (tag 100). */
+/** The ram: a beam welded to its carriage, its point "spRam" (tag 100) welded under it. */
 export const ramPrefab = once(ITEM.ram, () => {
-  const root = node(ITEM.ram, {}, [
-    picture("path", "rail", 15, 200),
-    carriage(),
-    node(
-      "ram",
-      { width: RAM_W, height: RAM_H },
-      [],
+  const tip = RAM_H * 0.3;
+  const point = node(
+    "spRam",
+    { width: RAM_W, height: tip },
+    [],
+    [
+      follower(),
       [
-        [Sprite, { spriteFrame: ui("ram"), sizeMode: "custom" }],
-        follower(),
-        [
-          PhysicsBoxCollider,
-          { tag: TAG_MAIN, size: { width: RAM_W, height: RAM_H * 0.7 }, offset: { x: 0, y: -RAM_H * 0.15 } },
-        ],
-        "TouchOther",
+        PhysicsPolygonCollider,
+        {
+          tag: TAG_SPECIAL,
+          points: [new Vec2(-RAM_W / 2, tip / 2), new Vec2(RAM_W / 2, tip / 2), new Vec2(0, -tip / 2)],
+        },
       ],
-    ),
-    node(
-      "spRam",
-      { y: RAM_H * 0.35, width: RAM_W, height: RAM_H * 0.3 },
-      [],
+      "RamPointed",
+    ],
+  );
+  const ram = node(
+    "ram",
+    { width: RAM_W, height: RAM_H },
+    [],
+    [
+      [Sprite, { spriteFrame: ui("ram"), sizeMode: "custom" }],
+      follower(),
       [
-        follower(),
-        [
-          PhysicsPolygonCollider,
-          {
-            tag: TAG_SPECIAL,
-            points: [
-              new Vec2(-RAM_W / 2, -RAM_H * 0.15),
-              new Vec2(RAM_W / 2, -RAM_H * 0.15),
-              new Vec2(0, RAM_H * 0.15),
-            ],
-          },
-        ],
-        "RamPointed",
+        PhysicsBoxCollider,
+        { tag: TAG_MAIN, size: { width: RAM_W, height: RAM_H - tip }, offset: { x: 0, y: tip / 2 } },
       ],
-    ),
-  ]);
+      "TouchOther",
+    ],
+  );
+  // The point is a body of its own, welded to the carriage under the beam where the rail puts it.
+  const root = node(ITEM.ram, {}, [picture("path", "rail", 15, 200), carriage(), ram, point]);
   weldTo(root, "ram");
   weldTo(root, "spRam");
   Object.assign(root.addComponent("Ram"), {
     nodePath: root.getChildByName("path"),
     nodeReference: root.getChildByName("reference"),
-    nodeRam: root.getChildByName("ram"),
+    nodeRam: ram,
+    nodePoint: point,
+    pointOffset: (tip - RAM_H) / 2,
   });
   return root;
 });
