@@ -209,7 +209,8 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
       { name: "staticSaw", at: [480, 2060], props: { type: 2 } },
     ],
   },
-  // The goal's door slides away to the left once the hand reaches the switch over it.
+  // The goal's door slides away to the left once the hand reaches the switch over it; below, a
+  // machine of a cube, a plate and a saw runs by itself.
   14: {
     cols: COLS,
     rows: ROWS,
@@ -224,6 +225,10 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
       { name: "disposableSwitch", at: [440, 880], props: { direction: "down", event: "verticalDoor" } },
       { name: "verticalDoor", at: [280, 770], size: [120, 140], props: { direction: "left" } },
       ...[200, 280, 360, 440, 520].map((x) => ({ name: "spike", at: [x, 20] as const })),
+      // Below, a cube on a rail keeps pressing a plate that sends a saw along the floor.
+      { name: "pressSwitch", at: [640, 220], props: { event: "movingSaw" } },
+      { name: "movingCube", at: [640, 320], props: { direction: "up", length: 100, forever: true } },
+      { name: "movingSaw", at: [360, 200], props: { direction: "left", length: 160 } },
     ],
   },
   // The first reach opens the goal's slide door; the switch low on the left would loose the saws.
