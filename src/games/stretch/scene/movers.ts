@@ -164,7 +164,7 @@ export const ramPrefab = once(ITEM.ram, () => {
   return root;
 });
 
-/** A block of tiles clipped by a mask that hangs from the block's top edge. */
+/** A block of tiles clipped by a mask of the block's size. */
 const tiledBlock = (name: string, tile: UiName, extra: Node[] = []) =>
   node(
     name,
@@ -172,8 +172,8 @@ const tiledBlock = (name: string, tile: UiName, extra: Node[] = []) =>
     [
       node(
         "mask",
-        { width: POOL_TILE_PX, height: POOL_TILE_PX, anchorY: 1 },
-        [picture("tile", tile, POOL_TILE_PX, POOL_TILE_PX, { anchorY: 0 })],
+        { width: POOL_TILE_PX, height: POOL_TILE_PX },
+        [picture("tile", tile, POOL_TILE_PX, POOL_TILE_PX)],
         [Mask],
       ),
       ...extra,

@@ -6,10 +6,11 @@ import { SwitchControlItems } from "./SwitchControlItems";
 /** A slide door opens this fast, px/s. */
 export const SLIDE_DOOR_PX_S = 50;
 
-/** Sizes a door's body and collider. */
+/** Sizes a door's body, its pictures and its collider. */
 export function sizeDoor(door: Node | null, w: number, h: number): void {
   if (!door) return;
   door.setContentSize(w, h);
+  for (const picture of door.children) picture.setContentSize(w, h);
   const c = door.getComponent(PhysicsBoxCollider);
   if (!c) return;
   c.size.width = w;

@@ -3,8 +3,8 @@ import { PhysicsBoxCollider } from "../../../../engine/physics";
 import { tileCount } from "../../rules";
 
 /**
- * Sizes a tiled block (lava, a breakable wall): root and mask w × h with the mask raised by h/2
- * (it hangs from its top edge), the body's box w × h, and copies of one tile across the mask.
+ * Sizes a tiled block (lava, a breakable wall): root and mask w × h, the body's box w × h, and
+ * copies of one tile across the mask, which clips the last one's overhang.
  */
 export function fillBlock(
   root: Node | null,
@@ -22,14 +22,13 @@ export function fillBlock(
   }
   if (!mask || !tile) return;
   mask.setContentSize(w, h);
-  mask.y = h / 2;
   tile.active = false;
   const n = tileCount(w, tile.width);
   for (let i = 0; i < n; i++) {
     const t = instantiate(tile);
     t.active = true;
     t.height = h;
-    t.setPosition(-w / 2 + tile.width * (i + 0.5), -h / 2);
+    t.setPosition(-w / 2 + tile.width * (i + 0.5), 0);
     mask.addChild(t);
   }
 }
