@@ -20,6 +20,11 @@ import {
 const TAG_FACE_DY = -90;
 /** Where level 1 wants the left hand: on the left block's right face (map px, y up). */
 const WALL_POINT = { x: 172, y: 680 };
+/** Level 6's one-shot switch (map px, y up); its door opens in 2.4 s. */
+const SWITCH_POINT = { x: 440, y: 880 };
+const DOOR_OPEN_MS = 3000;
+/** The saved progress that opens level 6 from the menu. */
+const PROGRESS_KEY = "Brastow_CollectionGroupNameprogress";
 /** The hand counts as on the wall this close to the point, px. */
 const REACH_PX = 90;
 
@@ -156,4 +161,51 @@ export default async function ({ page, baseUrl, screenshot }) {
   await tapNode(page, "Canvas/bottomBtn/btnMaxLength", { settleMs: 900 });
   await screenshot("stretch-no-limit");
   assert.ok(await canvasHasContent(page), "canvas is blank");
+  await switchLevel(page, baseUrl, screenshot);
+}
+
+/**
+ * Level 6 opened from the menu with its progress preset: the hand reaches the switch, which lights
+ * and slides the goal's door away.
+ * @param {Page} page
+ * @param {string} baseUrl
+ * @param {(name: string) => Promise<unknown>} screenshot
+ */
+async function switchLevel(page, baseUrl, screenshot) {
+  await page.evaluate((key) => localStorage.setItem(key, "6"), PROGRESS_KEY);
+  await enterModeFromMenu(page, baseUrl, "btn8", "StretchMenu");
+  await page.waitForTimeout(1500);
+  const tag = await findPoint(page, "(n) => n.getComponent?.('StretchBtnLevels')?.selectLvl === 6", {
+    x: 0,
+    y: TAG_FACE_DY,
+  });
+  assert.ok(tag, "no button for level 6");
+  await tapDesign(page, tag.x, tag.y);
+  await waitForScene(page, "StretchGame");
+  await waitForNodeCentre(page, "Canvas/DialogTip/dialog/btnOk");
+  await page.waitForTimeout(900);
+  await screenshot("stretch-level6-tip");
+  await tapNode(page, "Canvas/DialogTip/dialog/btnOk", { settleMs: 700 });
+  await page.waitForTimeout(600);
+  await screenshot("stretch-level6");
+  const hand = await findPoint(page, "(n) => n.name === 'leftHand' && n.getComponent?.('FourLimbs')");
+  assert.ok(hand, "no left hand");
+  await slowDrag(page, hand, SWITCH_POINT);
+  const lit = await page.evaluate(
+    () =>
+      /** @type {any} */ (window).__app.director
+        .getScene()
+        ?.getChildByPath("Canvas/lvlRoot/DisposableSwitch")
+        ?.getComponent("DisposableSwitch")?.isTrunOn ?? null,
+  );
+  assert.equal(lit, true, "the switch did not fire");
+  await page.waitForTimeout(DOOR_OPEN_MS);
+  const doorGone = await page.evaluate(
+    () =>
+      !(
+        /** @type {any} */ (window).__app.director.getScene()?.getChildByPath("Canvas/lvlRoot/SlideDoor/mask")
+      ),
+  );
+  assert.ok(doorGone, "the door did not open");
+  await screenshot("stretch-level6-switched");
 }

@@ -6,7 +6,7 @@ import { dollAtlas, skinAtlas, TIP_NAMES } from "./art";
 import { STRETCH_CLIP_NAMES, stretchClip } from "./audio";
 import "./manifest";
 import { AUDIO_DIR, CLIP, MAPS_DIR, PREFAB, PREFAB_DIR } from "./paths";
-import { levelMapName, MAX_LEVEL } from "./rules";
+import { FOLLOW_LEVELS, levelMapName, MAX_LEVEL } from "./rules";
 import { STRETCH_PREFABS } from "./scene";
 
 const frames = (a: SpriteAtlas) => a.getSpriteFrames().map((f) => f.name);
@@ -62,6 +62,9 @@ test.each(range(MAX_LEVEL, 1))(
     expect(names("end")).toContain("finish");
     expect(names("guy").sort()).toEqual(["doll", "leftFoot", "leftHand", "rightFoot", "rightHand"]);
     expect(asset.map.width * asset.map.tileWidth).toBe(720);
-    expect(asset.map.height * asset.map.tileHeight).toBe(1280);
+    // Follow maps are taller than the view; the others fit it.
+    const H = asset.map.height * asset.map.tileHeight;
+    if (FOLLOW_LEVELS.includes(level)) expect(H).toBeGreaterThanOrEqual(2000);
+    else expect(H).toBe(1280);
   },
 );

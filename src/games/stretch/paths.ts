@@ -32,6 +32,23 @@ export const PREFAB = {
 export const ITEM = {
   doll: "doll",
   finish: "Finish",
+  spike: "Spike",
+  staticSaw: "StaticSaw",
+  saw: "DropSaw",
+  disposableSwitch: "DisposableSwitch",
+  pressSwitch: "PressSwitch",
+  slideDoor: "SlideDoor",
+  verticalDoor: "VerticalDoor",
+  shield: "Shield",
+  movingCube: "MovingCube",
+  movingSaw: "MovingSaw",
+  telescopingSaw: "TelescopingSaw",
+  ram: "Ram",
+  lava: "Lava",
+  brokenWall: "BrokenWall",
+  fragments: "woodFragments",
+  dropItems: "DropItems",
+  steering: "Steering",
 } as const;
 
 /** The sound clips, by the name each is registered under. */
@@ -43,6 +60,8 @@ export const CLIP = {
   plop: "sound_plop",
   moneyOut: "sound_moneyOut",
   moneyIn: "sound_moneyIn",
+  switch: "sound_switch",
+  wallBreak: "sound_wallBreak",
 } as const;
 
 export const LOG = {

@@ -9,7 +9,7 @@ import { SOLUTIONS } from "./levels";
 import { GAME_SCENE, MENU_SCENE } from "./paths";
 import { wallTiles } from "./art";
 import { FOLLOW_LEVELS, type LimbDrag, type Solution } from "./rules";
-import { levelJson, TILESET_NAME } from "./rules/levelPlan";
+import { type LevelPlan, levelJson, TILESET_NAME } from "./rules/levelPlan";
 
 /**
  * Test support for mode 8, imported by tests only: the mode entered as the hub enters it, a level
@@ -266,9 +266,18 @@ const TILE_PX = 80;
 export const FOLLOW_HAND_Y = 1140;
 export const FOLLOW_WALL_X = { leftHand: 250, rightHand: 470 } as const;
 
-/** Opens the follow level on the chimney test map (no shipped map is a follow map yet). */
-export async function openFollowTestMap(app: HeadlessApp): Promise<void> {
-  const json = levelJson({
+/** Opens a level on a test map made from a plan in place of its shipped map. */
+export async function openTestMap(app: HeadlessApp, level: number, plan: LevelPlan): Promise<void> {
+  const name = `level_${level}`;
+  const asset = new TiledMapAsset(name, levelJson(plan), `${name}.json`);
+  asset.setTilesetFrames(TILESET_NAME, wallTiles());
+  manager().levelMapAssets = [asset];
+  await openLevel(app, level);
+}
+
+/** Opens the follow level on the chimney test map. */
+export function openFollowTestMap(app: HeadlessApp): Promise<void> {
+  return openTestMap(app, FOLLOW_TEST_LEVEL, {
     cols: 9,
     rows: FOLLOW_ROWS,
     walls: [
@@ -284,9 +293,4 @@ export async function openFollowTestMap(app: HeadlessApp): Promise<void> {
       rightFoot: [FOLLOW_WALL_X.rightHand, FOLLOW_HAND_Y - 80],
     },
   });
-  const name = `level_${FOLLOW_TEST_LEVEL}`;
-  const asset = new TiledMapAsset(name, json, `${name}.json`);
-  asset.setTilesetFrames(TILESET_NAME, wallTiles());
-  manager().levelMapAssets = [asset];
-  await openLevel(app, FOLLOW_TEST_LEVEL);
 }

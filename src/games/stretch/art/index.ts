@@ -23,6 +23,7 @@ import {
 } from "./dollArt";
 import { H, P, W } from "./palette";
 import * as paint from "./uiArt";
+import * as items from "./itemArt";
 
 export { P, W, H } from "./palette";
 export { BODY_PX, EMOTE_PX, FACE_SKIN_PX, HEAD_PX, LIMB_PX } from "./dollArt";
@@ -39,6 +40,23 @@ export const TAG_H = 170;
 export const FINISH_PX = 110;
 export const WIDE_W = 240;
 export const WIDE_H = 96;
+export const SPIKE_W = 80;
+export const SPIKE_H = 40;
+export const SAW_PX = 80;
+export const SWITCH_W = 60;
+export const SWITCH_H = 70;
+export const PLATE_W = 100;
+export const PLATE_H = 21;
+export const DOOR_PX = 80;
+export const SHIELD_W = 60;
+export const SHIELD_H = 120;
+export const RAIL_PX = 40;
+export const CUBE_PX = 100;
+export const RAM_W = 60;
+export const RAM_H = 160;
+export const POOL_TILE_PX = 64;
+export const STEERING_PX = 120;
+export const SPLINTER_PX = 18;
 
 const memo = <T>(make: () => T): (() => T) => {
   let v: T | null = null;
@@ -115,6 +133,25 @@ const UI_FRAMES = art.frameTable("Stretch", () => ({
   dimmer: frame("dimmer", W, H, paint.dimmerPainter),
   hand: frame("hand", 110, 110, paint.handPainter),
   confetti: frame("paper", 14, 20, art.roundedBox({ fill: P.coral, radius: 3 })),
+  spike: frame("spike", SPIKE_W, SPIKE_H, items.spikePainter),
+  sawOne: frame("saw_1", SAW_PX, SAW_PX, items.sawPainter(12, P.coral)),
+  sawTwo: frame("saw_2", SAW_PX, SAW_PX, items.sawPainter(8, P.mint)),
+  sawThree: frame("saw_3", SAW_PX, SAW_PX, items.sawPainter(16, P.sun)),
+  switchOff: frame("switch_off", SWITCH_W, SWITCH_H, items.switchPainter(false)),
+  switchOn: frame("switch_on", SWITCH_W, SWITCH_H, items.switchPainter(true)),
+  plateOff: frame("press_off", PLATE_W, PLATE_H, items.platePainter(false)),
+  plateOn: frame("press_on", PLATE_W, PLATE_H, items.platePainter(true)),
+  pillar: frame("pillar", PLATE_W, PLATE_W, items.pillarPainter),
+  door: frame("door", DOOR_PX, DOOR_PX, items.doorPainter),
+  groove: frame("groove", DOOR_PX, 10, items.groovePainter),
+  shield: frame("shield", SHIELD_W, SHIELD_H, items.shieldPainter),
+  rail: frame("rail", RAIL_PX, RAIL_PX, items.railPainter),
+  cube: frame("cube", CUBE_PX, CUBE_PX, items.cubePainter),
+  ram: frame("ram", RAM_W, RAM_H, items.ramPainter),
+  lava: frame("lava", POOL_TILE_PX, POOL_TILE_PX, items.lavaPainter),
+  lavaBubble: frame("lava_bubble", 16, 16, items.bubblePainter),
+  brick: frame("brick", POOL_TILE_PX, POOL_TILE_PX, items.brickPainter),
+  steering: frame("steering", STEERING_PX, STEERING_PX, items.steeringPainter),
 }));
 /** A screen picture by name. */
 export const ui = (name: UiName): SpriteFrame => UI_FRAMES.get(name);
@@ -157,7 +194,35 @@ export type UiName =
   | "tipFrame"
   | "dimmer"
   | "hand"
-  | "confetti";
+  | "confetti"
+  | "spike"
+  | "sawOne"
+  | "sawTwo"
+  | "sawThree"
+  | "switchOff"
+  | "switchOn"
+  | "plateOff"
+  | "plateOn"
+  | "pillar"
+  | "door"
+  | "groove"
+  | "shield"
+  | "rail"
+  | "cube"
+  | "ram"
+  | "lava"
+  | "lavaBubble"
+  | "brick"
+  | "steering";
+
+/** The splinters of broken crates and walls, "fragments_" and the kind. */
+export const fragmentsAtlas = memo(
+  () =>
+    new SpriteAtlas("fragments", [
+      frame("fragments_wood", SPLINTER_PX, SPLINTER_PX, items.splinterPainter(P.sunDark)),
+      frame("fragments_wall", SPLINTER_PX, SPLINTER_PX, items.splinterPainter("#c27b5a")),
+    ]),
+);
 
 /** The tip pictures, by index. */
 export const tipFrames = memo(() =>

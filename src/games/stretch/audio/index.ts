@@ -81,6 +81,40 @@ const whoosh: SoundRecipe = [
   },
 ];
 
+/** A switch clicks over: a short metal tick and a low clunk. */
+const clack: SoundRecipe = [
+  {
+    kind: "noise",
+    start: 0,
+    duration: 0.03,
+    gain: 0.4,
+    filter: { type: "highpass", freq: 3000 },
+    envelope: PLUCK,
+  },
+  {
+    kind: "tone",
+    wave: "square",
+    freq: 220,
+    freqEnd: 140,
+    start: 0.02,
+    duration: 0.08,
+    gain: 0.18,
+    envelope: PLUCK,
+  },
+];
+/** A wall bursts: a crunch of falling rubble. */
+const crumble: SoundRecipe = [
+  {
+    kind: "noise",
+    start: 0,
+    duration: 0.45,
+    gain: 0.55,
+    filter: { type: "lowpass", freq: 1400, freqEnd: 300 },
+    envelope: PLUCK,
+  },
+  { kind: "tone", wave: "sine", freq: 90, freqEnd: 40, start: 0, duration: 0.35, gain: 0.4, envelope: PLUCK },
+];
+
 const RECIPES: Readonly<Record<string, () => SoundRecipe>> = {
   [CLIP.click]: () => getRecipe("click"),
   [CLIP.dialogIn]: () => whoosh,
@@ -89,6 +123,8 @@ const RECIPES: Readonly<Record<string, () => SoundRecipe>> = {
   [CLIP.plop]: () => plop,
   [CLIP.moneyOut]: () => getRecipe("coinOut"),
   [CLIP.moneyIn]: () => getRecipe("coinIn"),
+  [CLIP.switch]: () => clack,
+  [CLIP.wallBreak]: () => crumble,
 };
 
 /** Every clip name this mode plays. */

@@ -6,6 +6,7 @@ import "./Bound";
 import "./FourLimbs";
 import "./DrawLimbs";
 import "./Doll";
+import "./items";
 import "./StretchMapCreator";
 import "./Finish";
 import "./CameraMoving";

@@ -1,51 +1,49 @@
 import { expect, test } from "vitest";
-import {
-  Component,
-  getComponentClass,
-  node,
-  Prefab,
-  registerComponent,
-  TiledMapAsset,
-} from "../../../engine";
+import { type Component, node, Prefab, registerComponent, TiledMapAsset } from "../../../engine";
 import { PhysicsBoxCollider } from "../../../engine/physics";
 import type { StretchMapCreator } from "../components";
+import { DisposableSwitch } from "../components/items/DisposableSwitch";
+import { SlideDoor } from "../components/items/SlideDoor";
 import { enterStretch, manager, mapCreator, openLevel } from "../testing";
 
-/** Stand-ins for the item kinds: each records the calls the builder makes and when. */
+/** Stand-ins over the real item kinds: each records the calls the builder makes and when. */
 const calls: string[] = [];
-class StandIn extends Component {
-  code: unknown = undefined;
-  entered = false;
-  onLoad(): void {
-    this.entered = true;
-  }
-  private log(what: string): void {
-    calls.push(`${this.node.name} ${what}${this.entered ? " (in)" : ""}`);
-  }
-  setDirection(d: unknown): void {
-    this.log(`dir ${d}`);
-  }
-  setDoorSize(w: number, h: number): void {
-    this.log(`size ${w}x${h}`);
-  }
-  setCode(c: unknown): void {
-    this.code = c;
-    this.log(`code ${c}`);
-  }
-  getCode(): unknown {
-    return this.code;
-  }
-  openDoor(): void {
-    this.log(`open ${this.code}`);
-  }
-  turnOn: (() => void) | null = null;
-  setTurnOnEvent(fn: (() => void) | null): void {
-    this.turnOn = fn;
-  }
-  setTurnOffEvent(): void {}
-}
-for (const name of ["SlideDoor", "DisposableSwitch"])
-  if (!getComponentClass(name, false)) registerComponent(name, class extends StandIn {});
+type Ctor = new (...args: never[]) => Component;
+const recording = <T extends Ctor>(Base: T) =>
+  class extends (Base as Ctor) {
+    code: unknown = undefined;
+    entered = false;
+    onLoad(): void {
+      this.entered = true;
+    }
+    private log(what: string): void {
+      calls.push(`${this.node.name} ${what}${this.entered ? " (in)" : ""}`);
+    }
+    setDirection(d: unknown): void {
+      this.log(`dir ${d}`);
+    }
+    setDoorSize(w: number, h: number): void {
+      this.log(`size ${w}x${h}`);
+    }
+    setCode(c: unknown): void {
+      this.code = c;
+      this.log(`code ${c}`);
+    }
+    getCode(): unknown {
+      return this.code;
+    }
+    openDoor(): void {
+      this.log(`open ${this.code}`);
+    }
+    turnOn: (() => void) | null = null;
+    setTurnOnEvent(fn: (() => void) | null): void {
+      this.turnOn = fn;
+    }
+    setTurnOffEvent(): void {}
+  };
+type StandIn = InstanceType<ReturnType<typeof recording>>;
+registerComponent("RecordingSlideDoor", recording(SlideDoor));
+registerComponent("RecordingDisposableSwitch", recording(DisposableSwitch));
 
 const standInPrefab = (name: string, component: string) =>
   new Prefab(name, () => node(name, {}, [], [component]));
@@ -147,8 +145,8 @@ test("the builder places walls, edges, items and controls from the map, and wire
   const asset = new TiledMapAsset("level_1", mapJson(), "level_1.json");
   manager().levelMapAssets = [asset];
   const fresh = mapCreator() as StretchMapCreator;
-  fresh.preSlideDoor = standInPrefab("slideDoor", "SlideDoor");
-  fresh.preDisposableSwitch = standInPrefab("DisposableSwitch", "DisposableSwitch");
+  fresh.preSlideDoor = standInPrefab("slideDoor", "RecordingSlideDoor");
+  fresh.preDisposableSwitch = standInPrefab("DisposableSwitch", "RecordingDisposableSwitch");
   const root = fresh.levelRoot!;
   for (const c of [...root.children]) c.destroy();
   await app.step(1);

@@ -4,6 +4,7 @@ import { collisionGroups, physicsManager } from "../../../engine/physics";
 import { createHeadlessApp, runOverlayScene } from "../../../testing";
 import { loadBrastow } from "../entry";
 import { enterStretch, manager, openLevel, stretchTesting } from "../testing";
+import { MAX_LEVEL } from "../rules";
 
 describe("entering mode 8", () => {
   test("loads every map and the fade, sets gravity (0, -640) and opens the level menu; a level sets the groups", async () => {
@@ -13,7 +14,7 @@ describe("entering mode 8", () => {
       manager()
         .levelMapAssets.map((a) => a.name)
         .sort(),
-    ).toEqual(["level_1", "level_2", "level_3", "level_4"]);
+    ).toEqual(Array.from({ length: MAX_LEVEL }, (_, i) => `level_${i + 1}`).sort());
     expect(manager().preTransition).not.toBeNull();
     expect(physicsManager.gravity.y).toBeCloseTo(-640);
     await openLevel(app, 1);

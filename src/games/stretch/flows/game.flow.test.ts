@@ -14,6 +14,7 @@ import {
   playLevel,
   storeKey,
 } from "../testing";
+import { MAX_LEVEL } from "../rules";
 
 const coins = () => CollectionData.getInstance().getCoins();
 const progress = () => Number(StretchData.getInstance().getLevel());
@@ -45,8 +46,8 @@ describe("the level start", () => {
   });
 
   test("at the last level the skip button is gone and the other two stand at ±150", async () => {
-    const app = await enterStretch({ progress: 4 });
-    await openLevel(app, 4);
+    const app = await enterStretch({ progress: MAX_LEVEL });
+    await openLevel(app, MAX_LEVEL);
     expect(app.find("Canvas/bottomBtn/btnSkip").active).toBe(false);
     expect([
       app.find("Canvas/bottomBtn/btnMaxLength").x,
@@ -129,9 +130,9 @@ describe("results", () => {
   test(
     "winning the last level offers home instead of next",
     async () => {
-      const app = await enterStretch({ progress: 4 });
-      await openLevel(app, 4);
-      await win(app, 4);
+      const app = await enterStretch({ progress: MAX_LEVEL });
+      await openLevel(app, MAX_LEVEL);
+      await win(app, MAX_LEVEL);
       const dialog = app.find("Canvas/DialogWin/dialog");
       expect([dialog.getChildByName("btnNext")?.active, dialog.getChildByName("btnHome")?.active]).toEqual([
         false,

@@ -5,6 +5,7 @@ import type { HeadlessApp } from "../../../testing";
 import { StretchData } from "../data";
 import { GAME_SCENE, PREFAB } from "../paths";
 import { doll, enterStretch, LEVEL_PLAY_TIMEOUT_MS, manager, openLevel, playLevel } from "../testing";
+import { MAX_LEVEL } from "../rules";
 
 const PAGES = "Canvas/PageView/view/content";
 const button = (app: HeadlessApp, page: number, row: number, col: number) =>
@@ -31,10 +32,11 @@ describe("the level menu", () => {
   });
 
   test("a progress past the last map unlocks the shipped levels only", async () => {
-    const app = await enterStretch({ progress: 13 });
+    const app = await enterStretch({ progress: MAX_LEVEL + 7 });
     await app.step(2);
-    expect([1, 2, 3, 4].map((l) => open(app, l))).toEqual([true, true, true, true]);
-    expect([5, 13, 48].map((l) => open(app, l))).toEqual([false, false, false]);
+    const shipped = Array.from({ length: MAX_LEVEL }, (_, i) => i + 1);
+    expect(shipped.map((l) => open(app, l)).every(Boolean)).toBe(true);
+    expect([MAX_LEVEL + 1, MAX_LEVEL + 7, 48].map((l) => open(app, l))).toEqual([false, false, false]);
   });
 
   test("a locked button does nothing, not even a sound; an open one opens its level", async () => {

@@ -1,7 +1,47 @@
-import type { Solution } from "../rules";
+import type { LimbDrag, Solution } from "../rules";
 
-/** The recorded solution of each shipped level, replayed headless in CI. */
-export const SOLUTIONS: Readonly<Record<number, Solution>> = {
+/** Climbing a chimney hand over hand, then foot over foot, one step of `step` px per round. */
+function climb(left: number, right: number, fromY: number, rounds: number, step: number): LimbDrag[] {
+  const mid = (left + right) / 2;
+  const out: LimbDrag[] = [];
+  for (let k = 1; k <= rounds; k++) {
+    const y = fromY + k * step;
+    out.push(
+      {
+        limb: "leftHand",
+        path: [
+          [mid, y - 60],
+          [left, y],
+        ],
+      },
+      {
+        limb: "rightHand",
+        path: [
+          [mid, y - 40],
+          [right, y + 20],
+        ],
+      },
+      {
+        limb: "leftFoot",
+        path: [
+          [mid, y - 140],
+          [left, y - 80],
+        ],
+      },
+      {
+        limb: "rightFoot",
+        path: [
+          [mid, y - 120],
+          [right, y - 60],
+        ],
+      },
+    );
+  }
+  return out;
+}
+
+/** The recorded drags, by level. */
+const BY_LEVEL: Record<number, Solution> = {
   1: [
     {
       limb: "leftHand",
@@ -150,4 +190,47 @@ export const SOLUTIONS: Readonly<Record<number, Solution>> = {
       ],
     },
   ],
+  5: [
+    {
+      limb: "leftHand",
+      path: [
+        [300, 700],
+        [170, 680],
+      ],
+    },
+  ],
+  6: [
+    {
+      limb: "leftHand",
+      path: [
+        [450, 780],
+        [440, 880],
+      ],
+      settleS: 3,
+    },
+    {
+      limb: "leftHand",
+      path: [
+        [300, 700],
+        [170, 680],
+      ],
+    },
+  ],
 };
+// Levels 8 to 18 add switches, hazards and a cracked wall to the walls of the levels before: the same
+// moves win them.
+BY_LEVEL[7] = climb(250, 470, 640, 8, 160);
+BY_LEVEL[8] = BY_LEVEL[2];
+BY_LEVEL[9] = BY_LEVEL[3];
+BY_LEVEL[10] = BY_LEVEL[4];
+BY_LEVEL[11] = BY_LEVEL[1];
+BY_LEVEL[12] = BY_LEVEL[3];
+BY_LEVEL[13] = BY_LEVEL[7];
+BY_LEVEL[14] = BY_LEVEL[6];
+BY_LEVEL[15] = BY_LEVEL[2];
+BY_LEVEL[16] = BY_LEVEL[3];
+BY_LEVEL[17] = BY_LEVEL[7];
+BY_LEVEL[18] = BY_LEVEL[6];
+
+/** The recorded solution of each shipped level, replayed headless in CI. */
+export const SOLUTIONS: Readonly<Record<number, Solution>> = BY_LEVEL;

@@ -7,3 +7,5 @@ export { itemZIndex } from "./zIndex";
 export * from "./skins";
 export * from "./wiring";
 export * from "./solution";
+export * from "./rail";
+export * from "./pool";

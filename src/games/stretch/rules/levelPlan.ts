@@ -21,6 +21,20 @@ export interface LevelPlan {
   finish: readonly [number, number];
   doll: readonly [number, number];
   limbs: Readonly<Record<"leftHand" | "rightHand" | "leftFoot" | "rightFoot", readonly [number, number]>>;
+  /** The "items" group, in map order. */
+  items?: readonly PlanItem[];
+}
+
+type PropValue = string | number | boolean;
+/**
+ * An item of the plan: a point, or a rectangle given by its left and top edges and its size, in
+ * map px with y counted up; its custom properties as Tiled writes them.
+ */
+export interface PlanItem {
+  name: string;
+  at: readonly [number, number];
+  size?: readonly [number, number];
+  props?: Readonly<Record<string, PropValue>>;
 }
 
 let nextId = 1;
@@ -36,6 +50,18 @@ const rect = (name: string, x: number, y: number, w: number, h: number) => ({
   height: h,
 });
 const point = (name: string, x: number, y: number) => ({ ...rect(name, x, y, 0, 0), point: true });
+const propType = (v: PropValue) =>
+  typeof v === "boolean" ? "bool" : typeof v === "string" ? "string" : Number.isInteger(v) ? "int" : "float";
+const item = (it: PlanItem, H: number) => {
+  const [x, y] = it.at;
+  const o = it.size ? rect(it.name, x, H - y, it.size[0], it.size[1]) : point(it.name, x, H - y);
+  const props = Object.entries(it.props ?? {}).map(([name, value]) => ({
+    name,
+    type: propType(value),
+    value,
+  }));
+  return props.length > 0 ? { ...o, properties: props } : o;
+};
 const group = (id: number, name: string, objects: unknown[]) => ({
   id,
   name,
@@ -87,7 +113,11 @@ export function levelJson(plan: LevelPlan): Record<string, unknown> {
         ),
       ),
       group(3, "end", [point("finish", ...flip(plan.finish))]),
-      group(4, "items", []),
+      group(
+        4,
+        "items",
+        (plan.items ?? []).map((it) => item(it, H)),
+      ),
       group(5, "guy", [
         point("doll", ...flip(plan.doll)),
         ...Object.entries(plan.limbs).map(([name, p]) => point(name, ...flip(p))),

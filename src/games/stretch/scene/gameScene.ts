@@ -22,6 +22,8 @@ import { CLIP, GAME_SCENE } from "../paths";
 import { BACKGROUND_GROUP, HUD_GROUP, LEVEL_GROUP, LEVEL_VIEW_GROUPS, SHADOW_GROUP } from "../rules";
 import { clickTo } from "./build";
 import { dollPrefab, finishPrefab } from "./doll";
+import { itemPrefabs } from "./items";
+import { moverPrefabs } from "./movers";
 
 const TOP_Y = 585;
 const BOTTOM_Y = -555;
@@ -152,7 +154,13 @@ export function buildGameScene(): Scene {
           [
             [
               "StretchMapCreator",
-              { levelRoot: ref("Canvas/lvlRoot"), preDoll: dollPrefab(), preFinish: finishPrefab() },
+              {
+                levelRoot: ref("Canvas/lvlRoot"),
+                preDoll: dollPrefab(),
+                preFinish: finishPrefab(),
+                ...itemPrefabs(),
+                ...moverPrefabs(),
+              },
             ],
           ],
         ),

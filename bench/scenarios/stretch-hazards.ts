@@ -1,0 +1,76 @@
+// Cost of one tick of the rubber-man game's busiest kind of level: cubes and saws travelling their
+// rails without end, a dropper letting a saw fall every 2 s, fixed saws spinning and spikes, while
+// the doll's free hand is dragged to and fro.
+import { input } from "../../src/engine";
+import { enterStretch, manager, mapToScreen, openTestMap, pressPoint } from "../../src/games/stretch/testing";
+import type { HeadlessApp } from "../../src/testing";
+import type { Scenario } from "../scenario";
+
+interface Ctx {
+  app: HeadlessApp;
+  tick: number;
+  from: { x: number; y: number };
+  to: { x: number; y: number };
+}
+
+const LEVEL = 10;
+const DRAG_TICKS = 30;
+const REST_TICKS = 30;
+/** Where the free hand is dragged, in turn (map px). */
+const TARGETS = [
+  { x: 380, y: 820 },
+  { x: 420, y: 560 },
+] as const;
+
+const scenario: Scenario<Ctx> = {
+  name: "Stretch rubber man, one tick of a level with movers, a dropper and saws running",
+  budgetMs: 4,
+  iterations: 3000,
+  async setup() {
+    const app = await enterStretch({ progress: LEVEL, seed: 8 });
+    await openTestMap(app, LEVEL, {
+      cols: 9,
+      rows: 16,
+      walls: [
+        [0, 7, 2, 3],
+        [7, 7, 2, 3],
+      ],
+      finish: [60, 1200],
+      doll: [520, 640],
+      limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
+      items: [
+        { name: "movingSaw", at: [360, 200], props: { direction: "left", length: 400, forever: true } },
+        { name: "movingSaw", at: [360, 1000], props: { direction: "right", length: 300, forever: true } },
+        { name: "movingCube", at: [640, 300], props: { direction: "up", length: 200, forever: true } },
+        { name: "dropItems", at: [80, 1200] },
+        { name: "staticSaw", at: [80, 400], props: { type: 0 } },
+        { name: "staticSaw", at: [640, 1100], props: { type: 1 } },
+        ...[120, 280, 440, 600].map((x) => ({ name: "spike", at: [x, 20] as const })),
+      ],
+    });
+    manager().isCanBeHurt = false;
+    await app.advance(1);
+    return { app, tick: 0, from: { x: 0, y: 0 }, to: { x: 0, y: 0 } };
+  },
+  run(ctx) {
+    const t = ctx.tick++ % (DRAG_TICKS + REST_TICKS);
+    if (t === 0) {
+      const hand = manager().doll?.node.getChildByName("leftHand");
+      if (!hand) throw new Error("the doll has no left hand");
+      ctx.from = pressPoint(hand);
+      const to = TARGETS[Math.floor(ctx.tick / (DRAG_TICKS + REST_TICKS)) % TARGETS.length];
+      ctx.to = mapToScreen(to.x, to.y);
+      input.queueTouch("start", ctx.from.x, ctx.from.y);
+    } else if (t < DRAG_TICKS) {
+      const k = t / DRAG_TICKS;
+      input.queueTouch(
+        "move",
+        ctx.from.x + (ctx.to.x - ctx.from.x) * k,
+        ctx.from.y + (ctx.to.y - ctx.from.y) * k,
+      );
+    } else if (t === DRAG_TICKS) input.queueTouch("end", ctx.to.x, ctx.to.y);
+    ctx.app.host.tick();
+  },
+};
+
+export default scenario;

@@ -1,0 +1,21 @@
+// Each module registers its component under its name when it loads.
+import "./SwitchControlItems";
+import "./Spike";
+import "./Saw";
+import "./StaticSaw";
+import "./DisposableSwitch";
+import "./PressSwitch";
+import "./SlideDoor";
+import "./VerticalDoor";
+import "./Strecth_Shield";
+import "./MovingCube";
+import "./MovingSaw";
+import "./TelescopingSaw";
+import "./MovingItems";
+import "./Lava";
+import "./Fragments";
+import "./BrokenWall";
+import "./DropItems";
+import "./Steering";
+import "./Ram";
+import "./RamPointed";
