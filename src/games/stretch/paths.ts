@@ -49,6 +49,9 @@ export const ITEM = {
   fragments: "woodFragments",
   dropItems: "DropItems",
   steering: "Steering",
+  rayEmit: "RayEmit",
+  rayReceive: "RayReceive",
+  pointLight: "pointLight",
 } as const;
 
 /** The sound clips, by the name each is registered under. */
@@ -62,6 +65,7 @@ export const CLIP = {
   moneyIn: "sound_moneyIn",
   switch: "sound_switch",
   wallBreak: "sound_wallBreak",
+  rayEmit: "sound_rayEmit",
 } as const;
 
 export const LOG = {

@@ -57,6 +57,14 @@ export const RAM_H = 160;
 export const POOL_TILE_PX = 64;
 export const STEERING_PX = 120;
 export const SPLINTER_PX = 18;
+export const EMITTER_W = 70;
+export const EMITTER_H = 80;
+export const GLOW_PX = 36;
+export const BALL_PX = 60;
+export const RECEIVER_W = 100;
+export const RECEIVER_H = 40;
+export const BAR_W = 24;
+export const BAR_H = 12;
 
 const memo = <T>(make: () => T): (() => T) => {
   let v: T | null = null;
@@ -152,6 +160,15 @@ const UI_FRAMES = art.frameTable("Stretch", () => ({
   lavaBubble: frame("lava_bubble", 16, 16, items.bubblePainter),
   brick: frame("brick", POOL_TILE_PX, POOL_TILE_PX, items.brickPainter),
   steering: frame("steering", STEERING_PX, STEERING_PX, items.steeringPainter),
+  emitterOff: frame("rayEmit_off", EMITTER_W, EMITTER_H, items.emitterPainter(false)),
+  emitterOn: frame("rayEmit_on", EMITTER_W, EMITTER_H, items.emitterPainter(true)),
+  emitterSpin: frame("rayEmit_spin", EMITTER_H / 2, EMITTER_H / 2, items.emitterSpinPainter),
+  glow: frame("pointLight", GLOW_PX, GLOW_PX, items.glowPainter),
+  ballOff: frame("rayBall_off", BALL_PX, BALL_PX, items.receiverBallPainter(false)),
+  ballOn: frame("rayBall_on", BALL_PX, BALL_PX, items.receiverBallPainter(true)),
+  receiverBase: frame("rayReceive", RECEIVER_W, RECEIVER_H, items.receiverBasePainter),
+  barOff: frame("bar_off", BAR_W, BAR_H, items.chargeBarPainter(false)),
+  barOn: frame("bar_on", BAR_W, BAR_H, items.chargeBarPainter(true)),
 }));
 /** A screen picture by name. */
 export const ui = (name: UiName): SpriteFrame => UI_FRAMES.get(name);
@@ -213,7 +230,16 @@ export type UiName =
   | "lava"
   | "lavaBubble"
   | "brick"
-  | "steering";
+  | "steering"
+  | "emitterOff"
+  | "emitterOn"
+  | "emitterSpin"
+  | "glow"
+  | "ballOff"
+  | "ballOn"
+  | "receiverBase"
+  | "barOff"
+  | "barOn";
 
 /** The splinters of broken crates and walls, "fragments_" and the kind. */
 export const fragmentsAtlas = memo(

@@ -266,3 +266,65 @@ export const steeringPainter: Painter = (ctx, w, h) => {
   ctx.stroke();
   ctx.restore();
 };
+
+const BEAM_RED = "#ff3d5a";
+const LAMP_OFF = "#6b5f78";
+
+/** The laser's housing: a steel block with a muzzle at the top and a lamp window, dark or lit. */
+export const emitterPainter =
+  (on: boolean): Painter =>
+  (ctx, w, h) => {
+    art.roundedBox({ fill: STEEL, outline: P.ink, outlineWidth: LINE, radius: 10 })(ctx, w, h);
+    ctx.fillStyle = STEEL_DARK;
+    ctx.fillRect(w * 0.35, 0, w * 0.3, h * 0.22);
+    ctx.strokeStyle = P.ink;
+    ctx.lineWidth = LINE;
+    ctx.strokeRect(w * 0.35, 1, w * 0.3, h * 0.22);
+    ctx.fillStyle = on ? BEAM_RED : LAMP_OFF;
+    ctx.beginPath();
+    ctx.arc(w / 2, h * 0.6, Math.min(w, h) * 0.2, 0, TAU);
+    ctx.fill();
+    ctx.stroke();
+  };
+
+/** The lamp's spinning ring: four steel spokes. */
+export const emitterSpinPainter: Painter = (ctx, w, h) => {
+  ctx.strokeStyle = P.ink;
+  ctx.lineWidth = LINE;
+  ctx.beginPath();
+  ctx.moveTo(0, h / 2);
+  ctx.lineTo(w, h / 2);
+  ctx.moveTo(w / 2, 0);
+  ctx.lineTo(w / 2, h);
+  ctx.stroke();
+};
+
+/** A glowing point where the beam turns or ends: a red core in a soft halo. */
+export const glowPainter: Painter = (ctx, w, h) => {
+  const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, w / 2);
+  g.addColorStop(0, "#ffffff");
+  g.addColorStop(0.3, BEAM_RED);
+  g.addColorStop(1, "rgba(255,61,90,0)");
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+};
+
+/** The receiver's ball, dull or lit. */
+export const receiverBallPainter = (on: boolean): Painter =>
+  art.circle({
+    fill: art.radial([on ? "#ffffff" : STEEL, on ? BEAM_RED : STEEL_DARK]),
+    outline: P.ink,
+    outlineWidth: LINE,
+  });
+
+/** The receiver's stand: a felt base the ball sits on. */
+export const receiverBasePainter = art.roundedBox({
+  fill: P.felt,
+  outline: P.ink,
+  outlineWidth: LINE,
+  radius: 8,
+});
+
+/** A charge mark, empty or charged. */
+export const chargeBarPainter = (on: boolean): Painter =>
+  art.roundedBox({ fill: on ? P.sun : P.shadow, outline: P.ink, outlineWidth: 2, radius: 4 });

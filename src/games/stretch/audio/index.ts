@@ -115,6 +115,30 @@ const crumble: SoundRecipe = [
   { kind: "tone", wave: "sine", freq: 90, freqEnd: 40, start: 0, duration: 0.35, gain: 0.4, envelope: PLUCK },
 ];
 
+/** A laser hums up: a rising buzz over a bright sweep. */
+const hum: SoundRecipe = [
+  {
+    kind: "tone",
+    wave: "sawtooth",
+    freq: 110,
+    freqEnd: 220,
+    start: 0,
+    duration: 0.35,
+    gain: 0.12,
+    envelope: PLUCK,
+  },
+  {
+    kind: "tone",
+    wave: "sine",
+    freq: 880,
+    freqEnd: 1760,
+    start: 0.02,
+    duration: 0.25,
+    gain: 0.1,
+    envelope: PLUCK,
+  },
+];
+
 const RECIPES: Readonly<Record<string, () => SoundRecipe>> = {
   [CLIP.click]: () => getRecipe("click"),
   [CLIP.dialogIn]: () => whoosh,
@@ -125,6 +149,7 @@ const RECIPES: Readonly<Record<string, () => SoundRecipe>> = {
   [CLIP.moneyIn]: () => getRecipe("coinIn"),
   [CLIP.switch]: () => clack,
   [CLIP.wallBreak]: () => crumble,
+  [CLIP.rayEmit]: () => hum,
 };
 
 /** Every clip name this mode plays. */

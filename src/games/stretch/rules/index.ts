@@ -9,3 +9,4 @@ export * from "./wiring";
 export * from "./solution";
 export * from "./rail";
 export * from "./pool";
+export * from "./ray";

@@ -6,7 +6,15 @@ import {
   RigidBody,
 } from "../../../engine/physics";
 import {
+  BALL_PX,
+  BAR_H,
+  BAR_W,
   DOOR_PX,
+  EMITTER_H,
+  EMITTER_W,
+  GLOW_PX,
+  RECEIVER_H,
+  RECEIVER_W,
   PLATE_H,
   PLATE_W,
   SAW_PX,
@@ -228,6 +236,86 @@ export const shieldPrefab = once(ITEM.shield, () =>
   ),
 );
 
+/** The muzzle stands this far above the housing, px, so the first trace starts clear of it. */
+const MUZZLE_GAP_PX = 2;
+/** Gap between the receiver's charge marks, px. */
+const BAR_GAP_PX = 6;
+
+/** A glowing point on the beam. */
+export const pointLightPrefab = once(ITEM.pointLight, () =>
+  picture(ITEM.pointLight, "glow", { width: GLOW_PX, height: GLOW_PX }),
+);
+
+/** The laser: a housing with a lamp, its spinning ring, and the muzzle the beam is drawn from. */
+export const rayEmitPrefab = once(ITEM.rayEmit, () =>
+  node(
+    ITEM.rayEmit,
+    { width: EMITTER_W, height: EMITTER_H },
+    [
+      picture("spSwitch", "emitterOff", { width: EMITTER_W, height: EMITTER_H }),
+      picture("nodeSwitch", "emitterSpin", {
+        y: -EMITTER_H * 0.1,
+        width: EMITTER_H / 2,
+        height: EMITTER_H / 2,
+      }),
+      node("nodeGraphics", { y: EMITTER_H / 2 + MUZZLE_GAP_PX }),
+    ],
+    [
+      [RigidBody, { type: "static" }],
+      [PhysicsBoxCollider, { tag: TAG_MAIN, size: { width: EMITTER_W, height: EMITTER_H } }],
+      [
+        "RayEmit",
+        {
+          sound_rayEmit: stretchClip(CLIP.rayEmit),
+          nodeGraphics: ref("nodeGraphics"),
+          prePointLight: pointLightPrefab(),
+          spSwitch: compRef("spSwitch", Sprite),
+          sfSwitchs: [ui("emitterOff"), ui("emitterOn")],
+          nodeSwitch: ref("nodeSwitch"),
+        },
+      ],
+    ],
+  ),
+);
+
+const BALL_Y = -(RECEIVER_H / 2 + BALL_PX / 2);
+const barX = (i: number) => (i - 1) * (BAR_W + BAR_GAP_PX);
+
+/** The receiver: a stand, the ball the beam lights, and three charge marks in a row. */
+export const rayReceivePrefab = once(ITEM.rayReceive, () =>
+  node(
+    ITEM.rayReceive,
+    { width: RECEIVER_W, height: RECEIVER_H },
+    [
+      picture("base", "receiverBase", { width: RECEIVER_W, height: RECEIVER_H }),
+      node(
+        "RayReceiveBall",
+        { y: BALL_Y, width: BALL_PX, height: BALL_PX },
+        [],
+        [
+          [Sprite, { spriteFrame: ui("ballOff"), sizeMode: "custom" }],
+          [RigidBody, { type: "static" }],
+          [PhysicsCircleCollider, { tag: TAG_MAIN, radius: BALL_PX / 2 }],
+        ],
+      ),
+      ...[0, 1, 2].map((i) => picture(`bar${i}`, "barOff", { x: barX(i), width: BAR_W, height: BAR_H })),
+    ],
+    [
+      [RigidBody, { type: "static" }],
+      [PhysicsBoxCollider, { tag: TAG_MAIN, size: { width: RECEIVER_W, height: RECEIVER_H } }],
+      [
+        "RayReceive",
+        {
+          spBall: compRef("RayReceiveBall", Sprite),
+          sfBall: [ui("ballOff"), ui("ballOn")],
+          spBar: [0, 1, 2].map((i) => compRef(`bar${i}`, Sprite)),
+          sfBar: ui("barOn"),
+        },
+      ],
+    ],
+  ),
+);
+
 /** The builder's prefab fields this module fills. */
 export const itemPrefabs = () => ({
   preSpike: spikePrefab(),
@@ -238,4 +326,6 @@ export const itemPrefabs = () => ({
   preSlideDoor: slideDoorPrefab(),
   preVerticalDoor: verticalDoorPrefab(),
   preShield: shieldPrefab(),
+  preRayEmit: rayEmitPrefab(),
+  preRayReceive: rayReceivePrefab(),
 });

@@ -19,3 +19,5 @@ import "./DropItems";
 import "./Steering";
 import "./Ram";
 import "./RamPointed";
+import "./RayEmit";
+import "./RayReceive";
