@@ -51,6 +51,7 @@ export const ITEM = {
   steering: "Steering",
   rayEmit: "RayEmit",
   rayReceive: "RayReceive",
+  movingRayEmit: "MovingRayEmit",
   pointLight: "pointLight",
 } as const;
 

@@ -3,7 +3,8 @@ import { instantiate, type Prefab, Vec2 } from "../../../engine";
 import type { HeadlessApp } from "../../../testing";
 import type { RayEmit } from "../components/items/RayEmit";
 import type { RayReceive } from "../components/items/RayReceive";
-import { rayEmitPrefab, rayReceivePrefab, shieldPrefab } from "../scene/items";
+import type { MovingRayEmit } from "../components/items/MovingRayEmit";
+import { movingRayEmitPrefab, rayEmitPrefab, rayReceivePrefab, shieldPrefab } from "../scene/items";
 import { enterStretch, game, openLevel } from "../testing";
 
 let app: HeadlessApp;
@@ -88,4 +89,16 @@ describe("laser and receiver in the level", () => {
     await app.advance(0.4);
     expect(recv.totalEnergy).toBe(2);
   });
+});
+
+test("the laser on a rail starts on, shooting left, and travels its 200 px rail from (-35, -100) to (0, 100) in 4 s", async () => {
+  const n = instantiate(movingRayEmitPrefab());
+  const m = n.getComponent("MovingRayEmit") as unknown as MovingRayEmit;
+  m.setPathLength(200);
+  game().getNodeLevelRoot()?.addChild(n);
+  expect([m.rayEmit?.getIsEmitRay(), m.rayEmit?.rayCastDirection.x]).toEqual([true, -1]);
+  expect([m.nodeReference?.x, m.nodeReference?.y]).toEqual([-35, -100]);
+  m.switchOn();
+  await app.advance(4.1);
+  expect([m.nodeReference?.x, m.nodeReference?.y]).toEqual([0, 100]);
 });

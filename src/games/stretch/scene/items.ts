@@ -1,4 +1,4 @@
-import { compRef, Mask, node, type Node, ref, Sprite, Vec2 } from "../../../engine";
+import { compRef, instantiate, Mask, node, type Node, ref, Sprite, Vec2 } from "../../../engine";
 import {
   PhysicsBoxCollider,
   PhysicsCircleCollider,
@@ -17,6 +17,7 @@ import {
   RECEIVER_W,
   PLATE_H,
   PLATE_W,
+  RAIL_PX,
   SAW_PX,
   SHIELD_H,
   SHIELD_W,
@@ -315,6 +316,21 @@ export const rayReceivePrefab = once(ITEM.rayReceive, () =>
     ],
   ),
 );
+
+/** A laser carried on a vertical rail; no level places one. */
+export const movingRayEmitPrefab = once(ITEM.movingRayEmit, () => {
+  const emitter = instantiate(rayEmitPrefab());
+  const root = node(ITEM.movingRayEmit, {}, [
+    picture("path", "rail", { width: RAIL_PX, height: RAIL_PX }),
+    node("reference", {}, [emitter], [[RigidBody, { type: "animated" }]]),
+  ]);
+  Object.assign(root.addComponent("MovingRayEmit"), {
+    nodePath: root.getChildByName("path"),
+    nodeReference: root.getChildByName("reference"),
+    rayEmit: emitter.getComponent("RayEmit"),
+  });
+  return root;
+});
 
 /** The builder's prefab fields this module fills. */
 export const itemPrefabs = () => ({

@@ -21,3 +21,4 @@ import "./Ram";
 import "./RamPointed";
 import "./RayEmit";
 import "./RayReceive";
+import "./MovingRayEmit";
