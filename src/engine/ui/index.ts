@@ -58,4 +58,6 @@ export {
   wireButtons,
   optionalComponent,
   framedBuilders,
+  outlinedLabelBuilder,
+  type OutlinedLabelLook,
 } from "./widgetBuilders";

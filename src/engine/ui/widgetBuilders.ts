@@ -40,6 +40,44 @@ export function text(
   return node(name, rest, [], [[Label, { string, fontSize, bold: bold ?? true }]]);
 }
 
+/** How a game's outlined text lines look: box width, outline, default colour, wrapping. */
+export interface OutlinedLabelLook {
+  width: number;
+  outlineColor: string;
+  outlineWidth: number;
+  color: string;
+  /** False keeps a line on one line (it shrinks instead). */
+  wrap?: boolean;
+}
+
+/** Box height per point of font size. */
+const LINE_BOX_PER_PX = 1.4;
+
+/** A game's builder of bold, outlined, shrink-to-fit text lines in one look. */
+export function outlinedLabelBuilder(look: OutlinedLabelLook) {
+  const wrapField = look.wrap === false ? { enableWrapText: false } : {};
+  return (name: string, string: string, fontSize: number, props: NodeProps = {}, color = look.color): Node =>
+    node(
+      name,
+      { width: look.width, height: fontSize * LINE_BOX_PER_PX, color, ...props },
+      [],
+      [
+        [
+          Label,
+          {
+            string,
+            fontSize,
+            bold: true,
+            outlineColor: look.outlineColor,
+            outlineWidth: look.outlineWidth,
+            overflow: "shrink",
+            ...wrapField,
+          },
+        ],
+      ],
+    );
+}
+
 /** A picture that clicks, shrinking a little while pressed. Wire its handler once the tree is built. */
 export const pictureButton: PictureBuilder = (name, frame, props = {}, children = [], extra = []) =>
   picture(name, frame, props, children, [

@@ -1,12 +1,4 @@
-import {
-  type ComponentSpec,
-  framedBuilders,
-  Label,
-  type Node,
-  type NodeProps,
-  node,
-  optionalComponent,
-} from "../../../engine";
+import { outlinedLabelBuilder, type ComponentSpec, framedBuilders, optionalComponent } from "../../../engine";
 import { basketballFrame } from "../art";
 
 /** Pictures and buttons of this mode by frame name. */
@@ -18,22 +10,9 @@ export const platformWidget = (name: PlatformWidgetName): ComponentSpec[] =>
   optionalComponent(name, undefined, "Basketball");
 
 /** A line of bold text with a dark outline, readable over the court. */
-export function label(
-  name: string,
-  text: string,
-  fontSize: number,
-  props: NodeProps = {},
-  color = "#ffffff",
-): Node {
-  return node(
-    name,
-    { width: 300, height: fontSize * 1.4, color, ...props },
-    [],
-    [
-      [
-        Label,
-        { string: text, fontSize, bold: true, outlineColor: "#2a1708", outlineWidth: 4, overflow: "shrink" },
-      ],
-    ],
-  );
-}
+export const label = outlinedLabelBuilder({
+  width: 300,
+  outlineColor: "#2a1708",
+  outlineWidth: 4,
+  color: "#ffffff",
+});

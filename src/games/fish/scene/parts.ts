@@ -1,4 +1,5 @@
 import {
+  outlinedLabelBuilder,
   BlockInputEvents,
   type ComponentSpec,
   clickEvent,
@@ -25,34 +26,14 @@ export type PlatformWidgetName =
 export const platformWidget = (name: PlatformWidgetName): ComponentSpec[] =>
   optionalComponent(name, undefined, "Grosvik");
 
-/** A line of text with a dark outline, readable on water and panels alike. */
-export function label(
-  name: string,
-  text: string,
-  fontSize: number,
-  props: NodeProps = {},
-  color: string = FP.white,
-): Node {
-  return node(
-    name,
-    { width: 320, height: fontSize * 1.4, color, ...props },
-    [],
-    [
-      [
-        Label,
-        {
-          string: text,
-          fontSize,
-          bold: true,
-          outlineColor: FP.outline,
-          outlineWidth: 3,
-          overflow: "shrink",
-          enableWrapText: false,
-        },
-      ],
-    ],
-  );
-}
+/** A line of bold text with a dark outline. */
+export const label = outlinedLabelBuilder({
+  width: 320,
+  outlineColor: FP.outline,
+  outlineWidth: 3,
+  color: FP.white,
+  wrap: false,
+});
 /** Dark text on a light panel. */
 export const panelText = (name: string, text: string, fontSize: number, props: NodeProps = {}): Node =>
   node(

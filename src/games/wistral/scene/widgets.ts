@@ -1,12 +1,4 @@
-import {
-  type ComponentSpec,
-  framedBuilders,
-  Label,
-  type Node,
-  type NodeProps,
-  node,
-  optionalComponent,
-} from "../../../engine";
+import { outlinedLabelBuilder, type ComponentSpec, framedBuilders, optionalComponent } from "../../../engine";
 import { wistralFrame } from "../art";
 
 /** Pictures and buttons of this mode by frame name. */
@@ -18,22 +10,9 @@ export const platformWidget = (name: PlatformWidgetName): ComponentSpec[] =>
   optionalComponent(name, undefined, "Wistral");
 
 /** A line of text with an outline, readable on the garden. */
-export function label(
-  name: string,
-  text: string,
-  fontSize: number,
-  props: NodeProps = {},
-  color = "#ffffff",
-): Node {
-  return node(
-    name,
-    { width: 300, height: fontSize * 1.4, color, ...props },
-    [],
-    [
-      [
-        Label,
-        { string: text, fontSize, bold: true, outlineColor: "#2c4a18", outlineWidth: 4, overflow: "shrink" },
-      ],
-    ],
-  );
-}
+export const label = outlinedLabelBuilder({
+  width: 300,
+  outlineColor: "#2c4a18",
+  outlineWidth: 4,
+  color: "#ffffff",
+});
