@@ -28,6 +28,19 @@ export const PREFAB = {
   singleCoin: "SingleCoin",
 } as const;
 
+/** The crate family's prefabs. */
+const CRATE_ITEM = {
+  woodBox: "WoodBox",
+  ballBox: "BallBox",
+  keyBox: "KeyBox",
+  swordBox: "SwordBox",
+  key: "Key",
+  sword: "Sword",
+  lockDoor: "LockDoor",
+  bubble: "Bubble",
+  movingBlock: "MovingBlock",
+} as const;
+
 /** Level pieces the map builder instantiates (editor references). */
 export const ITEM = {
   doll: "doll",
@@ -53,6 +66,7 @@ export const ITEM = {
   rayReceive: "RayReceive",
   movingRayEmit: "MovingRayEmit",
   pointLight: "pointLight",
+  ...CRATE_ITEM,
 } as const;
 
 /** The sound clips, by the name each is registered under. */
@@ -67,6 +81,9 @@ export const CLIP = {
   switch: "sound_switch",
   wallBreak: "sound_wallBreak",
   rayEmit: "sound_rayEmit",
+  boxBreak: "sound_boxBreak",
+  unLock: "sound_unLock",
+  bubbleBroken: "sound_bubbleBroken",
 } as const;
 
 export const LOG = {

@@ -1,5 +1,6 @@
 import { AudioClip, getRecipe, type SoundRecipe } from "../../../engine";
 import { CLIP } from "../paths";
+import { CRATE_RECIPES } from "./crateSounds";
 
 const PLUCK = { attack: 0.002, decay: 1, sustain: 0, release: 0 };
 const BELL = { attack: 0.004, decay: 0.45, sustain: 0.1, release: 0.12 };
@@ -150,6 +151,7 @@ const RECIPES: Readonly<Record<string, () => SoundRecipe>> = {
   [CLIP.switch]: () => clack,
   [CLIP.wallBreak]: () => crumble,
   [CLIP.rayEmit]: () => hum,
+  ...CRATE_RECIPES,
 };
 
 /** Every clip name this mode plays. */

@@ -1,16 +1,17 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { audioLog, getComponentClass, input, type Node, node, registerComponent } from "../../../engine";
+import { audioLog, input, type Node, node } from "../../../engine";
 import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody } from "../../../engine/physics";
 import type { HeadlessApp } from "../../../testing";
 import type { FourLimbs } from "../components";
 import { ONLY_WELD_TINT } from "../components/FourLimbs";
-import { PickUpItems } from "../components/PickUpItems";
+import type { PickUpItems } from "../components/PickUpItems";
 import { CLIP } from "../paths";
 import { doll, enterStretch, game, manager, mapToScreen, openLevel, playDrag, pressPoint } from "../testing";
 
-/** A carriable stand-in: a key as the doll's hands see it (its own kind is built elsewhere). */
+import "../components/items/Key";
+import "../components/items/MovingBlockHandle";
+
 const KEY = "Key";
-if (!getComponentClass(KEY, false)) registerComponent(KEY, class extends PickUpItems {});
 
 const limbs = (name: "leftHand" | "rightHand" | "leftFoot" | "rightFoot"): FourLimbs =>
   doll()?.[name]?.getComponent("FourLimbs") as FourLimbs;
@@ -179,7 +180,6 @@ describe("carrying", () => {
 });
 
 const HANDLE = "MovingBlockHandle";
-if (!getComponentClass(HANDLE, false)) registerComponent(HANDLE, class extends PickUpItems {});
 
 test("a moving block whose handle is carried takes no weld", async () => {
   game().getNodeLevelRoot()?.getChildByName("Finish")?.destroy();

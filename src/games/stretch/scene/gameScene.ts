@@ -24,6 +24,7 @@ import { clickTo } from "./build";
 import { dollPrefab, finishPrefab } from "./doll";
 import { itemPrefabs } from "./items";
 import { moverPrefabs } from "./movers";
+import { cratePrefabs } from "./crates";
 
 const TOP_Y = 585;
 const BOTTOM_Y = -555;
@@ -160,6 +161,7 @@ export function buildGameScene(): Scene {
                 preFinish: finishPrefab(),
                 ...itemPrefabs(),
                 ...moverPrefabs(),
+                ...cratePrefabs(),
               },
             ],
           ],
