@@ -1,4 +1,5 @@
 import type { LimbDrag, Solution } from "../rules";
+import { SOLUTIONS_19 } from "./solutions19";
 
 /** Climbing a chimney hand over hand, then foot over foot, one step of `step` px per round. */
 function climb(left: number, right: number, fromY: number, rounds: number, step: number): LimbDrag[] {
@@ -233,4 +234,4 @@ BY_LEVEL[17] = BY_LEVEL[7];
 BY_LEVEL[18] = BY_LEVEL[6];
 
 /** The recorded solution of each shipped level, replayed headless in CI. */
-export const SOLUTIONS: Readonly<Record<number, Solution>> = BY_LEVEL;
+export const SOLUTIONS: Readonly<Record<number, Solution>> = { ...BY_LEVEL, ...SOLUTIONS_19 };

@@ -188,7 +188,7 @@ export const lockDoorPrefab = once(ITEM.lockDoor, () =>
   ),
 );
 
-/** A bubble: a still ball (radius 87.5 at scale 1) that bursts into droplets. */
+/** A bubble: a still, soft ball (radius 87.5 at scale 1, a sensor: what pops it flies on) that bursts into droplets. */
 export const bubblePrefab = once(ITEM.bubble, () =>
   node(
     ITEM.bubble,
@@ -222,7 +222,7 @@ export const bubblePrefab = once(ITEM.bubble, () =>
     ],
     [
       [RigidBody, { type: "static", enabledContactListener: true }],
-      [PhysicsCircleCollider, { tag: TAG_MAIN, radius: BUBBLE_RADIUS_PX }],
+      [PhysicsCircleCollider, { tag: TAG_MAIN, radius: BUBBLE_RADIUS_PX, sensor: true }],
       [
         "Bubble",
         {

@@ -1,0 +1,83 @@
+import type { LimbDrag, Solution } from "../rules";
+
+/** The swing levels' first reach: the left hand up to the switch over the doll, then a wait. */
+const toSwitch = (settleS: number): LimbDrag => ({
+  limb: "leftHand",
+  path: [
+    [450, 780],
+    [440, 880],
+  ],
+  settleS,
+});
+/** The swing: the left hand across to the left block, and the head falls into the goal. */
+const SWING_ACROSS: LimbDrag = {
+  limb: "leftHand",
+  path: [
+    [300, 700],
+    [170, 680],
+  ],
+};
+
+/** Up the post and over to the goal of the climb levels. */
+const CLIMB: Solution = [
+  {
+    limb: "rightHand",
+    path: [
+      [310, 560],
+      [315, 620],
+    ],
+  },
+  {
+    limb: "leftHand",
+    path: [
+      [300, 600],
+      [315, 660],
+    ],
+  },
+  {
+    limb: "leftFoot",
+    path: [
+      [250, 500],
+      [315, 585],
+    ],
+  },
+  {
+    limb: "rightHand",
+    path: [
+      [450, 800],
+      [600, 872],
+    ],
+  },
+];
+
+/** The recorded drags of levels 19 to 29. */
+export const SOLUTIONS_19: Readonly<Record<number, Solution>> = {
+  19: [toSwitch(8.5), SWING_ACROSS],
+  20: [toSwitch(7), SWING_ACROSS],
+  21: CLIMB,
+  24: [toSwitch(7), SWING_ACROSS],
+  22: [
+    {
+      limb: "leftHand",
+      path: [
+        [480, 780],
+        [600, 800],
+        [560, 900],
+      ],
+      settleS: 1.5,
+    },
+    SWING_ACROSS,
+  ],
+  23: [
+    {
+      limb: "leftHand",
+      path: [
+        [470, 770],
+        [610, 770],
+        [420, 700],
+      ],
+      settleS: 2.5,
+    },
+    SWING_ACROSS,
+  ],
+};

@@ -1,0 +1,108 @@
+/** The plans of levels 19 to 29: lasers and receivers, crates, keys and locks, bubbles, the movable block. */
+import type { LevelPlan } from "../../src/games/stretch/rules/levelPlan";
+
+const COLS = 9;
+const ROWS = 16;
+const TALL_ROWS = 30;
+
+/** Two blocks, the doll hanging on the right one: a swing across puts the head in the goal. */
+const SWING = {
+  cols: COLS,
+  rows: ROWS,
+  walls: [
+    [0, 7, 2, 3],
+    [7, 7, 2, 3],
+  ],
+  finish: [340, 700],
+  doll: [520, 640],
+  limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
+} as const satisfies LevelPlan;
+
+/** Climb from the low left block by the middle post to the goal under the high right block. */
+const CLIMB = {
+  cols: COLS,
+  rows: ROWS,
+  walls: [
+    [0, 11, 2, 3],
+    [4, 7, 1, 2],
+    [7, 3, 2, 2],
+  ],
+  finish: [470, 770],
+  doll: [230, 360],
+  limbs: { leftHand: [172, 400], rightHand: [260, 380], leftFoot: [172, 330], rightFoot: [250, 300] },
+} as const satisfies LevelPlan;
+
+/** The goal's door in the swing levels: in front of the goal. */
+const GOAL_DOOR = { at: [280, 770], size: [120, 140] } as const;
+/** The switch the swing levels' first reach fires. */
+const HIGH_SWITCH = [440, 880] as const;
+
+export const LEVEL_PLANS_19: Readonly<Record<number, LevelPlan>> = {
+  // The laser: the switch overhead turns it on, it lights the receiver under the left block, and
+  // the charged receiver drops the goal's door.
+  19: {
+    ...SWING,
+    items: [
+      { name: "disposableSwitch", at: HIGH_SWITCH, props: { direction: "right", event: "rayEmit" } },
+      { name: "rayEmit", at: [80, 40], props: { direction: "down" } },
+      { name: "rayReceive", at: [80, 440], props: { direction: "up", event: "verticalDoor" } },
+      { name: "verticalDoor", ...GOAL_DOOR, props: { direction: "down" } },
+      ...[200, 280, 360, 440, 520].map((x) => ({ name: "spike", at: [x, 20] as const })),
+    ],
+  },
+  // A key crate stands on the goal's lock door: the switch sends a saw into it, its key flies up,
+  // falls back onto the door and the door slides up out of the way.
+  20: {
+    ...SWING,
+    items: [
+      { name: "disposableSwitch", at: HIGH_SWITCH, props: { direction: "right", event: "movingSaw" } },
+      { name: "lockDoor", ...GOAL_DOOR, props: { direction: "up" } },
+      { name: "keyBox", at: [295, 860], size: [90, 90] },
+      { name: "movingSaw", at: [190, 815], props: { direction: "left", length: 150 } },
+    ],
+  },
+  // The first reach up the post fires the laser; it pops the bubble, whose key drops onto the
+  // goal's lock door, and the door slides right.
+  21: {
+    ...CLIMB,
+    items: [
+      { name: "disposableSwitch", at: [295, 500], props: { direction: "up", event: "rayEmit" } },
+      { name: "rayEmit", at: [530, 1000], props: { direction: "right" } },
+      { name: "bubble", at: [440, 1000], props: { radius: 45 } },
+      { name: "key", at: [440, 1000] },
+      { name: "lockDoor", at: [420, 840], size: [100, 130], props: { direction: "right" } },
+    ],
+  },
+  // A crate resting on the plate keeps the laser across the gap on: lift it off, then swing.
+  22: {
+    ...SWING,
+    items: [
+      { name: "pressSwitch", at: [640, 761], props: { height: 41, event: "rayEmit" } },
+      { name: "woodBox", at: [595, 855], size: [90, 90] },
+      { name: "rayEmit", at: [250, 30], props: { direction: "down" } },
+      ...[120, 200, 360, 440, 520].map((x) => ({ name: "spike", at: [x, 20] as const })),
+    ],
+  },
+  // A key lies on the doll's block: carry it into the goal's lock door, which drops away.
+  23: {
+    ...SWING,
+    items: [
+      { name: "key", at: [625, 781] },
+      { name: "lockDoor", ...GOAL_DOOR, props: { direction: "down" } },
+      ...[200, 280, 360, 440, 520].map((x) => ({ name: "spike", at: [x, 20] as const })),
+    ],
+  },
+  // A sword crate stands on the goal's lock door under a bubble with a key: the saw breaks the
+  // crate, the sword flies up through the bubble, the key falls onto the door and it slides left.
+  24: {
+    ...SWING,
+    items: [
+      { name: "disposableSwitch", at: HIGH_SWITCH, props: { direction: "right", event: "movingSaw" } },
+      { name: "lockDoor", ...GOAL_DOOR, props: { direction: "left" } },
+      { name: "swordBox", at: [295, 860], size: [90, 90] },
+      { name: "bubble", at: [385, 1010], props: { radius: 45 } },
+      { name: "key", at: [385, 1010] },
+      { name: "movingSaw", at: [190, 815], props: { direction: "left", length: 150 } },
+    ],
+  },
+};
