@@ -4,6 +4,7 @@ import type { LevelPlan } from "../../src/games/stretch/rules/levelPlan";
 const COLS = 9;
 const ROWS = 16;
 const TALL_ROWS = 30;
+const TALL_H = TALL_ROWS * 80;
 
 /** Two blocks, the doll hanging on the right one: a swing across puts the head in the goal. */
 const SWING = {
@@ -31,6 +32,23 @@ const CLIMB = {
   doll: [230, 360],
   limbs: { leftHand: [172, 400], rightHand: [260, 380], leftFoot: [172, 330], rightFoot: [250, 300] },
 } as const satisfies LevelPlan;
+
+/** The tall chimney the view follows, the goal at its top. */
+const CHIMNEY = {
+  cols: COLS,
+  rows: TALL_ROWS,
+  walls: [
+    [0, 4, 3, 22],
+    [6, 4, 3, 22],
+  ],
+  finish: [360, 1960],
+  doll: [360, 600],
+  limbs: { leftHand: [250, 640], rightHand: [470, 640], leftFoot: [250, 560], rightFoot: [470, 560] },
+} as const satisfies LevelPlan;
+/** The lid across the chimney under its goal. */
+const CHIMNEY_LID = { at: [240, 1880], size: [240, 40] } as const;
+/** The switch on the chimney's left wall that the climbing left hand reaches half-way up. */
+const WALL_SWITCH = [262, 1280] as const;
 
 /** The goal's door in the swing levels: in front of the goal. */
 const GOAL_DOOR = { at: [280, 770], size: [120, 140] } as const;
@@ -103,6 +121,68 @@ export const LEVEL_PLANS_19: Readonly<Record<number, LevelPlan>> = {
       { name: "bubble", at: [385, 1010], props: { radius: 45 } },
       { name: "key", at: [385, 1010] },
       { name: "movingSaw", at: [190, 815], props: { direction: "left", length: 150 } },
+    ],
+  },
+  // A big block stands in front of the goal: pull it down by its handle out of the way, then swing.
+  25: {
+    ...SWING,
+    items: [
+      { name: "movingBlock", at: [260, 800], size: [160, 200] },
+      ...[120, 200, 280, 360, 440].map((x) => ({ name: "spike", at: [x, 20] as const })),
+    ],
+  },
+  // Crates on the far plate keep the laser across the gap on; no hand reaches them, but the switch
+  // sends a saw through them.
+  26: {
+    ...SWING,
+    items: [
+      { name: "disposableSwitch", at: HIGH_SWITCH, props: { direction: "right", event: "movingSaw" } },
+      { name: "pressSwitch", at: [80, 761], props: { height: 41, event: "rayEmit" } },
+      { name: "woodBox", at: [35, 855], size: [90, 90] },
+      { name: "ballBox", at: [35, 945], size: [90, 90] },
+      { name: "movingSaw", at: [190, 806], props: { direction: "right", length: 80 } },
+      { name: "rayEmit", at: [250, 30], props: { direction: "down" } },
+      ...[120, 360, 440, 520].map((x) => ({ name: "spike", at: [x, 20] as const })),
+    ],
+  },
+  // Up the followed chimney: half-way the left hand fires the laser at the top, which pops the
+  // bubble; its key drops onto the lid under the goal and the lid slides right.
+  27: {
+    ...CHIMNEY,
+    items: [
+      { name: "disposableSwitch", at: WALL_SWITCH, props: { direction: "left", event: "rayEmit" } },
+      { name: "rayEmit", at: [262, 2040], props: { direction: "left" } },
+      { name: "bubble", at: [340, 2040], props: { radius: 40 } },
+      { name: "key", at: [340, 2040] },
+      { name: "lockDoor", ...CHIMNEY_LID, props: { direction: "right" } },
+      { name: "spike", at: [320, 440], props: { direction: "down" } },
+      { name: "spike", at: [400, 440], props: { direction: "down" } },
+    ],
+  },
+  // Guide the laser: pushing the plate over the doll turns the shield, which turns the beam into
+  // the receiver; charged, it drops the goal's door.
+  28: {
+    ...SWING,
+    items: [
+      { name: "pressSwitch", at: [440, 900], props: { direction: "up", height: 41, event: "shield" } },
+      { name: "rayEmit", at: [80, 40], props: { direction: "down", isRay: true } },
+      { name: "shield", at: [80, 300], props: { angle: -90 } },
+      { name: "rayReceive", at: [640, 264], props: { direction: "right", event: "verticalDoor" } },
+      { name: "verticalDoor", ...GOAL_DOOR, props: { direction: "down" } },
+    ],
+  },
+  // The followed chimney again: half-way the left hand sends a saw across the top through the
+  // key's bubble; the key drops onto the lid, which slides left.
+  29: {
+    ...CHIMNEY,
+    items: [
+      { name: "disposableSwitch", at: WALL_SWITCH, props: { direction: "left", event: "movingSaw" } },
+      { name: "movingSaw", at: [360, TALL_H - 340], props: { direction: "left", length: 180 } },
+      { name: "bubble", at: [400, TALL_H - 340], props: { radius: 40 } },
+      { name: "key", at: [400, TALL_H - 340] },
+      { name: "lockDoor", ...CHIMNEY_LID, props: { direction: "left" } },
+      { name: "spike", at: [320, 440], props: { direction: "down" } },
+      { name: "spike", at: [400, 440], props: { direction: "down" } },
     ],
   },
 };

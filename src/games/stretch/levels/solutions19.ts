@@ -50,12 +50,43 @@ const CLIMB: Solution = [
   },
 ];
 
+/** Climbing a chimney hand over hand, then foot over foot, one step of `step` px per round. */
+function climb(left: number, right: number, fromY: number, rounds: number, step: number): LimbDrag[] {
+  const mid = (left + right) / 2;
+  const drag = (limb: LimbDrag["limb"], x: number, y: number, dy: number): LimbDrag => ({
+    limb,
+    path: [
+      [mid, y + dy - 60],
+      [x, y + dy],
+    ],
+  });
+  return Array.from({ length: rounds }, (_, i) => fromY + (i + 1) * step).flatMap((y) => [
+    drag("leftHand", left, y, 0),
+    drag("rightHand", right, y, 20),
+    drag("leftFoot", left, y, -80),
+    drag("rightFoot", right, y, -60),
+  ]);
+}
+
 /** The recorded drags of levels 19 to 29. */
 export const SOLUTIONS_19: Readonly<Record<number, Solution>> = {
   19: [toSwitch(8.5), SWING_ACROSS],
   20: [toSwitch(7), SWING_ACROSS],
   21: CLIMB,
-  24: [toSwitch(7), SWING_ACROSS],
+  26: [toSwitch(5), SWING_ACROSS],
+  27: climb(250, 470, 640, 8, 160),
+  28: [
+    {
+      limb: "leftHand",
+      path: [
+        [450, 800],
+        [440, 900],
+      ],
+      settleS: 8.5,
+    },
+    SWING_ACROSS,
+  ],
+  29: climb(250, 470, 640, 8, 160),
   22: [
     {
       limb: "leftHand",
@@ -77,6 +108,19 @@ export const SOLUTIONS_19: Readonly<Record<number, Solution>> = {
         [420, 700],
       ],
       settleS: 2.5,
+    },
+    SWING_ACROSS,
+  ],
+  24: [toSwitch(7), SWING_ACROSS],
+  25: [
+    {
+      limb: "leftHand",
+      path: [
+        [440, 560],
+        [345, 575],
+        [430, 380],
+      ],
+      settleS: 1.5,
     },
     SWING_ACROSS,
   ],

@@ -61,8 +61,11 @@ const falling = (): [typeof RigidBody, Record<string, unknown>] => [
   { type: "dynamic", enabledContactListener: true },
 ];
 
+/** A ball crate is loaded with a shell: heavy enough that the doll cannot shove it aside. */
+const BALL_BOX_DENSITY = 8;
+
 /** A crate: a body box (tag 0) and a slightly larger saw detector (tag 100). */
-const crate = (name: string, frame: CrateArtName, fields: Record<string, unknown>) =>
+const crate = (name: string, frame: CrateArtName, fields: Record<string, unknown>, density = 1) =>
   once(name, () =>
     node(
       name,
@@ -71,11 +74,12 @@ const crate = (name: string, frame: CrateArtName, fields: Record<string, unknown
       [
         [Sprite, { spriteFrame: crateArt(frame), sizeMode: "custom" }],
         falling(),
-        [PhysicsBoxCollider, { tag: TAG_MAIN, size: { width: CRATE_PX, height: CRATE_PX } }],
+        [PhysicsBoxCollider, { tag: TAG_MAIN, density, size: { width: CRATE_PX, height: CRATE_PX } }],
         [
           PhysicsBoxCollider,
           {
             tag: TAG_SPECIAL,
+            density: 0,
             sensor: true,
             size: { width: CRATE_PX + 2 * DETECTOR_MARGIN_PX, height: CRATE_PX + 2 * DETECTOR_MARGIN_PX },
           },
@@ -137,7 +141,7 @@ export const swordPrefab = once(ITEM.sword, () => {
 });
 
 export const woodBoxPrefab = crate(ITEM.woodBox, "woodBox", {});
-export const ballBoxPrefab = crate(ITEM.ballBox, "ballBox", {});
+export const ballBoxPrefab = crate(ITEM.ballBox, "ballBox", {}, BALL_BOX_DENSITY);
 export const keyBoxPrefab = crate(ITEM.keyBox, "keyBox", { preKey: keyPrefab() });
 export const swordBoxPrefab = crate(ITEM.swordBox, "swordBox", { preSword: swordPrefab() });
 

@@ -1,0 +1,8 @@
+import { test } from "vitest";
+import { LEVEL_PLAY_TIMEOUT_MS, proveLevel } from "../testing";
+
+test.each([25, 26])(
+  "level %i is won by its recorded drags",
+  (level) => proveLevel(level),
+  LEVEL_PLAY_TIMEOUT_MS,
+);
