@@ -159,12 +159,13 @@ export const LEVEL_PLANS_19: Readonly<Record<number, LevelPlan>> = {
       { name: "spike", at: [400, 440], props: { direction: "down" } },
     ],
   },
-  // Guide the laser: pushing the plate over the doll turns the shield, which turns the beam into
+  // Guide the laser: pushing the plate under the block over the doll turns the shield, which turns the beam into
   // the receiver; charged, it drops the goal's door.
   28: {
     ...SWING,
+    walls: [...SWING.walls, [5, 3, 1, 1]],
     items: [
-      { name: "pressSwitch", at: [440, 900], props: { direction: "up", height: 41, event: "shield" } },
+      { name: "pressSwitch", at: [440, 900], props: { direction: "up", height: 60, event: "shield" } },
       { name: "rayEmit", at: [80, 40], props: { direction: "down", isRay: true } },
       { name: "shield", at: [80, 300], props: { angle: -90 } },
       { name: "rayReceive", at: [640, 264], props: { direction: "right", event: "verticalDoor" } },

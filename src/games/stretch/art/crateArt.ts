@@ -189,11 +189,25 @@ export const bubblePainter: Painter = (ctx, w, h) => {
 /** A droplet of a popped bubble. */
 export const dropPainter: Painter = art.circle({ fill: "rgba(150,205,255,0.85)" });
 
-/** The movable block: mint felt squares stitched together. */
-export const blockTilePainter: Painter = art.layered(
-  art.roundedBox({ fill: P.mint, outline: P.ink, outlineWidth: LINE, radius: 6 }),
-  art.inset(art.roundedBox({ outline: P.white, outlineWidth: 2, radius: 4 }), 8),
-);
+/** The movable block: a mint felt cushion with a stitched seam and a pair of arrows. */
+export const blockTilePainter: Painter = (ctx, w, h) => {
+  art.roundedBox({ fill: P.mint, outline: P.ink, outlineWidth: LINE, radius: 10 })(ctx, w, h);
+  ctx.strokeStyle = P.white;
+  ctx.lineWidth = 2;
+  ctx.setLineDash([6, 5]);
+  ctx.strokeRect(9, 9, w - 18, h - 18);
+  ctx.setLineDash([]);
+  const s = Math.min(w, h) * 0.16;
+  ctx.fillStyle = P.mintDark;
+  for (const dir of [-1, 1]) {
+    ctx.beginPath();
+    ctx.moveTo(w / 2 + dir * s * 2.2, h / 2);
+    ctx.lineTo(w / 2 + dir * s * 1.2, h / 2 - s);
+    ctx.lineTo(w / 2 + dir * s * 1.2, h / 2 + s);
+    ctx.closePath();
+    ctx.fill();
+  }
+};
 
 /** The block's handle: a white ring the hand takes hold of (tinted blue while the block is held). */
 export const handlePainter: Painter = (ctx, w, h) => {
