@@ -21,7 +21,6 @@ const GOLD = "#ffcf40";
 const GOLD_DARK = "#c9941a";
 const STEEL = "#d6dde6";
 const STEEL_DARK = "#7d8a99";
-const BLUE = "#1868a6";
 
 /** A crate of planks with a cross brace and a badge saying what it holds. */
 const cratePainter =
@@ -266,4 +265,4 @@ export type CrateArtName =
 /** A crate-family picture by name. */
 export const crateArt = (name: CrateArtName): SpriteFrame => CRATE_FRAMES.get(name);
 /** The streak colour behind a thrown sword. */
-export const SWORD_STREAK = BLUE;
+export const SWORD_STREAK = "#cfe8ff";

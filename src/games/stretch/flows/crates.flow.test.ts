@@ -17,6 +17,7 @@ import {
   lockDoorPrefab,
   movingBlockPrefab,
   swordBoxPrefab,
+  swordPrefab,
   woodBoxPrefab,
 } from "../scene/crates";
 import { doll, enterStretch, game, manager, mapCreator, openLevel } from "../testing";
@@ -52,6 +53,28 @@ const hex = (n: Node) =>
   `#${[n.color.r, n.color.g, n.color.b].map((c) => c.toString(16).padStart(2, "0")).join("")}`;
 /** A stand-in shell prefab, as the level builder may hold one. */
 const shellStandIn = new Prefab("Shell", () => node("Shell", {}, [], [[RigidBody, { type: "dynamic" }]]));
+
+test.each([
+  [woodBoxPrefab, "WoodBox"],
+  [ballBoxPrefab, "BallBox"],
+  [keyBoxPrefab, "KeyBox"],
+  [swordBoxPrefab, "SwordBox"],
+  [keyPrefab, "Key"],
+  [swordPrefab, "Sword"],
+  [bubblePrefab, "Bubble"],
+  [movingBlockPrefab, "MovingBlock"],
+  [lockDoorPrefab, "LockDoor"],
+])("the prefab %# is rooted at a node named after its component %s", (prefab, name) => {
+  const n = instantiate(prefab());
+  expect([n.name, !!n.getComponent(name)]).toEqual([name, true]);
+});
+
+test("a lock door's door finds it as its grandparent; a block's first child is its handle", () => {
+  const door = instantiate(lockDoorPrefab());
+  expect(door.getChildByPath("mask/lockDoor")?.parent?.parent).toBe(door);
+  const block = instantiate(movingBlockPrefab());
+  expect(block.children[0]?.getComponent("MovingBlockHandle")).toBeTruthy();
+});
 
 describe("crates", () => {
   const PREFABS = {
@@ -183,6 +206,15 @@ test("a bubble holds one key: a second key that touches it keeps its body and fa
   const second = place<{ node: Node }>(keyPrefab(), "Key", [0, -60]);
   await app.advance(0.5);
   expect([bodyOf(first.node), bodyOf(second.node)?.type]).toEqual([null, "dynamic"]);
+});
+
+test("a sword's blade pops a bubble; its grip does not", () => {
+  const bubble = place<Bubble>(bubblePrefab(), "Bubble");
+  const sword = place<{ onBeginContact: Contact }>(swordPrefab(), "Sword", [200, -200]);
+  touch(sword, bubble.node, 0);
+  expect(bubble.isPopped()).toBe(false);
+  touch(sword, bubble.node, 100);
+  expect(bubble.isPopped()).toBe(true);
 });
 
 describe("movable block", () => {

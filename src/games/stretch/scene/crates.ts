@@ -42,6 +42,8 @@ const BLOCK_DENSITY = 0.05;
 const DOOR_DEFAULT_PX = 80;
 /** The sword's grip is this share of its length; the rest is the blade. */
 const GRIP_SHARE = 0.28;
+/** The thrown sword's streak is this wide, px. */
+const SWORD_STREAK_PX = 12;
 
 const picture = (
   name: string,
@@ -113,7 +115,7 @@ export const swordPrefab = once(ITEM.sword, () => {
         "motionStreak",
         {},
         [],
-        [[MotionStreak, { fadeTime: 0.25, stroke: SWORD_W, color: Color.hex(SWORD_STREAK) }]],
+        [[MotionStreak, { fadeTime: 0.2, stroke: SWORD_STREAK_PX, color: Color.hex(SWORD_STREAK) }]],
       ),
     ],
     [
