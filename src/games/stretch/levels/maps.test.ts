@@ -75,8 +75,13 @@ function faults(m: MapFile, level: number): string[] {
     const targets = all.filter((t) => t.name === driven);
     if (!driven || targets.length === 0) out.push(`${o.name} drives "${String(event)}", which the map lacks`);
     const code =
-      o.name === "fuse" ? prop(o, "TNTCode") : prop(o, "isControlOne") ? prop(o, "controlCode") : null;
-    if (code !== null && !targets.some((t) => String(prop(t, "code") ?? 0) === String(code)))
+      o.name === "fuse"
+        ? prop(o, "TNTCode")
+        : prop(o, "isControlOne") || driven === "machineHand"
+          ? prop(o, "controlCode")
+          : null;
+    // A missing code reads as 0 on both sides, as the items' own codes do.
+    if (code !== null && !targets.some((t) => String(prop(t, "code") ?? 0) === String(code ?? 0)))
       out.push(`${o.name} drives code ${String(code)}, which no ${driven} has`);
   }
   for (const b of all.filter((o) => o.name === "bubble")) {
