@@ -1,5 +1,6 @@
 import { AudioClip, getRecipe, type SoundRecipe } from "../../../engine";
 import { CLIP } from "../paths";
+import { FIRE_RECIPES } from "./fireSounds";
 
 const PLUCK = { attack: 0.002, decay: 1, sustain: 0, release: 0 };
 const BELL = { attack: 0.004, decay: 0.45, sustain: 0.1, release: 0.12 };
@@ -150,6 +151,7 @@ const RECIPES: Readonly<Record<string, () => SoundRecipe>> = {
   [CLIP.switch]: () => clack,
   [CLIP.wallBreak]: () => crumble,
   [CLIP.rayEmit]: () => hum,
+  ...FIRE_RECIPES,
 };
 
 /** Every clip name this mode plays. */
@@ -163,3 +165,4 @@ export const stretchClip = (name: string): AudioClip => {
   clips[name] ??= new AudioClip(name, recipe());
   return clips[name];
 };
+export { FIRE_CLIP } from "./fireSounds";
