@@ -1,5 +1,6 @@
 /** The hand-made plans of the rubber-man levels; `writeLevels.ts` turns them into Tiled maps. */
 import type { LevelPlan } from "../../src/games/stretch/rules/levelPlan";
+import { LEVEL_PLANS_30 } from "./levelPlans30";
 
 const COLS = 9;
 const ROWS = 16;
@@ -297,4 +298,5 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
       { name: "ram", at: [340, 940], props: { direction: "up", length: 200 } },
     ],
   },
+  ...LEVEL_PLANS_30,
 };

@@ -1,4 +1,4 @@
-import { Graphics, node, type Node, ParticleSystem, Sprite, Vec2 } from "../../../engine";
+import { Graphics, instantiate, node, type Node, ParticleSystem, Sprite, Vec2 } from "../../../engine";
 import {
   DistanceJoint,
   PhysicsBoxCollider,
@@ -31,7 +31,7 @@ import { FIRE_CLIP, stretchClip } from "../audio";
 import { CLIP } from "../paths";
 import { TAG_MAIN, TAG_SPECIAL } from "../rules";
 import { once } from "./build";
-import { SAW_RADIUS_PX } from "./items";
+import { pressSwitchPrefab, SAW_RADIUS_PX } from "./items";
 import { carriage, follower, weldTo } from "./movers";
 
 /** The fire items' and machine arm's prefab names. */
@@ -45,6 +45,7 @@ export const FIRE_ITEM = {
   torch: "Torch",
   tntBox: "TNTBox",
   machineLimb: "MachineLimb",
+  machineSwitch: "PressMachineSwitch",
 } as const;
 
 const picture = (name: string, frame: FireName, w: number, h: number, props: Record<string, unknown> = {}) =>
@@ -297,6 +298,13 @@ export const machineLimbPrefab = once(FIRE_ITEM.machineLimb, () => {
   return root;
 });
 
+/** The machine arm's switch: a pressure plate of its own name, which limbs may weld to. */
+export const machineSwitchPrefab = once(FIRE_ITEM.machineSwitch, () => {
+  const n = instantiate(pressSwitchPrefab());
+  n.name = FIRE_ITEM.machineSwitch;
+  return n;
+});
+
 /** The builder's prefab fields this module fills. */
 export const firePrefabs = () => ({
   preShell: shellPrefab(),
@@ -306,4 +314,5 @@ export const firePrefabs = () => ({
   preTorch: torchPrefab(),
   preTNTBox: tntBoxPrefab(),
   preMachineHand: machineLimbPrefab(),
+  preMachineSwtich: machineSwitchPrefab(),
 });
