@@ -76,4 +76,111 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
       ...[200, 280, 360, 440, 520].map((x) => ({ name: "spike", at: [x, 20] as const })),
     ],
   },
+  // Climb to the goal while two cubes ride their rails below, one pressing the plate that runs the saw.
+  34: {
+    cols: COLS,
+    rows: ROWS,
+    walls: [
+      [0, 11, 2, 3],
+      [4, 7, 1, 2],
+      [7, 3, 2, 2],
+    ],
+    finish: [470, 770],
+    doll: [230, 360],
+    limbs: { leftHand: [172, 400], rightHand: [260, 380], leftFoot: [172, 330], rightFoot: [250, 300] },
+    items: [
+      { name: "pressSwitch", at: [640, 200], props: { event: "movingSaw" } },
+      { name: "movingCube", at: [640, 300], props: { direction: "up", length: 100, forever: true } },
+      { name: "movingCube", at: [560, 500], props: { direction: "left", length: 120, forever: true } },
+      { name: "movingSaw", at: [380, 130], props: { direction: "left", length: 160 } },
+      ...[120, 200, 280].map((x) => ({ name: "spike", at: [x, 20] as const })),
+    ],
+  },
+  // Along the ceiling, then kick the shell on the ledge below into the artillery under the goal.
+  35: {
+    cols: COLS,
+    rows: ROWS,
+    walls: [
+      [0, 4, 3, 1],
+      [4, 4, 1, 1],
+      [6, 4, 3, 1],
+      [5, 9, 1, 1],
+    ],
+    finish: [620, 790],
+    doll: [140, 820],
+    limbs: { leftHand: [100, 888], rightHand: [180, 888], leftFoot: [110, 760], rightFoot: [170, 760] },
+    items: [
+      { name: "brokenWall", at: [570, 850], size: [100, 130] },
+      { name: "artillery", at: [620, 380] },
+      { name: "shell", at: [440, 582] },
+    ],
+  },
+  // The followed chimney, crossed half-way up by a laser: the first reach up the right wall
+  // throws the switch that turns it off.
+  36: {
+    cols: COLS,
+    rows: 30,
+    walls: [
+      [0, 4, 3, 22],
+      [6, 4, 3, 22],
+    ],
+    finish: [360, 1960],
+    doll: [360, 600],
+    limbs: { leftHand: [250, 640], rightHand: [470, 640], leftFoot: [250, 560], rightFoot: [470, 560] },
+    items: [
+      { name: "rayEmit", at: [262, 1300], props: { direction: "left", isRay: true } },
+      {
+        name: "disposableSwitch",
+        at: [458, 830],
+        props: { direction: "left", event: "rayEmit", eventType: "off" },
+      },
+      { name: "spike", at: [320, 440] },
+      { name: "spike", at: [400, 440] },
+    ],
+  },
+  // The longer fuse: its end hangs under the doll, its box sits on the goal's wall.
+  37: {
+    cols: COLS,
+    rows: ROWS,
+    walls: SWING_WALLS,
+    finish: [340, 700],
+    ...SWING,
+    items: [
+      { name: "brokenWall", at: [280, 800], size: [120, 170] },
+      { name: "TNTBox", at: [300, 880], size: [80, 80], props: { code: 2 } },
+      { name: "fuse", at: [343, 833], props: { type: 1, event: "TNT", TNTCode: 2 } },
+      { name: "torch", at: [600, 830], size: [36, 110] },
+    ],
+  },
+  // Steer the artillery under the goal's wall with the wheel, then fire it from the plate.
+  38: {
+    cols: COLS,
+    rows: ROWS,
+    walls: SWING_WALLS,
+    finish: [340, 700],
+    ...SWING,
+    items: [
+      WALLED_GOAL,
+      { name: "movingArtillery", at: [300, 330], props: { direction: "left", length: 200 } },
+      { name: "steering", at: [400, 520], props: { event: "movingArtillery" } },
+      { name: "pressSwitch", at: [500, 400], props: { event: "movingArtillery" } },
+    ],
+  },
+  // The machine arm's saw hangs over the goal's wall: hold the switch and cut it down.
+  39: {
+    cols: COLS,
+    rows: ROWS,
+    walls: SWING_WALLS,
+    finish: [340, 700],
+    ...SWING,
+    items: [
+      WALLED_GOAL,
+      { name: "machineHand", at: [340, 1010], props: { code: 1, isSawMode: true } },
+      {
+        name: "machineHandSwitch",
+        at: [480, 920],
+        props: { direction: "up", event: "machineHand", controlCode: 1 },
+      },
+    ],
+  },
 };

@@ -18,8 +18,18 @@ const reachUp = (x: number, y: number, settleS = 3): LimbDrag => ({
   settleS,
 });
 
-/** The recorded drags of levels 30 to 48. */
-export const SOLUTIONS_30: Record<number, Solution> = {
+/** A finger circling a point clockwise, from the top, `turns` times. */
+function circling(cx: number, cy: number, r: number, turns: number): [number, number][] {
+  const steps = Math.round(turns * CIRCLE_STEPS);
+  return Array.from({ length: steps + 1 }, (_, i) => {
+    const a = Math.PI / 2 - (i / CIRCLE_STEPS) * 2 * Math.PI;
+    return [Math.round(cx + r * Math.cos(a)), Math.round(cy + r * Math.sin(a))];
+  });
+}
+const CIRCLE_STEPS = 12;
+
+/** The recorded drags of levels 30 to 48; some replay the moves of earlier levels (`base`). */
+export const solutions30 = (base: Readonly<Record<number, Solution>>): Record<number, Solution> => ({
   30: [
     {
       limb: "leftHand",
@@ -66,4 +76,57 @@ export const SOLUTIONS_30: Record<number, Solution> = {
     SWING_ACROSS,
   ],
   33: [reachUp(440, 880, 8), SWING_ACROSS],
-};
+  34: base[2],
+  35: [
+    ...base[3],
+    {
+      limb: "rightFoot",
+      path: [
+        [470, 620],
+        [445, 592],
+        [540, 640],
+        [618, 590],
+      ],
+      settleS: 2.5,
+    },
+  ],
+  36: base[7],
+  37: [
+    {
+      limb: "leftHand",
+      path: [
+        [520, 740],
+        [600, 775],
+        [500, 650],
+        [470, 560],
+        [430, 495],
+      ],
+      settleS: 10,
+    },
+    SWING_ACROSS,
+  ],
+  38: [
+    { limb: "leftHand", path: [[420, 560], ...circling(400, 520, 35, 3)] },
+    {
+      limb: "leftFoot",
+      path: [
+        [520, 440],
+        [500, 385],
+      ],
+      settleS: 2,
+    },
+    SWING_ACROSS,
+  ],
+  39: [
+    reachUp(480, 910, 1),
+    {
+      limb: "machineHand",
+      path: [
+        [340, 820],
+        [340, 770],
+      ],
+      settleS: 1.5,
+    },
+    SWING_ACROSS,
+  ],
+});
