@@ -10,6 +10,33 @@ const SWING_WALLS = [
   [0, 7, 2, 3],
   [7, 7, 2, 3],
 ] as const;
+const CLIMB = {
+  walls: [
+    [0, 11, 2, 3],
+    [4, 7, 1, 2],
+    [7, 3, 2, 2],
+  ],
+  finish: [470, 770],
+  doll: [230, 360],
+  limbs: { leftHand: [172, 400], rightHand: [260, 380], leftFoot: [172, 330], rightFoot: [250, 300] },
+} as const;
+const CEILING = {
+  finish: [620, 790],
+  doll: [140, 820],
+  limbs: { leftHand: [100, 888], rightHand: [180, 888], leftFoot: [110, 760], rightFoot: [170, 760] },
+} as const;
+const CEILING_WALLS = [
+  [0, 4, 3, 1],
+  [4, 4, 1, 1],
+  [6, 4, 3, 1],
+] as const;
+const CHIMNEY = {
+  cols: COLS,
+  rows: 30,
+  finish: [360, 1960],
+  doll: [360, 600],
+  limbs: { leftHand: [250, 640], rightHand: [470, 640], leftFoot: [250, 560], rightFoot: [470, 560] },
+} as const;
 const SWING = {
   doll: [520, 640],
   limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
@@ -181,6 +208,81 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
         at: [480, 920],
         props: { direction: "up", event: "machineHand", controlCode: 1 },
       },
+    ],
+  },
+  // The longest fuse: lit under the doll, it runs round the room to the box beside the wall that
+  // stops the laser; freed, the beam charges the receiver that opens the goal.
+  40: {
+    cols: COLS,
+    rows: ROWS,
+    walls: [...SWING_WALLS, [0, 15, 9, 1]],
+    finish: [340, 700],
+    ...SWING,
+    items: [
+      { name: "verticalDoor", at: [280, 770], size: [120, 140], props: { direction: "down" } },
+      { name: "rayEmit", at: [40, 120], props: { direction: "left", isRay: true } },
+      { name: "rayReceive", at: [680, 120], props: { direction: "right", event: "verticalDoor" } },
+      { name: "brokenWall", at: [380, 200], size: [40, 120] },
+      { name: "TNTBox", at: [260, 160], size: [80, 80], props: { code: 3 } },
+      { name: "fuse", at: [301, 116], props: { type: 2, event: "TNT", TNTCode: 3 } },
+      { name: "torch", at: [600, 830], size: [36, 110] },
+    ],
+  },
+  // The followed chimney: a switch high on the right wall slides the goal's door away.
+  41: {
+    ...CHIMNEY,
+    walls: [
+      [0, 4, 3, 22],
+      [6, 4, 3, 22],
+    ],
+    items: [
+      { name: "slideDoor", at: [300, 2020], size: [120, 120], props: { direction: "left" } },
+      { name: "disposableSwitch", at: [458, 1790], props: { direction: "left", event: "slideDoor" } },
+      ...[320, 400].map((x) => ({ name: "spike", at: [x, 440] as const })),
+    ],
+  },
+  // Along the ceiling past the machine arm's switch: its saw cuts the wall in front of the goal.
+  42: {
+    cols: COLS,
+    rows: ROWS,
+    walls: CEILING_WALLS,
+    ...CEILING,
+    items: [
+      { name: "brokenWall", at: [570, 850], size: [100, 130] },
+      { name: "machineHand", at: [620, 420], props: { code: 2, isSawMode: true, direction: "up" } },
+      {
+        name: "machineHandSwitch",
+        at: [440, 870],
+        props: { direction: "up", event: "machineHand", controlCode: 2 },
+      },
+      ...[200, 280, 360].map((x) => ({ name: "spike", at: [x, 20] as const })),
+    ],
+  },
+  // The climb again: carry the shell from the ledge into the artillery under the goal's wall.
+  43: {
+    cols: COLS,
+    rows: ROWS,
+    ...CLIMB,
+    walls: [...CLIMB.walls, [4, 13, 1, 1]],
+    items: [
+      { name: "brokenWall", at: [410, 840], size: [120, 140] },
+      { name: "artillery", at: [470, 120] },
+      { name: "shell", at: [360, 262] },
+    ],
+  },
+  // A plate overhead turns the shield: the beam bends down onto the receiver that opens the goal.
+  44: {
+    cols: COLS,
+    rows: ROWS,
+    walls: SWING_WALLS,
+    finish: [340, 700],
+    ...SWING,
+    items: [
+      { name: "verticalDoor", at: [280, 770], size: [120, 140], props: { direction: "down" } },
+      { name: "rayEmit", at: [40, 1150], props: { direction: "left", isRay: true } },
+      { name: "shield", at: [400, 1150], props: { angle: 0 } },
+      { name: "rayReceive", at: [360, 900], props: { direction: "down", event: "verticalDoor" } },
+      { name: "pressSwitch", at: [460, 920], props: { direction: "up", event: "shield" } },
     ],
   },
 };

@@ -129,4 +129,56 @@ export const solutions30 = (base: Readonly<Record<number, Solution>>): Record<nu
     },
     SWING_ACROSS,
   ],
+  40: [
+    {
+      limb: "leftHand",
+      path: [
+        [520, 740],
+        [600, 775],
+        [500, 650],
+        [450, 520],
+        [412, 462],
+        [500, 600],
+        [520, 770],
+        [610, 775],
+      ],
+      settleS: 33,
+    },
+    SWING_ACROSS,
+  ],
+  41: base[7],
+  42: [
+    ...base[3].slice(0, 2),
+    {
+      limb: "rightHand",
+      path: [
+        [460, 840],
+        [440, 858],
+      ],
+      settleS: 1,
+    },
+    {
+      limb: "machineHand",
+      path: [
+        [620, 600],
+        [620, 740],
+      ],
+      settleS: 1.5,
+    },
+    ...base[3].slice(2),
+  ],
+  43: [
+    {
+      limb: "rightHand",
+      path: [
+        [300, 300],
+        [360, 278],
+        [420, 340],
+        [470, 322],
+      ],
+      settleS: 2.5,
+    },
+    ...base[2],
+  ],
+  44: [reachUp(460, 910, 8), SWING_ACROSS],
 });
