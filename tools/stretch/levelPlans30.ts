@@ -285,4 +285,74 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
       { name: "pressSwitch", at: [460, 920], props: { direction: "up", event: "shield" } },
     ],
   },
+  // Hold the arm's switch: its hand carries the shell from the left block into the artillery.
+  45: {
+    cols: COLS,
+    rows: ROWS,
+    walls: SWING_WALLS,
+    finish: [340, 700],
+    ...SWING,
+    items: [
+      WALLED_GOAL,
+      { name: "artillery", at: [340, 280] },
+      { name: "shell", at: [80, 742] },
+      { name: "machineHand", at: [160, 1120], props: { code: 1 } },
+      {
+        name: "machineHandSwitch",
+        at: [440, 900],
+        props: { direction: "up", event: "machineHand", controlCode: 1 },
+      },
+    ],
+  },
+  // The followed chimney beside a shaft where saws keep falling; a switch high on the left wall
+  // drops the goal's door.
+  46: {
+    ...CHIMNEY,
+    walls: [
+      [1, 4, 2, 22],
+      [6, 4, 3, 22],
+    ],
+    items: [
+      { name: "dropItems", at: [40, 2300] },
+      { name: "verticalDoor", at: [300, 2020], size: [120, 120], props: { direction: "down" } },
+      { name: "disposableSwitch", at: [262, 1600], props: { direction: "right", event: "verticalDoor" } },
+      ...[320, 400].map((x) => ({ name: "spike", at: [x, 440] as const })),
+    ],
+  },
+  // Two boxes of TNT with one code: the fuse sets off the later one, whose blast flings the other.
+  47: {
+    cols: COLS,
+    rows: ROWS,
+    walls: [
+      [0, 7, 3, 3],
+      [7, 7, 2, 3],
+    ],
+    finish: [340, 700],
+    ...SWING,
+    items: [
+      { name: "brokenWall", at: [280, 780], size: [120, 160] },
+      { name: "TNTBox", at: [300, 860], size: [80, 80], props: { code: 4 } },
+      { name: "TNTBox", at: [160, 800], size: [80, 80], props: { code: 4 } },
+      { name: "fuse", at: [200, 760], props: { type: 0, event: "TNT", TNTCode: 4 } },
+      { name: "torch", at: [600, 830], size: [36, 110] },
+      { name: "movingCube", at: [360, 300], props: { direction: "left", length: 160, forever: true } },
+    ],
+  },
+  // Along the ceiling while a laser rises through the last gap: brush the switch on the way to
+  // turn it off.
+  48: {
+    cols: COLS,
+    rows: ROWS,
+    walls: CEILING_WALLS,
+    ...CEILING,
+    items: [
+      { name: "rayEmit", at: [440, 100], props: { direction: "down", isRay: true } },
+      {
+        name: "disposableSwitch",
+        at: [260, 860],
+        props: { direction: "up", event: "rayEmit", eventType: "off" },
+      },
+      ...[120, 200, 280, 360, 520, 600].map((x) => ({ name: "spike", at: [x, 20] as const })),
+    ],
+  },
 };

@@ -18,6 +18,27 @@ const reachUp = (x: number, y: number, settleS = 3): LimbDrag => ({
   settleS,
 });
 
+/** Level 30: the left hand takes the torch from the right block to the fuse's end, then swings. */
+const TORCH_TO_FUSE: Solution = [
+  {
+    limb: "leftHand",
+    path: [
+      [520, 740],
+      [600, 775],
+      [520, 720],
+      [488, 690],
+    ],
+    settleS: 4,
+  },
+  {
+    limb: "leftHand",
+    path: [
+      [300, 700],
+      [245, 680],
+    ],
+  },
+];
+
 /** A finger circling a point clockwise, from the top, `turns` times. */
 function circling(cx: number, cy: number, r: number, turns: number): [number, number][] {
   const steps = Math.round(turns * CIRCLE_STEPS);
@@ -30,25 +51,7 @@ const CIRCLE_STEPS = 12;
 
 /** The recorded drags of levels 30 to 48; some replay the moves of earlier levels (`base`). */
 export const solutions30 = (base: Readonly<Record<number, Solution>>): Record<number, Solution> => ({
-  30: [
-    {
-      limb: "leftHand",
-      path: [
-        [520, 740],
-        [600, 775],
-        [520, 720],
-        [488, 690],
-      ],
-      settleS: 4,
-    },
-    {
-      limb: "leftHand",
-      path: [
-        [300, 700],
-        [245, 680],
-      ],
-    },
-  ],
+  30: TORCH_TO_FUSE,
   31: [
     {
       limb: "leftHand",
@@ -181,4 +184,21 @@ export const solutions30 = (base: Readonly<Record<number, Solution>>): Record<nu
     ...base[2],
   ],
   44: [reachUp(460, 910, 8), SWING_ACROSS],
+  45: [
+    reachUp(440, 890, 1),
+    {
+      limb: "machineHand",
+      path: [
+        [120, 850],
+        [85, 765],
+        [200, 600],
+        [340, 495],
+      ],
+      settleS: 2.5,
+    },
+    SWING_ACROSS,
+  ],
+  46: base[7],
+  47: TORCH_TO_FUSE,
+  48: base[3],
 });
