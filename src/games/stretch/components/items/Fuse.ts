@@ -64,9 +64,13 @@ export class Fuse extends Component {
     this.catcher = c;
   }
 
+  /** The cord's point count when last drawn: it is drawn again only once it has shortened. */
+  private drawn = -1;
+
   update(): void {
     const g = this.ctx;
-    if (!g) return;
+    if (!g || this.drawn === this.fusePath.length) return;
+    this.drawn = this.fusePath.length;
     g.clear();
     const pts = this.fusePath;
     for (let i = 0; i + 1 < pts.length; i++) {
