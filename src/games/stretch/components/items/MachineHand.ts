@@ -106,12 +106,11 @@ export class MachineHand extends Component {
 
   setIsCanOpreate(on: boolean): void {
     this.isCanOpreate = on;
-    if (!this.isSawMode) return;
-    part<{ setIsRoll(on: boolean): void }>(this.nodeSaw as Node, "Saw")?.setIsRoll(on);
+    const saw = this.nodeSaw;
+    if (!this.isSawMode || !alive(saw)) return;
+    part<{ setIsRoll(on: boolean): void }>(saw, "Saw")?.setIsRoll(on);
     this.tweenRoll?.stop();
-    this.tweenRoll = null;
-    if (on && alive(this.nodeSaw))
-      this.tweenRoll = tween(this.nodeSaw).by(SAW_STEP_S, { angle: SAW_STEP_DEG }).repeatForever().start();
+    this.tweenRoll = on ? tween(saw).by(SAW_STEP_S, { angle: SAW_STEP_DEG }).repeatForever().start() : null;
   }
 
   onBeginContact(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
