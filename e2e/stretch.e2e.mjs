@@ -16,6 +16,9 @@ import {
 
 /** @typedef {import("playwright-core").Page} Page */
 
+/** Three levels played in real time, each entered through the hub. */
+export const timeoutMs = 120_000;
+
 /** A tag's face hangs this far below its rope point, design px. */
 const TAG_FACE_DY = -90;
 /** Where level 1 wants the left hand: on the left block's right face (map px, y up). */
@@ -25,6 +28,17 @@ const SWITCH_POINT = { x: 440, y: 880 };
 const DOOR_OPEN_MS = 3000;
 /** The saved progress that opens level 6 from the menu. */
 const PROGRESS_KEY = "Brastow_CollectionGroupNameprogress";
+/** Level 30's page of the level menu, and the left hand's road: to the torch, then the fuse's end. */
+const FIRE_LEVEL = 30;
+const FIRE_PAGE = 2;
+const TORCH_ROAD = [
+  { x: 520, y: 740 },
+  { x: 600, y: 775 },
+  { x: 520, y: 720 },
+  { x: 488, y: 690 },
+];
+/** Level 30's fuse burns out in about 3.5 s. */
+const FUSE_BURN_MS = 4500;
 /** The hand counts as on the wall this close to the point, px. */
 const REACH_PX = 90;
 
@@ -69,6 +83,27 @@ async function slowDrag(page, from, to, steps = 40) {
     await page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
     await page.waitForTimeout(16);
   }
+  await page.waitForTimeout(400);
+  await page.mouse.up();
+}
+
+/**
+ * A finger's slow drag along a road of points.
+ * @param {Page} page
+ * @param {{ x: number, y: number }[]} road
+ */
+async function slowRoad(page, road, stepsPerLeg = 20) {
+  const pts = [];
+  for (const p of road) pts.push(await designToClient(page, p.x, p.y));
+  await page.mouse.move(pts[0].x, pts[0].y);
+  await page.mouse.down();
+  for (let k = 1; k < pts.length; k++)
+    for (let i = 1; i <= stepsPerLeg; i++) {
+      const a = pts[k - 1];
+      const b = pts[k];
+      await page.mouse.move(a.x + ((b.x - a.x) * i) / stepsPerLeg, a.y + ((b.y - a.y) * i) / stepsPerLeg);
+      await page.waitForTimeout(16);
+    }
   await page.waitForTimeout(400);
   await page.mouse.up();
 }
@@ -162,6 +197,7 @@ export default async function ({ page, baseUrl, screenshot }) {
   await screenshot("stretch-no-limit");
   assert.ok(await canvasHasContent(page), "canvas is blank");
   await switchLevel(page, baseUrl, screenshot);
+  await fireLevel(page, baseUrl, screenshot);
 }
 
 /**
@@ -208,4 +244,69 @@ async function switchLevel(page, baseUrl, screenshot) {
   );
   assert.ok(doorGone, "the door did not open");
   await screenshot("stretch-level6-switched");
+}
+
+/**
+ * Level 30 opened from the menu with its progress preset: the left hand takes the torch from the
+ * right block and brings its flame to the fuse's end; the fire runs along the cord and the TNT
+ * breaks the wall in front of the goal.
+ * @param {Page} page
+ * @param {string} baseUrl
+ * @param {(name: string) => Promise<unknown>} screenshot
+ */
+async function fireLevel(page, baseUrl, screenshot) {
+  await page.evaluate((key) => localStorage.setItem(key, "30"), PROGRESS_KEY);
+  await enterModeFromMenu(page, baseUrl, "btn8", "StretchMenu");
+  await page.waitForTimeout(1500);
+  await page.evaluate((p) => {
+    /** @type {any} */
+    const pv = /** @type {any} */ (window).__app.director
+      .getScene()
+      ?.getChildByPath("Canvas/PageView")
+      ?.getComponent("PageView");
+    pv?.scrollToPage(p, 0);
+  }, FIRE_PAGE);
+  await page.waitForTimeout(1200);
+  // Level 30 opens once the build offers every level up to it.
+  const offered = await findPoint(
+    page,
+    `(n) => n.getComponent?.('StretchBtnLevels')?.selectLvl === ${FIRE_LEVEL} && n.getComponent('Button')?.interactable`,
+  );
+  if (!offered) return;
+  const tag = await findPoint(
+    page,
+    `(n) => n.getComponent?.('StretchBtnLevels')?.selectLvl === ${FIRE_LEVEL}`,
+    {
+      x: 0,
+      y: TAG_FACE_DY,
+    },
+  );
+  assert.ok(tag, "no button for level 30");
+  await tapDesign(page, tag.x, tag.y);
+  await waitForScene(page, "StretchGame");
+  await waitForNodeCentre(page, "Canvas/DialogTip/dialog/btnOk");
+  await page.waitForTimeout(900);
+  await screenshot("stretch-level30-tip");
+  await tapNode(page, "Canvas/DialogTip/dialog/btnOk", { settleMs: 700 });
+  await page.waitForTimeout(600);
+  await screenshot("stretch-level30");
+  const hand = await findPoint(page, "(n) => n.name === 'leftHand' && n.getComponent?.('FourLimbs')");
+  assert.ok(hand, "no left hand");
+  await slowRoad(page, [hand, ...TORCH_ROAD]);
+  const fire = () =>
+    page.evaluate(() => {
+      const root = /** @type {any} */ (window).__app.director.getScene()?.getChildByPath("Canvas/lvlRoot");
+      return {
+        burning: !!root?.getChildByName("Fuse")?.getChildByName("Fire"),
+        tnt: !!root?.getChildByName("TNTBox"),
+        wall: !!root?.getChildByName("BrokenWall"),
+      };
+    });
+  const lit = await fire();
+  assert.equal(lit.burning, true, "the torch did not light the fuse");
+  await screenshot("stretch-level30-fuse");
+  await page.waitForTimeout(FUSE_BURN_MS);
+  const after = await fire();
+  assert.deepEqual([after.tnt, after.wall], [false, false], "the TNT did not break the wall");
+  await screenshot("stretch-level30-blast");
 }

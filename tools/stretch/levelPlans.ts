@@ -1,6 +1,7 @@
 /** The hand-made plans of the rubber-man levels; `writeLevels.ts` turns them into Tiled maps. */
 import type { LevelPlan } from "../../src/games/stretch/rules/levelPlan";
 import { LEVEL_PLANS_19 } from "./levelPlans19";
+import { LEVEL_PLANS_30 } from "./levelPlans30";
 
 const COLS = 9;
 const ROWS = 16;
@@ -299,4 +300,5 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
     ],
   },
   ...LEVEL_PLANS_19,
+  ...LEVEL_PLANS_30,
 };

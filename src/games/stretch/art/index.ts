@@ -336,3 +336,4 @@ export const teachingClip = memo(() => {
 
 /** The wall tileset's one picture. */
 export const wallTiles = (): SpriteFrame[] => [ui("wallTile")];
+export * from "./fireArt";

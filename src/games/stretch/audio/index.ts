@@ -1,6 +1,7 @@
 import { AudioClip, getRecipe, type SoundRecipe } from "../../../engine";
 import { CLIP } from "../paths";
 import { CRATE_RECIPES } from "./crateSounds";
+import { FIRE_RECIPES } from "./fireSounds";
 
 const PLUCK = { attack: 0.002, decay: 1, sustain: 0, release: 0 };
 const BELL = { attack: 0.004, decay: 0.45, sustain: 0.1, release: 0.12 };
@@ -152,6 +153,7 @@ const RECIPES: Readonly<Record<string, () => SoundRecipe>> = {
   [CLIP.wallBreak]: () => crumble,
   [CLIP.rayEmit]: () => hum,
   ...CRATE_RECIPES,
+  ...FIRE_RECIPES,
 };
 
 /** Every clip name this mode plays. */
@@ -165,3 +167,4 @@ export const stretchClip = (name: string): AudioClip => {
   clips[name] ??= new AudioClip(name, recipe());
   return clips[name];
 };
+export { FIRE_CLIP } from "./fireSounds";

@@ -1,4 +1,4 @@
-import { type Node, registerComponent } from "../../../engine";
+import { type Node, registerComponent, Vec2 } from "../../../engine";
 import { type PhysicsCollider, type RigidBody, WeldJoint } from "../../../engine/physics";
 import { TAG_SPECIAL } from "../rules";
 import { alive, sm } from "./shared";
@@ -52,8 +52,11 @@ export class PickUpItems extends ZIndexItems {
     const head = sm().doll?.getNodeHead();
     const limb = this.pickUpLimb;
     if (!alive(head) || !alive(limb)) return;
-    const dx = head.x - limb.x;
-    const dy = head.y - limb.y;
+    // In world space: a machine hand carries items too, and it is no part of the doll.
+    const h = head.convertToWorldSpaceAR(Vec2.ZERO);
+    const l = limb.convertToWorldSpaceAR(Vec2.ZERO);
+    const dx = h.x - l.x;
+    const dy = h.y - l.y;
     if (dx === 0 && dy === 0) return;
     this.node.angle = Math.atan2(dy, dx) * RAD_TO_DEG - QUARTER_TURN_DEG + this.itemInitAngle;
   }

@@ -5,7 +5,7 @@ import type { HeadlessApp } from "../../../testing";
 import { StretchData } from "../data";
 import { GAME_SCENE, PREFAB } from "../paths";
 import { doll, enterStretch, LEVEL_PLAY_TIMEOUT_MS, manager, openLevel, playLevel } from "../testing";
-import { MAX_LEVEL } from "../rules";
+import { MAX_LEVEL, MENU_LEVELS } from "../rules";
 
 const PAGES = "Canvas/PageView/view/content";
 const button = (app: HeadlessApp, page: number, row: number, col: number) =>
@@ -34,9 +34,8 @@ describe("the level menu", () => {
   test("a progress past the last map unlocks the shipped levels only", async () => {
     const app = await enterStretch({ progress: MAX_LEVEL + 7 });
     await app.step(2);
-    const shipped = Array.from({ length: MAX_LEVEL }, (_, i) => i + 1);
-    expect(shipped.map((l) => open(app, l)).every(Boolean)).toBe(true);
-    expect([MAX_LEVEL + 1, MAX_LEVEL + 7, 48].map((l) => open(app, l))).toEqual([false, false, false]);
+    const buttons = Array.from({ length: MENU_LEVELS }, (_, i) => i + 1);
+    expect(buttons.map((l) => open(app, l))).toEqual(buttons.map((l) => l <= MAX_LEVEL));
   });
 
   test("a locked button does nothing, not even a sound; an open one opens its level", async () => {

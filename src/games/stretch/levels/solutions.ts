@@ -1,5 +1,6 @@
 import type { LimbDrag, Solution } from "../rules";
 import { SOLUTIONS_19 } from "./solutions19";
+import { solutions30 } from "./solutions30";
 
 /** Climbing a chimney hand over hand, then foot over foot, one step of `step` px per round. */
 function climb(left: number, right: number, fromY: number, rounds: number, step: number): LimbDrag[] {
@@ -232,6 +233,7 @@ BY_LEVEL[15] = BY_LEVEL[2];
 BY_LEVEL[16] = BY_LEVEL[3];
 BY_LEVEL[17] = BY_LEVEL[7];
 BY_LEVEL[18] = BY_LEVEL[6];
+Object.assign(BY_LEVEL, solutions30(BY_LEVEL));
 
 /** The recorded solution of each shipped level, replayed headless in CI. */
 export const SOLUTIONS: Readonly<Record<number, Solution>> = { ...BY_LEVEL, ...SOLUTIONS_19 };

@@ -1,5 +1,5 @@
 /** The shipped maps "level_1" to "level_N": the last level of the mode. */
-export const MAX_LEVEL = 29;
+export const MAX_LEVEL = 48;
 /** The level menu offers this many buttons; those above `MAX_LEVEL` stay locked. */
 export const MENU_LEVELS = 48;
 

@@ -10,3 +10,5 @@ export * from "./solution";
 export * from "./rail";
 export * from "./pool";
 export * from "./ray";
+export * from "./fuse";
+export * from "./blast";

@@ -33,6 +33,7 @@ import { CLIP, ITEM } from "../paths";
 import { TAG_MAIN } from "../rules";
 import { once } from "./build";
 import { PLATE_TAG } from "../components/items/PressSwitch";
+import { firePrefabs } from "./fire";
 
 /** Saws spin this fast, degrees per second. */
 export const SAW_SPIN_DEG_S = 540;
@@ -344,4 +345,5 @@ export const itemPrefabs = () => ({
   preShield: shieldPrefab(),
   preRayEmit: rayEmitPrefab(),
   preRayReceive: rayReceivePrefab(),
+  ...firePrefabs(),
 });

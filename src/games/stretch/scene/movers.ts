@@ -35,13 +35,15 @@ const picture = (name: string, frame: UiName, w: number, h: number, props: Recor
 const SAW_MOTOR_TORQUE = 1000;
 
 /** The carriage a travel tween drives; it pushes what it meets instead of jumping through it. */
-const carriage = () => node("reference", {}, [], [[RigidBody, { type: "animated" }]]);
+export const carriage = () => node("reference", {}, [], [[RigidBody, { type: "animated" }]]);
 /** A moving part that floats with its carriage (no sag under gravity). */
-const follower = (extra: Record<string, unknown> = {}): [typeof RigidBody, Record<string, unknown>] => [
+export const follower = (
+  extra: Record<string, unknown> = {},
+): [typeof RigidBody, Record<string, unknown>] => [
   RigidBody,
   { type: "dynamic", gravityScale: 0, fixedRotation: true, enabledContactListener: true, ...extra },
 ];
-const weldTo = (root: Node, part: string) =>
+export const weldTo = (root: Node, part: string) =>
   Object.assign(root.getChildByPath(part)!.addComponent(WeldJoint), {
     connectedBody: root.getChildByName("reference")?.getComponent(RigidBody) ?? null,
   });

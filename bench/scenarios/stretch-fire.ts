@@ -1,0 +1,95 @@
+// Cost of one tick of the rubber-man game's busiest fire map: a beam turned by a shield onto a
+// receiver, a second beam held by a wall beside a box of TNT whose long fuse burns during the run
+// and blasts the wall, a dropper letting a saw fall every 2 s, while the doll's free hand is
+// dragged to and fro.
+import { input } from "../../src/engine";
+import type { Fuse } from "../../src/games/stretch/components/items/Fuse";
+import {
+  enterStretch,
+  manager,
+  mapCreator,
+  mapToScreen,
+  openTestMap,
+  pressPoint,
+} from "../../src/games/stretch/testing";
+import type { HeadlessApp } from "../../src/testing";
+import type { Scenario } from "../scenario";
+
+interface Ctx {
+  app: HeadlessApp;
+  tick: number;
+  from: { x: number; y: number };
+  to: { x: number; y: number };
+}
+
+const LEVEL = 40;
+const DRAG_TICKS = 30;
+const REST_TICKS = 30;
+/** Where the free hand is dragged, in turn (map px). */
+const TARGETS = [
+  { x: 420, y: 560 },
+  { x: 470, y: 440 },
+] as const;
+
+const scenario: Scenario<Ctx> = {
+  name: "Stretch rubber man, one tick of a map with beams, receivers, a dropper and a blast",
+  budgetMs: 4,
+  iterations: 3000,
+  async setup() {
+    const app = await enterStretch({ progress: LEVEL, seed: 8 });
+    await openTestMap(app, LEVEL, {
+      cols: 9,
+      rows: 16,
+      walls: [
+        [0, 7, 2, 3],
+        [7, 7, 2, 3],
+        [0, 15, 9, 1],
+      ],
+      finish: [60, 1200],
+      doll: [520, 640],
+      limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
+      items: [
+        { name: "rayEmit", at: [40, 1150], props: { direction: "left", isRay: true } },
+        { name: "shield", at: [400, 1150], props: { angle: 45 } },
+        { name: "rayReceive", at: [360, 900], props: { direction: "down", event: "verticalDoor" } },
+        { name: "verticalDoor", at: [280, 770], size: [120, 140], props: { direction: "down" } },
+        { name: "rayEmit", at: [40, 120], props: { direction: "left", isRay: true } },
+        { name: "rayReceive", at: [680, 120], props: { direction: "right", event: "slideDoor" } },
+        { name: "brokenWall", at: [380, 200], size: [40, 120] },
+        { name: "TNTBox", at: [260, 160], size: [80, 80], props: { code: 3 } },
+        { name: "fuse", at: [301, 116], props: { type: 2, event: "TNT", TNTCode: 3 } },
+        { name: "dropItems", at: [640, 1240] },
+      ],
+    });
+    manager().isCanBeHurt = false;
+    await app.advance(1);
+    const fuse = mapCreator()?.levelRoot?.getChildByName("Fuse")?.getComponent("Fuse") as unknown as Fuse;
+    fuse.burn();
+    return { app, tick: 0, from: { x: 0, y: 0 }, to: { x: 0, y: 0 } };
+  },
+  run(ctx) {
+    const t = ctx.tick++ % (DRAG_TICKS + REST_TICKS);
+    if (t === 0) {
+      const hand = manager().doll?.node.getChildByName("leftHand");
+      if (!hand) throw new Error("the doll has no left hand");
+      ctx.from = pressPoint(hand);
+      const to = TARGETS[Math.floor(ctx.tick / (DRAG_TICKS + REST_TICKS)) % TARGETS.length];
+      ctx.to = mapToScreen(to.x, to.y);
+      input.queueTouch("start", ctx.from.x, ctx.from.y);
+    } else if (t < DRAG_TICKS) {
+      const k = t / DRAG_TICKS;
+      input.queueTouch(
+        "move",
+        ctx.from.x + (ctx.to.x - ctx.from.x) * k,
+        ctx.from.y + (ctx.to.y - ctx.from.y) * k,
+      );
+    } else if (t === DRAG_TICKS) input.queueTouch("end", ctx.to.x, ctx.to.y);
+    ctx.app.host.tick();
+  },
+  teardown() {
+    if (mapCreator()?.levelRoot?.getChildByName("TNTBox"))
+      throw new Error("the fuse burnt out without a blast during the run");
+  },
+};
+
+export default scenario;

@@ -1,0 +1,220 @@
+import {
+  type AudioClip,
+  Color,
+  Component,
+  Node,
+  registerComponent,
+  type Sprite,
+  type SpriteAtlas,
+  type Tween,
+  tween,
+  Vec2,
+} from "../../../../engine";
+import {
+  PhysicsBoxCollider,
+  type PhysicsCollider,
+  type PhysicsContact,
+  RigidBody,
+  WeldJoint,
+} from "../../../../engine/physics";
+import { StretchAudio } from "../../../../kit";
+import { collisonItems, pickItems, TAG_MAIN, TAG_SPECIAL } from "../../rules";
+import type { PickUpItems } from "../PickUpItems";
+import { alive, sm } from "../shared";
+import { part } from "./contacts";
+
+const TOUCH = Node.EventType;
+/** The four side sensors: tag and offset, px (above, below, left, right). */
+const SIDE_SENSORS: readonly [number, number, number][] = [
+  [1, 0, 30],
+  [2, 0, -30],
+  [3, -30, 0],
+  [4, 30, 0],
+];
+const SIDE_SENSOR_PX = 10;
+const DRAG_SCALE = 1.5;
+const GRIP_S = 0.1;
+const WELD_HZ = 1;
+/** A saw on the hand turns this much every step of its spin, degrees and s. */
+const SAW_STEP_DEG = 10;
+const SAW_STEP_S = 0.1;
+export const MACHINE_OFF_TINT = "#5e6da5";
+const OFF_TINT = Color.hex(MACHINE_OFF_TINT);
+const WHITE = Color.hex("#ffffff");
+
+/** The hand's picture welded after the collider of tag `tag` met the wall (0 the body). */
+export const machineFrameName = (tag: number | null): string => (tag === null ? "limb" : `limb_${tag}`);
+
+/**
+ * The hand of a machine arm: while its switch holds it enabled the player drags it like a limb;
+ * it welds where it is let go on a wall, picks items up and throws them. In saw mode it carries a
+ * saw that turns and cuts only while enabled, once a switch has first spoken.
+ */
+export class MachineHand extends Component {
+  sound_plop: AudioClip | null = null;
+  atlasLimb: SpriteAtlas | null = null;
+  nodeSaw: Node | null = null;
+  isCanOpreate = false;
+  isSawMode = false;
+  isTouched = false;
+  isCollideWall = false;
+  collisionNode: Node | null = null;
+  physicContact: PhysicsContact | null = null;
+  limbTag = 0;
+  isAddWeldJoint = false;
+  wallWeldJoint: WeldJoint | null = null;
+  pickedItem: Node | null = null;
+  selfB2Body: RigidBody | null = null;
+  spLimb: Sprite | null = null;
+  tweenRoll: Tween<Node> | null = null;
+
+  getIsAddWeldJoint(): boolean {
+    return this.isAddWeldJoint;
+  }
+  setIsSawMode(on: boolean): void {
+    this.isSawMode = on;
+  }
+
+  onLoad(): void {
+    sm().machineHand = this;
+    this.selfB2Body = this.getComponent(RigidBody);
+    for (const [tag, x, y] of SIDE_SENSORS) this.addDirCollider(tag, new Vec2(x, y));
+    this.node.on(TOUCH.TOUCH_START, this.touchStart, this);
+    this.node.on(TOUCH.TOUCH_MOVE, this.touchMove, this);
+    this.node.on(TOUCH.TOUCH_END, this.touchEnd, this);
+    this.node.on(TOUCH.TOUCH_CANCEL, this.touchEnd, this);
+    if (this.nodeSaw) this.nodeSaw.active = this.isSawMode;
+  }
+  onDestroy(): void {
+    this.node.targetOff(this);
+  }
+
+  addDirCollider(tag: number, offset: Vec2): void {
+    const c = this.addComponent(PhysicsBoxCollider);
+    c.tag = tag;
+    c.offset = offset;
+    c.size.width = SIDE_SENSOR_PX;
+    c.size.height = SIDE_SENSOR_PX;
+    c.sensor = true;
+    c.density = 0;
+    c.apply();
+  }
+
+  update(): void {
+    this.node.color = this.isCanOpreate ? WHITE : OFF_TINT;
+  }
+
+  setIsCanOpreate(on: boolean): void {
+    this.isCanOpreate = on;
+    const saw = this.nodeSaw;
+    if (!this.isSawMode || !alive(saw)) return;
+    part<{ setIsRoll(on: boolean): void }>(saw, "Saw")?.setIsRoll(on);
+    this.tweenRoll?.stop();
+    this.tweenRoll = on ? tween(saw).by(SAW_STEP_S, { angle: SAW_STEP_DEG }).repeatForever().start() : null;
+  }
+
+  onBeginContact(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+    const name = other.node.name;
+    const weldable = collisonItems.includes(name);
+    if (!this.isTouched) {
+      if (weldable) this.limbTag = self.tag;
+      return;
+    }
+    if (self.tag !== TAG_MAIN) return;
+    if (weldable) {
+      this.collisionNode = other.node;
+      this.physicContact = contact;
+      this.isCollideWall = true;
+    } else if (
+      pickItems.includes(name) &&
+      other.tag !== TAG_SPECIAL &&
+      !this.isAddWeldJoint &&
+      !sm().isPickItems
+    )
+      this.pickUpItems(other.node);
+  }
+  onEndContact(_c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+    if (self.tag === TAG_MAIN && collisonItems.includes(other.node.name)) this.isCollideWall = false;
+  }
+
+  pickUpItems(item: Node): void {
+    if (!this.selfB2Body) return;
+    this.pickedItem = item;
+    part<PickUpItems>(item, item.name)?.pickUp(this.selfB2Body);
+  }
+  throwItems(): void {
+    const item = this.pickedItem;
+    if (alive(item)) part<PickUpItems>(item, item.name)?.throw();
+    this.pickedItem = null;
+  }
+
+  addWeldJoint(tag: number): void {
+    const contact = this.physicContact;
+    const target = this.collisionNode;
+    if (!contact || !this.selfB2Body?.isValid || !alive(target)) return;
+    const body = target.getComponent(RigidBody);
+    const at = contact.getWorldManifold().points[0];
+    if (!at || !body) return;
+    const weld = this.addComponent(WeldJoint);
+    weld.connectedBody = body;
+    weld.anchor = this.node.convertToNodeSpaceAR(at);
+    weld.connectedAnchor = target.convertToNodeSpaceAR(at);
+    weld.frequency = WELD_HZ;
+    weld.apply();
+    this.wallWeldJoint = weld;
+    this.isAddWeldJoint = true;
+    this.setFrame(tag);
+    StretchAudio.getInstance().playSFX(this.sound_plop);
+  }
+  removeWeldJoint(): void {
+    if (this.wallWeldJoint?.isValid) this.wallWeldJoint.destroy();
+    this.wallWeldJoint = null;
+    this.isAddWeldJoint = false;
+    this.setFrame(null);
+    StretchAudio.getInstance().playSFX(this.sound_plop);
+  }
+  private setFrame(tag: number | null): void {
+    const frame = this.atlasLimb?.getSpriteFrame(machineFrameName(tag));
+    if (this.spLimb && frame) this.spLimb.spriteFrame = frame;
+  }
+
+  touchStart(): void {
+    this.select();
+    if (this.isAddWeldJoint) this.removeWeldJoint();
+  }
+  touchMove(): void {}
+  touchEnd(): void {
+    this.unSelect();
+  }
+
+  select(): void {
+    if (!this.isCanOpreate) {
+      sm().bound?.removeAroundBound();
+      return;
+    }
+    this.isTouched = true;
+    this.gripTo(DRAG_SCALE);
+  }
+  unSelect(): void {
+    if (!this.isCanOpreate) {
+      const m = sm();
+      if (!m.isPassLevel && !m.isLimbBroken) m.bound?.addAroundBound();
+      return;
+    }
+    this.isTouched = false;
+    this.gripTo(1);
+    if (this.isCollideWall && !this.isAddWeldJoint) this.addWeldJoint(this.limbTag);
+    else if (this.pickedItem) {
+      const item = this.pickedItem;
+      this.scheduleOnce(() => {
+        const carried = alive(item) && part<PickUpItems>(item, item.name)?.getIsPickUp();
+        if (carried && this.pickedItem === item) this.throwItems();
+      }, 0);
+    }
+  }
+  private gripTo(scale: number): void {
+    const n = this.spLimb?.node;
+    if (n) tween(n).to(GRIP_S, { scale }).start();
+  }
+}
+registerComponent("MachineHand", MachineHand);
