@@ -267,12 +267,11 @@ async function fireLevel(page, baseUrl, screenshot) {
     pv?.scrollToPage(p, 0);
   }, FIRE_PAGE);
   await page.waitForTimeout(1200);
-  // Level 30 opens once the build offers every level up to it.
   const offered = await findPoint(
     page,
     `(n) => n.getComponent?.('StretchBtnLevels')?.selectLvl === ${FIRE_LEVEL} && n.getComponent('Button')?.interactable`,
   );
-  if (!offered) return;
+  assert.ok(offered, "level 30 is not open with its progress preset");
   const tag = await findPoint(
     page,
     `(n) => n.getComponent?.('StretchBtnLevels')?.selectLvl === ${FIRE_LEVEL}`,
