@@ -131,16 +131,20 @@ export const LEVEL_PLANS_19: Readonly<Record<number, LevelPlan>> = {
       ...[120, 200, 280, 360, 440].map((x) => ({ name: "spike", at: [x, 20] as const })),
     ],
   },
-  // Crates on the far plate keep the laser across the gap on; no hand reaches them, but the switch
-  // sends a saw through them.
+  // A crate on the far plate keeps the laser across the gap on, and a ball crate rests on the
+  // artillery under the walled goal; the switch sends saws through both: the plate lets go, and
+  // the crate's shell falls into the artillery, whose shot breaks the wall.
   26: {
     ...SWING,
     items: [
       { name: "disposableSwitch", at: HIGH_SWITCH, props: { direction: "right", event: "movingSaw" } },
       { name: "pressSwitch", at: [80, 761], props: { height: 41, event: "rayEmit" } },
       { name: "woodBox", at: [35, 855], size: [90, 90] },
-      { name: "ballBox", at: [35, 945], size: [90, 90] },
       { name: "movingSaw", at: [190, 806], props: { direction: "right", length: 80 } },
+      { name: "brokenWall", at: [280, 780], size: [120, 160] },
+      { name: "artillery", at: [340, 280] },
+      { name: "ballBox", at: [295, 560], size: [90, 90] },
+      { name: "movingSaw", at: [190, 515], props: { direction: "left", length: 150 } },
       { name: "rayEmit", at: [250, 30], props: { direction: "down" } },
       ...[120, 360, 440, 520].map((x) => ({ name: "spike", at: [x, 20] as const })),
     ],

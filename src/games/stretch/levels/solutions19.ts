@@ -73,7 +73,8 @@ export const SOLUTIONS_19: Readonly<Record<number, Solution>> = {
   19: [toSwitch(8.5), SWING_ACROSS],
   20: [toSwitch(7), SWING_ACROSS],
   21: CLIMB,
-  26: [toSwitch(5), SWING_ACROSS],
+  // The saws, the shell's fall into the artillery and its shot through the wall take about 4 s.
+  26: [toSwitch(5.5), SWING_ACROSS],
   27: climb(250, 470, 640, 8, 160),
   28: [
     {
