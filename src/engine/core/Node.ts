@@ -266,7 +266,6 @@ export class Node extends EventTarget {
 
   /** Most moves keep the angle: the turn's cosine and sine are worked out again only when it changes. */
   private _updateTrig(): void {
-    if (this._angle === this._trigAngle) return;
     const r = this._angle * DEG;
     this._cos = Math.cos(r);
     this._sin = Math.sin(r);
@@ -278,7 +277,7 @@ export class Node extends EventTarget {
    * transform fields: the scene walk reads no cached matrix, so it touches one object less a node.
    */
   _multiplyLocalInto(parent: Readonly<Mat23>, out: Mat23): void {
-    this._updateTrig();
+    if (this._angle !== this._trigAngle) this._updateTrig();
     const c = this._cos;
     const s = this._sin;
     const la = c * this._scaleX;
@@ -297,7 +296,7 @@ export class Node extends EventTarget {
 
   getLocalMatrix(): Mat23 {
     if (this._localDirty) {
-      this._updateTrig();
+      if (this._angle !== this._trigAngle) this._updateTrig();
       const c = this._cos;
       const s = this._sin;
       const m = this._local;
