@@ -26,6 +26,8 @@ export class QuadBatch {
   readonly f32 = new Float32Array(this.bytes);
   private readonly u32 = new Uint32Array(this.bytes);
   private readonly inst: Instancing;
+  /** The context as WebGL 2, which uploads part of an array without a view made for it. */
+  private readonly gl2: WebGL2RenderingContext | null;
   /** Words written so far, and the current layout's words per quad, colour word and grey word. */
   private used = 0;
   private words = 0;
@@ -58,6 +60,8 @@ export class QuadBatch {
     if (!buffer || !corners) throw new Error("webgl: could not create the vertex buffers");
     this.program = program;
     this.inst = instancing(gl);
+    this.gl2 =
+      typeof WebGL2RenderingContext !== "undefined" && gl instanceof WebGL2RenderingContext ? gl : null;
     gl.bindBuffer(gl.ARRAY_BUFFER, corners);
     gl.bufferData(gl.ARRAY_BUFFER, STRIP_CORNERS, gl.STATIC_DRAW);
     bindCorners(gl, this.inst, corners);
@@ -182,7 +186,8 @@ export class QuadBatch {
   flush(): void {
     if (this.used === 0) return;
     const gl = this.gl;
-    gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32.subarray(0, this.used));
+    if (this.gl2) this.gl2.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32, 0, this.used);
+    else gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32.subarray(0, this.used));
     this.inst.drawStrips(STRIP_VERTICES, this.used / this.words);
     this.drawCalls++;
     this.used = 0;
