@@ -264,15 +264,39 @@ export class Node extends EventTarget {
     this._localDirty = true;
   }
 
+  /** Most moves keep the angle: the turn's cosine and sine are worked out again only when it changes. */
+  private _updateTrig(): void {
+    const r = this._angle * DEG;
+    this._cos = Math.cos(r);
+    this._sin = Math.sin(r);
+    this._trigAngle = this._angle;
+  }
+
+  /**
+   * Writes `parent` times the local matrix into `out` (not `parent` itself), worked out from the
+   * transform fields: the scene walk reads no cached matrix, so it touches one object less a node.
+   */
+  _multiplyLocalInto(parent: Readonly<Mat23>, out: Mat23): void {
+    if (this._angle !== this._trigAngle) this._updateTrig();
+    const c = this._cos;
+    const s = this._sin;
+    const la = c * this._scaleX;
+    const lb = s * this._scaleX;
+    const lc = -s * this._scaleY;
+    const ld = c * this._scaleY;
+    const x = this._x;
+    const y = this._y;
+    out.a = parent.a * la + parent.c * lb;
+    out.b = parent.b * la + parent.d * lb;
+    out.c = parent.a * lc + parent.c * ld;
+    out.d = parent.b * lc + parent.d * ld;
+    out.tx = parent.a * x + parent.c * y + parent.tx;
+    out.ty = parent.b * x + parent.d * y + parent.ty;
+  }
+
   getLocalMatrix(): Mat23 {
     if (this._localDirty) {
-      // Most moves keep the angle: the turn's cosine and sine are worked out again only when it changes.
-      if (this._angle !== this._trigAngle) {
-        const r = this._angle * DEG;
-        this._cos = Math.cos(r);
-        this._sin = Math.sin(r);
-        this._trigAngle = this._angle;
-      }
+      if (this._angle !== this._trigAngle) this._updateTrig();
       const c = this._cos;
       const s = this._sin;
       const m = this._local;

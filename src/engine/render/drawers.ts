@@ -53,6 +53,9 @@ export interface DrawerEntry {
 const drawers = new Map<ComponentClass<Component>, DrawerEntry>();
 /** Resolved drawer per concrete class (null: none), cleared whenever a drawer is registered. */
 const resolved = new Map<Function, DrawerEntry | null>();
+/** The class asked for last and its entry: runs of one kind (sprites) skip the map. */
+let lastClass: Function | null = null;
+let lastEntry: DrawerEntry | null = null;
 
 /** Registers how a component kind draws itself; subclasses inherit their base's drawer. */
 export function registerDrawer<C extends Component>(
@@ -65,13 +68,19 @@ export function registerDrawer<C extends Component>(
     placesItself: options.placesItself === true,
   });
   resolved.clear();
+  lastClass = null;
 }
 
 /** The drawer entry for a component, looked up along its class chain (cached per class). */
 export function drawerEntryFor(comp: Component): DrawerEntry | null {
   const cls = comp.constructor;
+  if (cls === lastClass) return lastEntry;
   const known = resolved.get(cls);
-  if (known !== undefined) return known;
+  if (known !== undefined) {
+    lastClass = cls;
+    lastEntry = known;
+    return known;
+  }
   let found: DrawerEntry | null = null;
   let proto = Object.getPrototypeOf(comp);
   while (proto && proto !== Object.prototype) {

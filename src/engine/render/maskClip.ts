@@ -7,6 +7,7 @@ const INVERTED_EXTENT = 1e6;
 
 /** The node's enabled Mask, if any. */
 export function maskOf(node: Node): Mask | null {
+  if (Mask.enabledCount === 0) return null;
   for (const c of node._components) if (c instanceof Mask && c._enabledInHierarchy) return c;
   return null;
 }

@@ -75,6 +75,8 @@ export class SceneWalk {
    */
   private opacities = new Float64Array(INITIAL_DEPTH + 1);
   private backend: DrawBackend | null = null;
+  /** The camera of the tree being walked when it leaves some groups out, else null. */
+  private culling: Camera | null = null;
 
   /** Walks the running scene into `backend` for a canvas at device pixel ratio `dpr`. */
   frame(backend: DrawBackend, dpr: number): void {
@@ -129,7 +131,9 @@ export class SceneWalk {
     b.bottom = area ? area.bottom : Number.POSITIVE_INFINITY;
     // The root's parents place it; below it each node's local matrix is enough.
     this.opacities[0] = 1;
-    this.visit(root, root.getWorldMatrix(), base, cam, 0);
+    const above = root._parent;
+    this.culling = cam !== null && cam.cullingMask !== "all" ? cam : null;
+    this.visit(root, above ? base.multiply(above.getWorldMatrix()) : base, 0);
   }
 
   /** The matrix slot for a tree depth. */
@@ -146,23 +150,15 @@ export class SceneWalk {
    * Draws a node and its subtree; `parent` maps the node's parent space to device pixels, and
    * `opacities[depth]` holds the parent's opacity.
    */
-  private visit(node: Node, local: Mat23, parent: Mat23, cam: Camera | null, depth: number): void {
+  private visit(node: Node, parent: Mat23, depth: number): void {
     if (!node._active || !node._isValid) return;
     const opacity = (this.opacities[depth] * node.opacity) / 255;
     if (opacity <= 0) return;
     const m = this.matrixAt(depth);
-    const a = parent.a * local.a + parent.c * local.b;
-    const b = parent.b * local.a + parent.d * local.b;
-    const c = parent.a * local.c + parent.c * local.d;
-    const d = parent.b * local.c + parent.d * local.d;
-    m.a = a;
-    m.b = b;
-    m.c = c;
-    m.d = d;
-    m.tx = parent.a * local.tx + parent.c * local.ty + parent.tx;
-    m.ty = parent.b * local.tx + parent.d * local.ty + parent.ty;
+    node._multiplyLocalInto(parent, m);
     const comps = node._components;
     const mask = comps.length ? maskOf(node) : null;
+    const cam = this.culling;
     if (comps.length && (!cam || cam.draws(node))) {
       this.dc.opacity = opacity;
       this.drawComponents(node, comps, mask, m);
@@ -178,7 +174,7 @@ export class SceneWalk {
       this.opacities = deeper;
     }
     this.opacities[depth + 1] = opacity;
-    for (const child of children) this.visit(child, child.getLocalMatrix(), m, cam, depth + 1);
+    for (const child of children) this.visit(child, m, depth + 1);
     if (mask) backend.popMask(mask, node, m);
   }
 

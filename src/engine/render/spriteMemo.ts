@@ -41,9 +41,14 @@ export interface SpriteMemo {
   /** The picture turned to the resting axes, and the upright picture it was turned from. */
   turned: TurnedPicture | null;
   turnedFrom: Picture | null;
-  /** A backend's own record of where `placedFor` went (the WebGL atlas region), and when. */
-  placed: unknown;
-  placedFor: Picture | null;
+  /**
+   * Where a backend put `picture` (the WebGL atlas region, u0 to v1) and in which of its
+   * generations (-1: nowhere); kept here so that a sprite at rest reads one object, not two.
+   */
+  u0: number;
+  v0: number;
+  u1: number;
+  v1: number;
   placedGeneration: number;
 }
 
@@ -76,8 +81,10 @@ export function memoOf(sprite: Sprite): SpriteMemo {
       axes: [Number.NaN, 0, 0, 0],
       turned: null,
       turnedFrom: null,
-      placed: null,
-      placedFor: null,
+      u0: 0.5,
+      v0: 0.5,
+      u1: 0.5,
+      v1: 0.5,
       placedGeneration: -1,
     };
     (sprite as WithMemo)[MEMO] = memo;

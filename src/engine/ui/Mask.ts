@@ -14,11 +14,21 @@ const MIN_ELLIPSE_SEGMENTS = 3;
  * Touches outside the shape do not reach the children either.
  */
 export class Mask extends Component {
+  /** Masks enabled now, anywhere: while there are none, the renderers look for none. */
+  static enabledCount = 0;
   type: MaskType = "rect";
   inverted = false;
   /** Points used to draw the ellipse. */
   segments = 64;
   private warnedNoGraphics = false;
+
+  onEnable(): void {
+    Mask.enabledCount++;
+  }
+
+  onDisable(): void {
+    Mask.enabledCount--;
+  }
 
   /** Whether the clip keeps a point given in the node's local space (origin at the anchor). */
   containsLocalPoint(p: Point): boolean {

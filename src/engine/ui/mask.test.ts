@@ -61,6 +61,22 @@ describe("Mask shapes", () => {
   });
 });
 
+test("the count of enabled masks, which lets the renderers skip looking for masks, follows every way out", async () => {
+  const before = Mask.enabledCount;
+  const [a, b, c] = (["rect", "ellipse", "rect"] as const).map((t) => masked(t));
+  runCanvas([a.node, b.node, c.node]);
+  expect(Mask.enabledCount).toBe(before + 3);
+  a.enabled = false;
+  b.node.active = false;
+  expect(Mask.enabledCount).toBe(before + 1);
+  b.node.active = true;
+  c.node.destroy();
+  await app.step();
+  expect(Mask.enabledCount).toBe(before + 1);
+  runCanvas([]);
+  expect(Mask.enabledCount).toBe(before);
+});
+
 describe("Graphics paths", () => {
   // Sector from the centre along an arc from 0 to 90 degrees, one way or the other.
   test.each([

@@ -1,22 +1,25 @@
 import type { Mat23 } from "../../core";
 import type { Picture } from "../canvasFactory";
-import { spriteProgram, stencilProgram, type QuadProgram } from "./programs";
+import { cornersProgram, type QuadProgram, spriteProgram, stencilProgram } from "./programs";
 import { QuadBatch } from "./QuadBatch";
 import { type AtlasRegion, TextureAtlas } from "./TextureAtlas";
 
 /**
- * The GL pieces the WebGL backend draws with: the batch, the atlas, the two programs, and
- * helpers that put a picture (or part of one) in a box of a node's local space.
+ * The GL pieces the WebGL backend draws with: the batch, the atlas, the programs (sprites and
+ * stencil shapes over rectangles, sprites over quads of any corners), and helpers that put a
+ * picture (or part of one) in a box of a node's local space.
  */
 export class GLCanvas {
   readonly batch: QuadBatch;
   readonly atlas: TextureAtlas;
   readonly sprites: QuadProgram;
   readonly stencil: QuadProgram;
+  readonly corners: QuadProgram;
 
   constructor(readonly gl: WebGLRenderingContext) {
     this.sprites = spriteProgram(gl);
     this.stencil = stencilProgram(gl);
+    this.corners = cornersProgram(gl);
     this.batch = new QuadBatch(gl, this.sprites);
     // The atlas starts over mid-frame only after what is pending has been drawn.
     this.atlas = new TextureAtlas(
@@ -47,53 +50,41 @@ export class GLCanvas {
   box(m: Readonly<Mat23>, r: AtlasRegion): void {
     const q = this.rect;
     const x = q[0];
-    const y = q[1];
-    const top = y + q[3];
-    const right = x + q[2];
+    const top = q[1] + q[3];
+    const w = q[2];
+    const h = q[3];
     const f = this.batch.f32;
     const i = this.batch.next();
     f[i] = m.a * x + m.c * top + m.tx;
-    f[i + 1] = m.a * right + m.c * top + m.tx;
-    f[i + 2] = m.a * right + m.c * y + m.tx;
-    f[i + 3] = m.a * x + m.c * y + m.tx;
-    f[i + 4] = m.b * x + m.d * top + m.ty;
-    f[i + 5] = m.b * right + m.d * top + m.ty;
-    f[i + 6] = m.b * right + m.d * y + m.ty;
-    f[i + 7] = m.b * x + m.d * y + m.ty;
+    f[i + 1] = m.b * x + m.d * top + m.ty;
+    f[i + 2] = m.a * w;
+    f[i + 3] = m.b * w;
+    f[i + 4] = -m.c * h;
+    f[i + 5] = -m.d * h;
     this.textureRect(i, r);
   }
 
   /** Draws the texture rectangle `r` upright over the device pixels in `rect` (x, y its top-left). */
   upright(r: AtlasRegion): void {
     const q = this.rect;
-    const x = q[0];
-    const y = q[1];
-    const right = x + q[2];
-    const bottom = y + q[3];
     const f = this.batch.f32;
     const i = this.batch.next();
-    f[i] = x;
-    f[i + 1] = right;
-    f[i + 2] = right;
-    f[i + 3] = x;
-    f[i + 4] = y;
-    f[i + 5] = y;
-    f[i + 6] = bottom;
-    f[i + 7] = bottom;
+    f[i] = q[0];
+    f[i + 1] = q[1];
+    f[i + 2] = q[2];
+    f[i + 3] = 0;
+    f[i + 4] = 0;
+    f[i + 5] = q[3];
     this.textureRect(i, r);
   }
 
-  /** Writes the texture rectangle's corners of the quad starting at word `i`. */
+  /** Writes the texture rectangle of the quad starting at word `i`. */
   private textureRect(i: number, r: AtlasRegion): void {
     const f = this.batch.f32;
-    f[i + 8] = r.u0;
-    f[i + 9] = r.u1;
-    f[i + 10] = r.u1;
-    f[i + 11] = r.u0;
-    f[i + 12] = r.v0;
-    f[i + 13] = r.v0;
-    f[i + 14] = r.v1;
-    f[i + 15] = r.v1;
+    f[i + 6] = r.u0;
+    f[i + 7] = r.v0;
+    f[i + 8] = r.u1;
+    f[i + 9] = r.v1;
   }
 
   /** Sets `rect` for the next `box` or `upright` call. */

@@ -1,9 +1,11 @@
 import {
   BYTES_PER_WORD,
-  bindAttributes,
+  bindCorners,
+  bindLayout,
   type Instancing,
   instancing,
-  QUAD_WORDS,
+  MAX_QUAD_WORDS,
+  type QuadLayout,
   type QuadProgram,
   STRIP_CORNERS,
   STRIP_VERTICES,
@@ -15,16 +17,23 @@ const QUAD_CORNERS = 4;
 const BYTE_MAX = 255;
 
 /**
- * Collects textured quads (a triangle is a quad with two corners in one place) that share a
- * texture and the GL state in force, and draws them as instances of one strip in one call when
- * something changes (texture, program, target, mask) or the frame ends.
+ * Collects textured quads that share a texture, a program and the GL state in force, and draws
+ * them as instances of one strip in one call when something changes (texture, program, target,
+ * mask) or the frame ends. Quads lie in the buffer in the program's layout (see programs.ts).
  */
 export class QuadBatch {
-  private readonly bytes = new ArrayBuffer(MAX_QUADS * QUAD_WORDS * BYTES_PER_WORD);
+  private readonly bytes = new ArrayBuffer(MAX_QUADS * MAX_QUAD_WORDS * BYTES_PER_WORD);
   readonly f32 = new Float32Array(this.bytes);
   private readonly u32 = new Uint32Array(this.bytes);
   private readonly inst: Instancing;
-  private quads = 0;
+  /** The context as WebGL 2, which uploads part of an array without a view made for it. */
+  private readonly gl2: WebGL2RenderingContext | null;
+  /** Words written so far, and the current layout's words per quad, colour word and grey word. */
+  private used = 0;
+  private words = 0;
+  private colorWord = 0;
+  private greyWord = 0;
+  private layout: QuadLayout | null = null;
   private texture: WebGLTexture | null = null;
   private program: QuadProgram;
   /** Draw calls made since the counter was last reset (for tests and the benchmark). */
@@ -51,20 +60,31 @@ export class QuadBatch {
     if (!buffer || !corners) throw new Error("webgl: could not create the vertex buffers");
     this.program = program;
     this.inst = instancing(gl);
+    this.gl2 =
+      typeof WebGL2RenderingContext !== "undefined" && gl instanceof WebGL2RenderingContext ? gl : null;
     gl.bindBuffer(gl.ARRAY_BUFFER, corners);
     gl.bufferData(gl.ARRAY_BUFFER, STRIP_CORNERS, gl.STATIC_DRAW);
+    bindCorners(gl, this.inst, corners);
     gl.bindBuffer(gl.ARRAY_BUFFER, buffer);
     gl.bufferData(gl.ARRAY_BUFFER, this.bytes.byteLength, gl.DYNAMIC_DRAW);
-    bindAttributes(gl, this.inst, corners, buffer);
     this.use(program);
   }
 
-  /** Switches program (the sprite one or the stencil one), drawing what is pending first. */
+  /** Switches program (and with it, maybe, the layout), drawing what is pending first. */
   use(program: QuadProgram): void {
     this.flush();
     this.program = program;
     const gl = this.gl;
     gl.useProgram(program.program);
+    const layout = program.layout;
+    if (layout !== this.layout) {
+      // The instance buffer stays bound to ARRAY_BUFFER: nothing else binds one.
+      bindLayout(gl, this.inst, layout);
+      this.layout = layout;
+      this.words = layout.words;
+      this.colorWord = layout.colorWord;
+      this.greyWord = layout.greyWord;
+    }
     this.applyTarget();
   }
 
@@ -129,36 +149,31 @@ export class QuadBatch {
   }
 
   /**
-   * The next quad's corners, set by the caller before `emit()`: target x, y and texture u, v of
-   * the texture rectangle's top-left, top-right, bottom-right and bottom-left corners in turn (a
+   * The corners of the next `emit()` in the corners layout, set by the caller: target x, y and
+   * texture u, v of the top-left, top-right, bottom-right and bottom-left corners in turn (a
    * triangle repeats its last corner). Numbers pass through this array rather than through
    * arguments, which would box them on every call.
    */
   readonly points = new Float64Array(QUAD_CORNERS * 4);
 
   /**
-   * Starts the next quad: the index of its first word in `f32` (corner x at +0..3, y at +4..7,
-   * u at +8..11, v at +12..15, corners top-left, top-right, bottom-right, bottom-left), its
-   * colour and grey already written. For callers that write the corners themselves.
+   * Starts the next quad in the current program's layout: the index of its first word in `f32`,
+   * its colour and grey already written. The caller writes the rest.
    */
   next(): number {
-    if (this.quads === MAX_QUADS) this.flush();
-    const i = this.quads * QUAD_WORDS;
-    this.u32[i + 16] = this.color;
-    this.u32[i + 17] = this.grey;
-    this.quads++;
+    if (this.used + this.words > this.f32.length) this.flush();
+    const i = this.used;
+    this.u32[i + this.colorWord] = this.color;
+    this.u32[i + this.greyWord] = this.grey;
+    this.used = i + this.words;
     return i;
   }
 
-  /** Adds the quad in `points` at the current colour and grey. */
+  /** Adds the quad in `points` at the current colour and grey (corners layout only). */
   emit(): void {
-    if (this.quads === MAX_QUADS) this.flush();
+    const i = this.next();
     const f = this.f32;
-    const w = this.u32;
     const p = this.points;
-    const color = this.color;
-    const grey = this.grey;
-    const i = this.quads * QUAD_WORDS;
     for (let k = 0; k < QUAD_CORNERS; k++) {
       const c = k * 4;
       f[i + k] = p[c];
@@ -166,18 +181,15 @@ export class QuadBatch {
       f[i + 8 + k] = p[c + 2];
       f[i + 12 + k] = p[c + 3];
     }
-    w[i + 16] = color;
-    w[i + 17] = grey;
-    this.quads++;
   }
 
   flush(): void {
-    if (this.quads === 0) return;
+    if (this.used === 0) return;
     const gl = this.gl;
-    // The quad buffer stays bound to ARRAY_BUFFER: nothing else binds one.
-    gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32.subarray(0, this.quads * QUAD_WORDS));
-    this.inst.drawStrips(STRIP_VERTICES, this.quads);
+    if (this.gl2) this.gl2.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32, 0, this.used);
+    else gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32.subarray(0, this.used));
+    this.inst.drawStrips(STRIP_VERTICES, this.used / this.words);
     this.drawCalls++;
-    this.quads = 0;
+    this.used = 0;
   }
 }

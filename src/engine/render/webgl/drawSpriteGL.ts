@@ -91,33 +91,45 @@ function drawSimpleAtRest(gl: GLCanvas, sprite: Sprite, node: SizedBox, dc: Draw
   const pw = upright ? Math.round(m.a * w) : Math.round(Math.sqrt(m.a * m.a + m.b * m.b) * w);
   const ph = upright ? Math.round(-m.d * h) : Math.round(Math.sqrt(m.c * m.c + m.d * m.d) * h);
   if (!atRest(memo, upright, pw, ph) || pw > MAX_SURFACE_PX || ph > MAX_SURFACE_PX) return false;
-  const picture = pictureFor(memo, frame, w, h, pw, ph, false, WHITE, ALPHA_STEPS);
-  if (!picture) return true;
   const atlas = gl.atlas;
-  let r: AtlasRegion | null;
-  if (memo.placedFor === picture.surface && memo.placedGeneration === atlas.generation) {
-    r = memo.placed as AtlasRegion;
+  // The picture placed for the same frame, painter and sizes is still in this atlas generation:
+  // neither the paint cache nor the atlas is asked. (The paint cache may drop a picture the
+  // atlas still holds; it is painted again only if the atlas starts over.)
+  if (
+    memo.placedGeneration === atlas.generation &&
+    memo.frame === frame &&
+    memo.painter === frame.painter &&
+    memo.w === w &&
+    memo.h === h &&
+    memo.pictureW === pw &&
+    memo.pictureH === ph
+  )
     gl.batch.useTexture(atlas.texture);
-  } else {
-    r = gl.region(picture.surface);
-    memo.placed = r;
-    memo.placedFor = picture.surface;
+  else {
+    memo.placedGeneration = -1;
+    const picture = pictureFor(memo, frame, w, h, pw, ph, false, WHITE, ALPHA_STEPS);
+    if (!picture) return true;
+    const r = gl.region(picture.surface);
+    if (!r) return true;
+    memo.u0 = r.u0;
+    memo.v0 = r.v0;
+    memo.u1 = r.u1;
+    memo.v1 = r.v1;
     memo.placedGeneration = atlas.generation;
   }
-  if (!r) return true;
   const rect = gl.rect;
   if (upright) {
     rect[0] = Math.round(m.tx + m.a * x0);
     rect[1] = Math.round(m.ty + m.d * (y0 + h));
     rect[2] = pw;
     rect[3] = ph;
-    gl.upright(r);
+    gl.upright(memo);
   } else {
     rect[0] = x0;
     rect[1] = y0;
     rect[2] = w;
     rect[3] = h;
-    gl.box(m, r);
+    gl.box(m, memo);
   }
   return true;
 }
@@ -144,6 +156,7 @@ function drawRegion(
     p[k + 3] = r.v0 + ((h - q.y) / h) * dv;
   };
   // Each triangle of the fan is a quad whose last corner repeats its third.
+  gl.batch.use(gl.corners);
   for (let i = 1; i + 1 < region.length; i++) {
     corner(0, region[0]);
     corner(4, region[i]);
@@ -151,4 +164,5 @@ function drawRegion(
     corner(12, region[i + 1]);
     gl.batch.emit();
   }
+  gl.batch.use(gl.sprites);
 }

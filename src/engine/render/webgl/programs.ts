@@ -1,22 +1,76 @@
-/**
- * 32-bit words per quad (one instance): the four corners' x, then y, then texture u, then v
- * (four floats each, corners top-left, top-right, bottom-right, bottom-left), the colour with
- * opacity, premultiplied (4 bytes), and grey (1 byte and 3 unused).
- */
-export const QUAD_WORDS = 18;
+/** A 32-bit word of the instance buffer, in bytes. */
 export const BYTES_PER_WORD = 4;
-/** Floats of the per-vertex corner selector (one-hot over the four corners). */
-const CORNER_FLOATS = 4;
-
-/** Attribute slots, the same in both programs. */
-const ATTRIBUTES = ["a_corner", "a_xs", "a_ys", "a_us", "a_vs", "a_color", "a_grey"] as const;
 
 /**
- * Each vertex picks its corner of the quad from the instance's corner lists, so a quad is one
- * instance of a four-vertex strip and needs no index buffer.
+ * How one quad (one instance) lies in the instance buffer: its words, where its colour and grey
+ * words are, and the attributes (size, type, normalised, word offset) the vertex shader reads.
  */
-const VERTEX_SHADER = `
-attribute vec4 a_corner;
+export interface QuadLayout {
+  words: number;
+  colorWord: number;
+  greyWord: number;
+  /** Each attribute: its name in the shader, size, kind, whether normalised, first word. */
+  attributes: readonly (readonly [string, number, "float" | "byte", boolean, number])[];
+  vertexShader: string;
+}
+
+/**
+ * The layout of every rectangle: the corner the texture rectangle's top-left goes to (x, y),
+ * the edge to its top-right corner (x, y), the edge to its bottom-left one (x, y), the texture
+ * rectangle (u0, v0, u1, v1), the colour with opacity, premultiplied (4 bytes), and grey
+ * (1 byte and 3 unused). Twelve words: an upright sprite needs no more than its corner and size.
+ */
+export const RECT_LAYOUT: QuadLayout = {
+  words: 12,
+  colorWord: 10,
+  greyWord: 11,
+  attributes: [
+    ["a_origin", 4, "float", false, 0],
+    ["a_down", 2, "float", false, 4],
+    ["a_uvs", 4, "float", false, 6],
+    ["a_color", 4, "byte", true, 10],
+    ["a_grey", 1, "byte", true, 11],
+  ],
+  vertexShader: `
+attribute vec2 a_corner;
+attribute vec4 a_origin;
+attribute vec2 a_down;
+attribute vec4 a_uvs;
+attribute vec4 a_color;
+attribute float a_grey;
+uniform vec2 u_scale;
+uniform vec2 u_offset;
+varying vec2 v_uv;
+varying vec4 v_color;
+varying float v_grey;
+void main() {
+  vec2 pos = a_origin.xy + a_corner.x * a_origin.zw + a_corner.y * a_down;
+  gl_Position = vec4(pos * u_scale + u_offset, 0.0, 1.0);
+  v_uv = mix(a_uvs.xy, a_uvs.zw, a_corner);
+  v_color = a_color;
+  v_grey = a_grey;
+}`,
+};
+
+/**
+ * The layout of a quad of any four corners (the triangles of a filled sprite's region, which
+ * repeat their last corner): the corners' x, then y, then texture u, then v (four floats each,
+ * corners top-left, top-right, bottom-right, bottom-left), then colour and grey as above.
+ */
+export const CORNERS_LAYOUT: QuadLayout = {
+  words: 18,
+  colorWord: 16,
+  greyWord: 17,
+  attributes: [
+    ["a_xs", 4, "float", false, 0],
+    ["a_ys", 4, "float", false, 4],
+    ["a_us", 4, "float", false, 8],
+    ["a_vs", 4, "float", false, 12],
+    ["a_color", 4, "byte", true, 16],
+    ["a_grey", 1, "byte", true, 17],
+  ],
+  vertexShader: `
+attribute vec2 a_corner;
 attribute vec4 a_xs;
 attribute vec4 a_ys;
 attribute vec4 a_us;
@@ -29,12 +83,20 @@ varying vec2 v_uv;
 varying vec4 v_color;
 varying float v_grey;
 void main() {
-  vec2 pos = vec2(dot(a_corner, a_xs), dot(a_corner, a_ys));
+  // The strip's corner (x right, y down) picks one of the four: top-left, top-right,
+  // bottom-right, bottom-left.
+  vec4 pick = vec4((1.0 - a_corner.x) * (1.0 - a_corner.y), a_corner.x * (1.0 - a_corner.y),
+    a_corner.x * a_corner.y, (1.0 - a_corner.x) * a_corner.y);
+  vec2 pos = vec2(dot(pick, a_xs), dot(pick, a_ys));
   gl_Position = vec4(pos * u_scale + u_offset, 0.0, 1.0);
-  v_uv = vec2(dot(a_corner, a_us), dot(a_corner, a_vs));
+  v_uv = vec2(dot(pick, a_us), dot(pick, a_vs));
   v_color = a_color;
   v_grey = a_grey;
-}`;
+}`,
+};
+
+/** Words per quad of the widest layout: what the instance buffer is sized by. */
+export const MAX_QUAD_WORDS = Math.max(RECT_LAYOUT.words, CORNERS_LAYOUT.words);
 
 /** One texture, premultiplied: grey by luma (Rec. 601), then the tint and opacity multiply. */
 const SPRITE_FRAGMENT = `
@@ -61,6 +123,7 @@ void main() {
 
 export interface QuadProgram {
   program: WebGLProgram;
+  layout: QuadLayout;
   scale: WebGLUniformLocation | null;
   offset: WebGLUniformLocation | null;
 }
@@ -75,13 +138,20 @@ function compile(gl: WebGLRenderingContext, type: number, source: string): WebGL
   return shader;
 }
 
-function link(gl: WebGLRenderingContext, fragment: string): QuadProgram {
+/** Attribute slots: the strip's corner in slot 0, the layout's attributes after it in order. */
+const CORNER_SLOT = 0;
+/** The most quad slots a layout uses. */
+const MAX_ATTRIBUTES = Math.max(RECT_LAYOUT.attributes.length, CORNERS_LAYOUT.attributes.length);
+const STRIP_CORNER_FLOATS = 2;
+
+function link(gl: WebGLRenderingContext, layout: QuadLayout, fragment: string): QuadProgram {
   const program = gl.createProgram();
   if (!program) throw new Error("webgl: could not create a program");
-  gl.attachShader(program, compile(gl, gl.VERTEX_SHADER, VERTEX_SHADER));
+  gl.attachShader(program, compile(gl, gl.VERTEX_SHADER, layout.vertexShader));
   gl.attachShader(program, compile(gl, gl.FRAGMENT_SHADER, fragment));
-  ATTRIBUTES.forEach((name, slot) => {
-    gl.bindAttribLocation(program, slot, name);
+  gl.bindAttribLocation(program, CORNER_SLOT, "a_corner");
+  layout.attributes.forEach(([name], i) => {
+    gl.bindAttribLocation(program, CORNER_SLOT + 1 + i, name);
   });
   gl.linkProgram(program);
   if (!gl.getProgramParameter(program, gl.LINK_STATUS))
@@ -90,17 +160,24 @@ function link(gl: WebGLRenderingContext, fragment: string): QuadProgram {
   gl.uniform1i(gl.getUniformLocation(program, "u_tex"), 0);
   return {
     program,
+    layout,
     scale: gl.getUniformLocation(program, "u_scale"),
     offset: gl.getUniformLocation(program, "u_offset"),
   };
 }
 
+/** The sprite program over rectangles (`RECT_LAYOUT`). */
 export function spriteProgram(gl: WebGLRenderingContext): QuadProgram {
-  return link(gl, SPRITE_FRAGMENT);
+  return link(gl, RECT_LAYOUT, SPRITE_FRAGMENT);
+}
+
+/** The sprite program over quads of any four corners (`CORNERS_LAYOUT`). */
+export function cornersProgram(gl: WebGLRenderingContext): QuadProgram {
+  return link(gl, CORNERS_LAYOUT, SPRITE_FRAGMENT);
 }
 
 export function stencilProgram(gl: WebGLRenderingContext): QuadProgram {
-  return link(gl, STENCIL_FRAGMENT);
+  return link(gl, RECT_LAYOUT, STENCIL_FRAGMENT);
 }
 
 /** Instanced drawing, from WebGL 2 or the WebGL 1 extension. */
@@ -124,38 +201,31 @@ export function instancing(gl: WebGLRenderingContext): Instancing {
   };
 }
 
-/**
- * Points the attribute slots at the corner selector buffer (per vertex) and at the quad
- * buffer (per instance); both programs share the slots.
- */
-export function bindAttributes(
-  gl: WebGLRenderingContext,
-  inst: Instancing,
-  corners: WebGLBuffer,
-  quads: WebGLBuffer,
-): void {
+/** Points slot 0 at the strip's corner buffer (per vertex); the quad slots follow `bindLayout`. */
+export function bindCorners(gl: WebGLRenderingContext, inst: Instancing, corners: WebGLBuffer): void {
   gl.bindBuffer(gl.ARRAY_BUFFER, corners);
-  gl.enableVertexAttribArray(0);
-  gl.vertexAttribPointer(0, CORNER_FLOATS, gl.FLOAT, false, 0, 0);
-  inst.divisor(0, 0);
-  gl.bindBuffer(gl.ARRAY_BUFFER, quads);
-  const stride = QUAD_WORDS * BYTES_PER_WORD;
-  const layout: [number, number, boolean, number][] = [
-    [4, gl.FLOAT, false, 0],
-    [4, gl.FLOAT, false, 4],
-    [4, gl.FLOAT, false, 8],
-    [4, gl.FLOAT, false, 12],
-    [4, gl.UNSIGNED_BYTE, true, 16],
-    [1, gl.UNSIGNED_BYTE, true, 17],
-  ];
-  layout.forEach(([size, type, normalized, word], i) => {
-    const slot = i + 1;
-    gl.enableVertexAttribArray(slot);
-    gl.vertexAttribPointer(slot, size, type, normalized, stride, word * BYTES_PER_WORD);
-    inst.divisor(slot, 1);
-  });
+  gl.enableVertexAttribArray(CORNER_SLOT);
+  gl.vertexAttribPointer(CORNER_SLOT, STRIP_CORNER_FLOATS, gl.FLOAT, false, 0, 0);
+  inst.divisor(CORNER_SLOT, 0);
 }
 
-/** The corner selector of each vertex of the strip: top-left, top-right, bottom-left, bottom-right. */
-export const STRIP_CORNERS = new Float32Array([1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 1, 0]);
+/**
+ * Points the quad slots at the instance buffer (bound to ARRAY_BUFFER) in `layout`, one step
+ * per instance; slots the layout does not use are turned off.
+ */
+export function bindLayout(gl: WebGLRenderingContext, inst: Instancing, layout: QuadLayout): void {
+  const stride = layout.words * BYTES_PER_WORD;
+  layout.attributes.forEach(([, size, type, normalized, word], i) => {
+    const slot = CORNER_SLOT + 1 + i;
+    gl.enableVertexAttribArray(slot);
+    const glType = type === "float" ? gl.FLOAT : gl.UNSIGNED_BYTE;
+    gl.vertexAttribPointer(slot, size, glType, normalized, stride, word * BYTES_PER_WORD);
+    inst.divisor(slot, 1);
+  });
+  for (let slot = CORNER_SLOT + 1 + layout.attributes.length; slot <= MAX_ATTRIBUTES; slot++)
+    gl.disableVertexAttribArray(slot);
+}
+
+/** The corner (x right, y down) of each vertex of the strip: top-left, top-right, bottom-left, bottom-right. */
+export const STRIP_CORNERS = new Float32Array([0, 0, 1, 0, 0, 1, 1, 1]);
 export const STRIP_VERTICES = 4;
