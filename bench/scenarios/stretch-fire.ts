@@ -2,36 +2,19 @@
 // receiver, a second beam held by a wall beside a box of TNT whose long fuse burns during the run
 // and blasts the wall, a dropper letting a saw fall every 2 s, while the doll's free hand is
 // dragged to and fro.
-import { input } from "../../src/engine";
 import type { Fuse } from "../../src/games/stretch/components/items/Fuse";
-import {
-  enterStretch,
-  manager,
-  mapCreator,
-  mapToScreen,
-  openTestMap,
-  pressPoint,
-} from "../../src/games/stretch/testing";
-import type { HeadlessApp } from "../../src/testing";
+import { enterStretch, manager, mapCreator, openTestMap } from "../../src/games/stretch/testing";
 import type { Scenario } from "../scenario";
-
-interface Ctx {
-  app: HeadlessApp;
-  tick: number;
-  from: { x: number; y: number };
-  to: { x: number; y: number };
-}
+import { type DragCtx, dragCtx, dragTick } from "../stretchDrag";
 
 const LEVEL = 40;
-const DRAG_TICKS = 30;
-const REST_TICKS = 30;
 /** Where the free hand is dragged, in turn (map px). */
 const TARGETS = [
   { x: 420, y: 560 },
   { x: 470, y: 440 },
 ] as const;
 
-const scenario: Scenario<Ctx> = {
+const scenario: Scenario<DragCtx> = {
   name: "Stretch rubber man, one tick of a map with beams, receivers, a dropper and a blast",
   budgetMs: 4,
   iterations: 3000,
@@ -65,26 +48,10 @@ const scenario: Scenario<Ctx> = {
     await app.advance(1);
     const fuse = mapCreator()?.levelRoot?.getChildByName("Fuse")?.getComponent("Fuse") as unknown as Fuse;
     fuse.burn();
-    return { app, tick: 0, from: { x: 0, y: 0 }, to: { x: 0, y: 0 } };
+    return dragCtx(app);
   },
   run(ctx) {
-    const t = ctx.tick++ % (DRAG_TICKS + REST_TICKS);
-    if (t === 0) {
-      const hand = manager().doll?.node.getChildByName("leftHand");
-      if (!hand) throw new Error("the doll has no left hand");
-      ctx.from = pressPoint(hand);
-      const to = TARGETS[Math.floor(ctx.tick / (DRAG_TICKS + REST_TICKS)) % TARGETS.length];
-      ctx.to = mapToScreen(to.x, to.y);
-      input.queueTouch("start", ctx.from.x, ctx.from.y);
-    } else if (t < DRAG_TICKS) {
-      const k = t / DRAG_TICKS;
-      input.queueTouch(
-        "move",
-        ctx.from.x + (ctx.to.x - ctx.from.x) * k,
-        ctx.from.y + (ctx.to.y - ctx.from.y) * k,
-      );
-    } else if (t === DRAG_TICKS) input.queueTouch("end", ctx.to.x, ctx.to.y);
-    ctx.app.host.tick();
+    dragTick(ctx, TARGETS);
   },
   teardown() {
     if (mapCreator()?.levelRoot?.getChildByName("TNTBox"))

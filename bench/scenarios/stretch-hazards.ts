@@ -1,28 +1,18 @@
 // Cost of one tick of the rubber-man game's busiest kind of level: cubes and saws travelling their
 // rails without end, a dropper letting a saw fall every 2 s, fixed saws spinning and spikes, while
 // the doll's free hand is dragged to and fro.
-import { input } from "../../src/engine";
-import { enterStretch, manager, mapToScreen, openTestMap, pressPoint } from "../../src/games/stretch/testing";
-import type { HeadlessApp } from "../../src/testing";
+import { enterStretch, manager, openTestMap } from "../../src/games/stretch/testing";
 import type { Scenario } from "../scenario";
-
-interface Ctx {
-  app: HeadlessApp;
-  tick: number;
-  from: { x: number; y: number };
-  to: { x: number; y: number };
-}
+import { type DragCtx, dragCtx, dragTick } from "../stretchDrag";
 
 const LEVEL = 10;
-const DRAG_TICKS = 30;
-const REST_TICKS = 30;
 /** Where the free hand is dragged, in turn (map px). */
 const TARGETS = [
   { x: 380, y: 820 },
   { x: 420, y: 560 },
 ] as const;
 
-const scenario: Scenario<Ctx> = {
+const scenario: Scenario<DragCtx> = {
   name: "Stretch rubber man, one tick of a level with movers, a dropper and saws running",
   budgetMs: 4,
   iterations: 3000,
@@ -50,26 +40,10 @@ const scenario: Scenario<Ctx> = {
     });
     manager().isCanBeHurt = false;
     await app.advance(1);
-    return { app, tick: 0, from: { x: 0, y: 0 }, to: { x: 0, y: 0 } };
+    return dragCtx(app);
   },
   run(ctx) {
-    const t = ctx.tick++ % (DRAG_TICKS + REST_TICKS);
-    if (t === 0) {
-      const hand = manager().doll?.node.getChildByName("leftHand");
-      if (!hand) throw new Error("the doll has no left hand");
-      ctx.from = pressPoint(hand);
-      const to = TARGETS[Math.floor(ctx.tick / (DRAG_TICKS + REST_TICKS)) % TARGETS.length];
-      ctx.to = mapToScreen(to.x, to.y);
-      input.queueTouch("start", ctx.from.x, ctx.from.y);
-    } else if (t < DRAG_TICKS) {
-      const k = t / DRAG_TICKS;
-      input.queueTouch(
-        "move",
-        ctx.from.x + (ctx.to.x - ctx.from.x) * k,
-        ctx.from.y + (ctx.to.y - ctx.from.y) * k,
-      );
-    } else if (t === DRAG_TICKS) input.queueTouch("end", ctx.to.x, ctx.to.y);
-    ctx.app.host.tick();
+    dragTick(ctx, TARGETS);
   },
 };
 
