@@ -11,32 +11,23 @@ import {
 } from "../../../engine";
 import {
   type MouseJoint,
-  PhysicsBoxCollider,
   PhysicsCircleCollider,
   type PhysicsCollider,
   type PhysicsContact,
   RigidBody,
-  WeldJoint,
+  type WeldJoint,
 } from "../../../engine/physics";
 import { StretchAudio } from "../../../kit";
 import { collisonItems, pickItems, TAG_MAIN, TAG_SPECIAL } from "../rules";
 import type { PickUpItems } from "./PickUpItems";
+import { addSideSensor, addSideSensors, weldAtContact } from "./limbWeld";
 import { alive, sm } from "./shared";
 
 const TOUCH = Node.EventType;
-/** The four side sensors: tag, offset px (above, below, left, right). */
-const SIDE_SENSORS: readonly [number, number, number][] = [
-  [1, 0, 30],
-  [2, 0, -30],
-  [3, -30, 0],
-  [4, 30, 0],
-];
-const SIDE_SENSOR_PX = 10;
 /** The tint of the only welded part. */
 export const ONLY_WELD_TINT = "#5e6da5";
 const GRIP_SCALE = 1.25;
 const GRIP_S = 0.1;
-const WELD_HZ = 1;
 const ONLY_TINT = Color.hex(ONLY_WELD_TINT);
 const WHITE = Color.hex("#ffffff");
 
@@ -79,7 +70,7 @@ export class FourLimbs extends Component {
       this.node.getComponents(PhysicsCircleCollider).find((c) => c.tag === TAG_MAIN) ?? null;
     this.atlasLimb ??=
       (this.node.parent?.getComponent("Doll") as { atlasDoll?: SpriteAtlas } | null)?.atlasDoll ?? null;
-    for (const [tag, x, y] of SIDE_SENSORS) this.addDirCollider(tag, new Vec2(x, y));
+    addSideSensors((tag, offset) => this.addDirCollider(tag, offset));
     this.addTouchListener();
   }
   start(): void {
@@ -90,14 +81,7 @@ export class FourLimbs extends Component {
   }
 
   addDirCollider(tag: number, offset: Vec2): void {
-    const c = this.addComponent(PhysicsBoxCollider);
-    c.tag = tag;
-    c.offset = offset;
-    c.size.width = SIDE_SENSOR_PX;
-    c.size.height = SIDE_SENSOR_PX;
-    c.sensor = true;
-    c.density = 0;
-    if (this.node.activeInHierarchy) c.apply();
+    addSideSensor(this, tag, offset);
   }
   addTouchListener(): void {
     this.node.on(TOUCH.TOUCH_START, this.touchStart, this);
@@ -174,18 +158,9 @@ export class FourLimbs extends Component {
   }
 
   addWeldJoint(side: number, silent = false): void {
-    const contact = this.physicContact;
     const target = this.collisionNode;
-    if (!contact || !this.selfB2Body?.isValid || !alive(target)) return;
-    const body = target.getComponent(RigidBody);
-    const at = contact.getWorldManifold().points[0];
-    if (!at || !body) return;
-    const weld = this.addComponent(WeldJoint);
-    weld.connectedBody = body;
-    weld.anchor = this.node.convertToNodeSpaceAR(at);
-    weld.connectedAnchor = target.convertToNodeSpaceAR(at);
-    weld.frequency = WELD_HZ;
-    weld.apply();
+    const weld = weldAtContact(this, this.physicContact, target, this.selfB2Body);
+    if (!weld || !target) return;
     this.wallWeldJoint = weld;
     this.isAddWeldJoint = true;
     this.setFrame(side);

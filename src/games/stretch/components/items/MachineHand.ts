@@ -8,33 +8,24 @@ import {
   type SpriteAtlas,
   type Tween,
   tween,
-  Vec2,
+  type Vec2,
 } from "../../../../engine";
 import {
-  PhysicsBoxCollider,
   type PhysicsCollider,
   type PhysicsContact,
   RigidBody,
-  WeldJoint,
+  type WeldJoint,
 } from "../../../../engine/physics";
 import { StretchAudio } from "../../../../kit";
 import { collisonItems, pickItems, TAG_MAIN, TAG_SPECIAL } from "../../rules";
 import type { PickUpItems } from "../PickUpItems";
+import { addSideSensor, addSideSensors, weldAtContact } from "../limbWeld";
 import { alive, sm } from "../shared";
 import { part } from "./contacts";
 
 const TOUCH = Node.EventType;
-/** The four side sensors: tag and offset, px (above, below, left, right). */
-const SIDE_SENSORS: readonly [number, number, number][] = [
-  [1, 0, 30],
-  [2, 0, -30],
-  [3, -30, 0],
-  [4, 30, 0],
-];
-const SIDE_SENSOR_PX = 10;
 const DRAG_SCALE = 1.5;
 const GRIP_S = 0.1;
-const WELD_HZ = 1;
 /** A saw on the hand turns this much every step of its spin, degrees and s. */
 const SAW_STEP_DEG = 10;
 const SAW_STEP_S = 0.1;
@@ -78,7 +69,7 @@ export class MachineHand extends Component {
   onLoad(): void {
     sm().machineHand = this;
     this.selfB2Body = this.getComponent(RigidBody);
-    for (const [tag, x, y] of SIDE_SENSORS) this.addDirCollider(tag, new Vec2(x, y));
+    addSideSensors((tag, offset) => this.addDirCollider(tag, offset));
     this.node.on(TOUCH.TOUCH_START, this.touchStart, this);
     this.node.on(TOUCH.TOUCH_MOVE, this.touchMove, this);
     this.node.on(TOUCH.TOUCH_END, this.touchEnd, this);
@@ -90,14 +81,7 @@ export class MachineHand extends Component {
   }
 
   addDirCollider(tag: number, offset: Vec2): void {
-    const c = this.addComponent(PhysicsBoxCollider);
-    c.tag = tag;
-    c.offset = offset;
-    c.size.width = SIDE_SENSOR_PX;
-    c.size.height = SIDE_SENSOR_PX;
-    c.sensor = true;
-    c.density = 0;
-    c.apply();
+    addSideSensor(this, tag, offset);
   }
 
   update(): void {
@@ -149,18 +133,9 @@ export class MachineHand extends Component {
   }
 
   addWeldJoint(tag: number): void {
-    const contact = this.physicContact;
     const target = this.collisionNode;
-    if (!contact || !this.selfB2Body?.isValid || !alive(target)) return;
-    const body = target.getComponent(RigidBody);
-    const at = contact.getWorldManifold().points[0];
-    if (!at || !body) return;
-    const weld = this.addComponent(WeldJoint);
-    weld.connectedBody = body;
-    weld.anchor = this.node.convertToNodeSpaceAR(at);
-    weld.connectedAnchor = target.convertToNodeSpaceAR(at);
-    weld.frequency = WELD_HZ;
-    weld.apply();
+    const weld = weldAtContact(this, this.physicContact, target, this.selfB2Body);
+    if (!weld || !target) return;
     this.wallWeldJoint = weld;
     this.isAddWeldJoint = true;
     this.setFrame(tag);
