@@ -49,7 +49,16 @@ export function findChromium() {
   return null;
 }
 
-/** Serves dist-fixtures/ on 127.0.0.1 at a free port. */
+/**
+ * Headers that make the page cross-origin isolated: its clock then reads to a few microseconds
+ * instead of a tenth of a millisecond, so a frame's time is not rounded to a coarse step.
+ */
+const ISOLATED = {
+  "Cross-Origin-Opener-Policy": "same-origin",
+  "Cross-Origin-Embedder-Policy": "require-corp",
+};
+
+/** Serves dist-fixtures/ on 127.0.0.1 at a free port, cross-origin isolated. */
 function serve() {
   const server = http.createServer((req, res) => {
     let pathname = new URL(req.url ?? "/", "http://127.0.0.1").pathname;
@@ -61,7 +70,7 @@ function serve() {
     }
     const type =
       /** @type {Record<string, string>} */ (MIME)[path.extname(file)] ?? "application/octet-stream";
-    res.writeHead(200, { "Content-Type": type });
+    res.writeHead(200, { "Content-Type": type, ...ISOLATED });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
@@ -106,6 +115,8 @@ async function measureOn(browser, port, renderer, frames) {
     );
     const drawnWith = await page.evaluate(() => /** @type {any} */ (window).__app.renderer.kind);
     if (drawnWith !== renderer) throw new Error(`asked for ${renderer}, the page drew with ${drawnWith}`);
+    if (!(await page.evaluate(() => self.crossOriginIsolated)))
+      throw new Error("the page is not cross-origin isolated: its clock is too coarse for frame times");
     const extras = renderer === "canvas";
     /** @param {{ frames: number, warmup: number, what: "frame" | "floorFrame" }} a */
     const run = (a) =>
