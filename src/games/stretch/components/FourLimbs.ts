@@ -6,7 +6,6 @@ import {
   registerComponent,
   type Sprite,
   type SpriteAtlas,
-  tween,
   Vec2,
 } from "../../../engine";
 import {
@@ -20,14 +19,13 @@ import {
 import { StretchAudio } from "../../../kit";
 import { collisonItems, pickItems, TAG_MAIN, TAG_SPECIAL } from "../rules";
 import type { PickUpItems } from "./PickUpItems";
-import { addSideSensor, addSideSensors, weldAtContact } from "./limbWeld";
+import { addSideSensor, addSideSensors, gripTo, throwNextFrame, weldAtContact } from "./limbWeld";
 import { alive, sm } from "./shared";
 
 const TOUCH = Node.EventType;
 /** The tint of the only welded part. */
 export const ONLY_WELD_TINT = "#5e6da5";
 const GRIP_SCALE = 1.25;
-const GRIP_S = 0.1;
 const ONLY_TINT = Color.hex(ONLY_WELD_TINT);
 const WHITE = Color.hex("#ffffff");
 
@@ -223,7 +221,7 @@ export class FourLimbs extends Component {
     this.pointing = true;
     this.isTouched = true;
     sm().doll?.setTouchLimb(this.node);
-    this.gripTo(GRIP_SCALE);
+    gripTo(this.spLimb?.node, GRIP_SCALE);
   }
 
   setMouseJointConnectedBody(): void {
@@ -238,20 +236,9 @@ export class FourLimbs extends Component {
     this.isTouched = false;
     this.pointing = false;
     sm().doll?.setTouchLimb(null);
-    this.gripTo(1);
+    gripTo(this.spLimb?.node, 1);
     if (this.isCollideWall && !this.isAddWeldJoint) this.addWeldJoint(this.limbTag);
-    else if (this.pickedItem) {
-      const item = this.pickedItem;
-      this.scheduleOnce(() => {
-        const carried = alive(item) && (item.getComponent(item.name) as PickUpItems | null)?.getIsPickUp();
-        if (carried && this.pickedItem === item) this.throwItems();
-      }, 0);
-    }
-  }
-
-  private gripTo(scale: number): void {
-    const n = this.spLimb?.node;
-    if (n) tween(n).to(GRIP_S, { scale }).start();
+    else if (this.pickedItem) throwNextFrame(this, this.pickedItem);
   }
 }
 registerComponent("FourLimbs", FourLimbs);

@@ -1,5 +1,6 @@
-import { type Component, type Node, Vec2 } from "../../../engine";
+import { type Component, type Node, tween, Vec2 } from "../../../engine";
 import { PhysicsBoxCollider, type PhysicsContact, RigidBody, WeldJoint } from "../../../engine/physics";
+import type { PickUpItems } from "./PickUpItems";
 import { alive } from "./shared";
 
 /** The four side sensors of a hand or foot: tag and offset, px (above, below, left, right). */
@@ -12,6 +13,8 @@ const SIDE_SENSORS: readonly [number, number, number][] = [
 const SIDE_SENSOR_PX = 10;
 /** Welds to walls and items are this soft, Hz. */
 const WELD_HZ = 1;
+/** A grip or release tweens the part's picture this long, s. */
+const GRIP_S = 0.1;
 
 /** Adds one small sensor box of `tag` at `offset`, which tells which side met a wall first. */
 export function addSideSensor(owner: Component, tag: number, offset: Vec2): void {
@@ -51,4 +54,23 @@ export function weldAtContact(
   weld.frequency = WELD_HZ;
   weld.apply();
   return weld;
+}
+
+/** Tweens a part's picture to `scale` (grown while gripped, back to 1 on release). */
+export function gripTo(picture: Node | null | undefined, scale: number): void {
+  if (picture) tween(picture).to(GRIP_S, { scale }).start();
+}
+
+/** A part that carries items: what it holds and how it throws. */
+interface Carrier extends Component {
+  pickedItem: Node | null;
+  throwItems(): void;
+}
+
+/** On the next frame, throws `item` if it still stands, is still carried and is still the owner's. */
+export function throwNextFrame(owner: Carrier, item: Node): void {
+  owner.scheduleOnce(() => {
+    const carried = alive(item) && (item.getComponent(item.name) as PickUpItems | null)?.getIsPickUp();
+    if (carried && owner.pickedItem === item) owner.throwItems();
+  }, 0);
 }

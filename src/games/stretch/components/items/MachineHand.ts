@@ -19,13 +19,12 @@ import {
 import { StretchAudio } from "../../../../kit";
 import { collisonItems, pickItems, TAG_MAIN, TAG_SPECIAL } from "../../rules";
 import type { PickUpItems } from "../PickUpItems";
-import { addSideSensor, addSideSensors, weldAtContact } from "../limbWeld";
+import { addSideSensor, addSideSensors, gripTo, throwNextFrame, weldAtContact } from "../limbWeld";
 import { alive, sm } from "../shared";
 import { part } from "./contacts";
 
 const TOUCH = Node.EventType;
 const DRAG_SCALE = 1.5;
-const GRIP_S = 0.1;
 /** A saw on the hand turns this much every step of its spin, degrees and s. */
 const SAW_STEP_DEG = 10;
 const SAW_STEP_S = 0.1;
@@ -168,7 +167,7 @@ export class MachineHand extends Component {
       return;
     }
     this.isTouched = true;
-    this.gripTo(DRAG_SCALE);
+    gripTo(this.spLimb?.node, DRAG_SCALE);
   }
   unSelect(): void {
     if (!this.isCanOpreate) {
@@ -177,19 +176,9 @@ export class MachineHand extends Component {
       return;
     }
     this.isTouched = false;
-    this.gripTo(1);
+    gripTo(this.spLimb?.node, 1);
     if (this.isCollideWall && !this.isAddWeldJoint) this.addWeldJoint(this.limbTag);
-    else if (this.pickedItem) {
-      const item = this.pickedItem;
-      this.scheduleOnce(() => {
-        const carried = alive(item) && part<PickUpItems>(item, item.name)?.getIsPickUp();
-        if (carried && this.pickedItem === item) this.throwItems();
-      }, 0);
-    }
-  }
-  private gripTo(scale: number): void {
-    const n = this.spLimb?.node;
-    if (n) tween(n).to(GRIP_S, { scale }).start();
+    else if (this.pickedItem) throwNextFrame(this, this.pickedItem);
   }
 }
 registerComponent("MachineHand", MachineHand);
