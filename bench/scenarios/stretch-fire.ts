@@ -5,14 +5,14 @@
 import type { Fuse } from "../../src/games/stretch/components/items/Fuse";
 import { enterStretch, manager, mapCreator, openTestMap } from "../../src/games/stretch/testing";
 import type { Scenario } from "../scenario";
-import { type DragCtx, dragCtx, dragTick } from "../stretchDrag";
+import { type DragCtx, dragCtx, dragTick, leftHandTo } from "../stretchDrag";
 
 const LEVEL = 40;
 /** Where the free hand is dragged, in turn (map px). */
-const TARGETS = [
+const PLAN = leftHandTo([
   { x: 420, y: 560 },
   { x: 470, y: 440 },
-] as const;
+]);
 
 const scenario: Scenario<DragCtx> = {
   name: "Stretch rubber man, one tick of a map with beams, receivers, a dropper and a blast",
@@ -51,7 +51,7 @@ const scenario: Scenario<DragCtx> = {
     return dragCtx(app);
   },
   run(ctx) {
-    dragTick(ctx, TARGETS);
+    dragTick(ctx, PLAN);
   },
   teardown() {
     if (mapCreator()?.levelRoot?.getChildByName("TNTBox"))

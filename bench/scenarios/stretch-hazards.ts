@@ -3,14 +3,14 @@
 // the doll's free hand is dragged to and fro.
 import { enterStretch, manager, openTestMap } from "../../src/games/stretch/testing";
 import type { Scenario } from "../scenario";
-import { type DragCtx, dragCtx, dragTick } from "../stretchDrag";
+import { type DragCtx, dragCtx, dragTick, leftHandTo } from "../stretchDrag";
 
 const LEVEL = 10;
 /** Where the free hand is dragged, in turn (map px). */
-const TARGETS = [
+const PLAN = leftHandTo([
   { x: 380, y: 820 },
   { x: 420, y: 560 },
-] as const;
+]);
 
 const scenario: Scenario<DragCtx> = {
   name: "Stretch rubber man, one tick of a level with movers, a dropper and saws running",
@@ -43,7 +43,7 @@ const scenario: Scenario<DragCtx> = {
     return dragCtx(app);
   },
   run(ctx) {
-    dragTick(ctx, TARGETS);
+    dragTick(ctx, PLAN);
   },
 };
 
