@@ -5,7 +5,7 @@ import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescri
 import type { Doll, StretchGame, StretchMapCreator } from "./components";
 import { resetStretchData, STRETCH_KEY_PREFIX, StretchData, StretchManager } from "./data";
 import { loadBrastow } from "./entry";
-import { importLevelJson, SOLUTIONS } from "./levels";
+import { SOLUTIONS } from "./levels";
 import { GAME_SCENE, MENU_SCENE } from "./paths";
 import { wallTiles } from "./art";
 import { FOLLOW_LEVELS, type LimbDrag, type Solution } from "./rules";
@@ -256,19 +256,6 @@ export const LEVEL_PLAY_TIMEOUT_MS = 60_000;
 /** The proof of one shipped level: entered fresh on a fixed seed, won by its recording, no break. */
 export async function proveLevel(level: number): Promise<void> {
   const app = await enterStretch({ progress: level, seed: 8 });
-  await openLevel(app, level);
-  await playLevel(app, level);
-  await app.until(() => !!app.tryFind("Canvas/DialogWin"), 3, `level ${level}: the win dialog`);
-  app.throwIfErrors();
-}
-
-/** The proof of a shipped map opened on its own, whatever the last level the menu offers. */
-export async function proveShippedMap(level: number): Promise<void> {
-  const app = await enterStretch({ progress: level, seed: 8 });
-  const name = `level_${level}`;
-  const asset = new TiledMapAsset(name, await importLevelJson(level), `${name}.json`);
-  asset.setTilesetFrames(TILESET_NAME, wallTiles());
-  manager().levelMapAssets = [asset];
   await openLevel(app, level);
   await playLevel(app, level);
   await app.until(() => !!app.tryFind("Canvas/DialogWin"), 3, `level ${level}: the win dialog`);
