@@ -1,9 +1,11 @@
 /** 2D vector with value semantics helpers; methods never mutate unless named `*Self`. */
 export class Vec2 {
-  constructor(
-    public x = 0,
-    public y = 0,
-  ) {}
+  declare x: number;
+  declare y: number;
+  constructor(x = 0, y = 0) {
+    this.x = x;
+    this.y = y;
+  }
   static get ZERO(): Vec2 {
     return new Vec2(0, 0);
   }
@@ -73,19 +75,25 @@ export class Vec2 {
 export const v2 = (x = 0, y = 0): Vec2 => new Vec2(x, y);
 
 export class Size {
-  constructor(
-    public width = 0,
-    public height = 0,
-  ) {}
+  declare width: number;
+  declare height: number;
+  constructor(width = 0, height = 0) {
+    this.width = width;
+    this.height = height;
+  }
 }
 
 export class Rect {
-  constructor(
-    public x = 0,
-    public y = 0,
-    public width = 0,
-    public height = 0,
-  ) {}
+  declare x: number;
+  declare y: number;
+  declare width: number;
+  declare height: number;
+  constructor(x = 0, y = 0, width = 0, height = 0) {
+    this.x = x;
+    this.y = y;
+    this.width = width;
+    this.height = height;
+  }
   get xMin(): number {
     return this.x;
   }
@@ -133,12 +141,16 @@ export class Rect {
 
 /** RGBA colour, components 0-255. */
 export class Color {
-  constructor(
-    public r = 255,
-    public g = 255,
-    public b = 255,
-    public a = 255,
-  ) {}
+  declare r: number;
+  declare g: number;
+  declare b: number;
+  declare a: number;
+  constructor(r = 255, g = 255, b = 255, a = 255) {
+    this.r = r;
+    this.g = g;
+    this.b = b;
+    this.a = a;
+  }
   static get WHITE(): Color {
     return new Color(255, 255, 255, 255);
   }
@@ -171,14 +183,20 @@ export class Color {
 
 /** Affine 2D matrix [a c tx; b d ty]. */
 export class Mat23 {
-  constructor(
-    public a = 1,
-    public b = 0,
-    public c = 0,
-    public d = 1,
-    public tx = 0,
-    public ty = 0,
-  ) {}
+  declare a: number;
+  declare b: number;
+  declare c: number;
+  declare d: number;
+  declare tx: number;
+  declare ty: number;
+  constructor(a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0) {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+  }
   static identity(): Mat23 {
     return new Mat23();
   }
