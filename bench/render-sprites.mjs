@@ -20,6 +20,10 @@ const VIEWPORT = { width: 720, height: 1280 };
 const WARMUP_FRAMES = 240;
 /** Warm-up before the later runs, whose pictures are already painted. */
 const FLOOR_WARMUP_FRAMES = 10;
+/** Counted frames per block when the scene and the blit floor take turns. */
+const FLOOR_BLOCK_FRAMES = 10;
+/** Uncounted frames at the start of each such block. */
+const BLOCK_SETTLE_FRAMES = 3;
 /** How many times slower the CPU runs for the main-thread figure (DevTools throttling). */
 export const CPU_SLOWDOWN = 4;
 const DEFAULT_FRAMES = 120;
@@ -118,29 +122,43 @@ async function measureOn(browser, port, renderer, frames) {
     if (!(await page.evaluate(() => self.crossOriginIsolated)))
       throw new Error("the page is not cross-origin isolated: its clock is too coarse for frame times");
     const extras = renderer === "canvas";
-    /** @param {{ frames: number, warmup: number, what: "frame" | "floorFrame" }} a */
+    /**
+     * The scene's frames; with `floor`, in blocks that take turns with blocks of blit floor
+     * frames, so that both see the same stretches of a busy machine and their ratio does not
+     * drift with it. Each block starts with frames left uncounted: the other canvas has just
+     * pushed this one's pixels out of the CPU caches.
+     * @param {{ frames: number, warmup: number, floor: boolean }} a
+     */
     const run = (a) =>
-      page.evaluate(({ frames, warmup, what }) => {
-        const bench = /** @type {any} */ (window).__bench;
-        for (let i = 0; i < warmup; i++) bench[what]();
-        const times = [];
-        const recordTimes = [];
-        for (let i = 0; i < frames; i++) {
-          times.push(bench[what]());
-          recordTimes.push(bench.recordMs());
-        }
-        return { times, recordTimes };
-      }, a);
-    const all = await run({ frames, warmup: WARMUP_FRAMES, what: "frame" });
-    const floorTimes = extras
-      ? (await run({ frames, warmup: FLOOR_WARMUP_FRAMES, what: "floorFrame" })).times
-      : null;
+      page.evaluate(
+        ({ frames, warmup, floor, block, settle }) => {
+          const bench = /** @type {any} */ (window).__bench;
+          for (let i = 0; i < warmup; i++) bench.frame();
+          const times = [];
+          const recordTimes = [];
+          const floorTimes = [];
+          while (times.length < frames) {
+            const n = floor ? Math.min(block, frames - times.length) : frames;
+            for (let i = 0; floor && i < settle; i++) bench.frame();
+            for (let i = 0; i < n; i++) {
+              times.push(bench.frame());
+              recordTimes.push(bench.recordMs());
+            }
+            for (let i = 0; floor && i < settle; i++) bench.floorFrame();
+            for (let i = 0; floor && i < n; i++) floorTimes.push(bench.floorFrame());
+          }
+          return { times, recordTimes, floorTimes };
+        },
+        { ...a, block: FLOOR_BLOCK_FRAMES, settle: BLOCK_SETTLE_FRAMES },
+      );
+    const all = await run({ frames, warmup: WARMUP_FRAMES, floor: extras });
+    const floorTimes = extras ? all.floorTimes : null;
     let breakdown = null;
     if (extras) {
       await page.evaluate(() => /** @type {any} */ (window).__bench.show("upright"));
-      const upright = (await run({ frames, warmup: FLOOR_WARMUP_FRAMES, what: "frame" })).times;
+      const upright = (await run({ frames, warmup: FLOOR_WARMUP_FRAMES, floor: false })).times;
       await page.evaluate(() => /** @type {any} */ (window).__bench.show("turning"));
-      const turning = (await run({ frames, warmup: FLOOR_WARMUP_FRAMES, what: "frame" })).times;
+      const turning = (await run({ frames, warmup: FLOOR_WARMUP_FRAMES, floor: false })).times;
       await page.evaluate(() => /** @type {any} */ (window).__bench.show("all"));
       breakdown = { upright, turning };
     }
