@@ -1,5 +1,5 @@
-import { director, input, type Node, TICK, TiledMapAsset } from "../../engine";
-import { physicsManager } from "../../engine/physics";
+import { director, input, instantiate, type Node, type Prefab, TICK, TiledMapAsset } from "../../engine";
+import { type PhysicsCollider, type PhysicsContact, physicsManager } from "../../engine/physics";
 import "../../kit/testing";
 import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
 import type { Doll, StretchGame, StretchMapCreator } from "./components";
@@ -76,6 +76,37 @@ export function game(): StretchGame {
 }
 export const doll = (): Doll | null => manager().doll as Doll | null;
 export const mapCreator = (): StretchMapCreator | null => manager().mapCreator as StretchMapCreator | null;
+
+/**
+ * An item from its prefab at (x, y) of the running level's root, `before` run on its component
+ * first (as the level builder sets an item's fields before it joins the level); its component.
+ */
+export function placeItem<T>(prefab: Prefab, component: string, before?: (c: T) => void, x = 0, y = -400): T {
+  const n = instantiate(prefab);
+  n.setPosition(x, y);
+  const c = n.getComponent(component) as unknown as T;
+  before?.(c);
+  game().getNodeLevelRoot()?.addChild(n);
+  return c;
+}
+
+/** A contact handler of an item's collider. */
+export type ContactHandler = (c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) => void;
+/** A stand-in collider on `n` with tag `tag`, as contact handlers read them. */
+export const fakeCollider = (n: Node, tag = 0): PhysicsCollider =>
+  ({ node: n, tag }) as unknown as PhysicsCollider;
+/** Calls the item's contact start with `other`, its own collider tagged `selfTag`. */
+export const touchItem = (
+  item: { onBeginContact: ContactHandler },
+  other: PhysicsCollider,
+  selfTag = 0,
+): void => item.onBeginContact({} as PhysicsContact, fakeCollider(item as unknown as Node, selfTag), other);
+/** Calls the item's contact end with `other`, its own collider tagged `selfTag`. */
+export const leaveItem = (
+  item: { onEndContact: ContactHandler },
+  other: PhysicsCollider,
+  selfTag = 0,
+): void => item.onEndContact({} as PhysicsContact, fakeCollider(item as unknown as Node, selfTag), other);
 
 /** A point of the map (px, y up from its bottom edge) on screen. */
 export function mapToScreen(x: number, y: number): { x: number; y: number } {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { audioLog, instantiate, type Node, node, Prefab } from "../../../engine";
-import { type PhysicsCollider, type PhysicsContact, RigidBody } from "../../../engine/physics";
+import { type PhysicsCollider, RigidBody } from "../../../engine/physics";
 import type { HeadlessApp } from "../../../testing";
 import type { Bubble } from "../components/items/Bubble";
 import type { LockDoor } from "../components/items/LockDoor";
@@ -20,7 +20,18 @@ import {
   swordPrefab,
   woodBoxPrefab,
 } from "../scene/crates";
-import { doll, enterStretch, game, manager, mapCreator, openLevel } from "../testing";
+import {
+  type ContactHandler,
+  doll,
+  enterStretch,
+  fakeCollider,
+  game,
+  manager,
+  mapCreator,
+  openLevel,
+  placeItem,
+  touchItem,
+} from "../testing";
 
 let app: HeadlessApp;
 beforeEach(async () => {
@@ -29,24 +40,6 @@ beforeEach(async () => {
 });
 
 const root = () => game().getNodeLevelRoot() as Node;
-/** An item from its prefab, set up by `before`, in the level at (x, y) of the level root. */
-function place<T>(
-  prefab: Prefab,
-  component: string,
-  at: [number, number] = [0, -200],
-  before?: (c: T) => void,
-): T {
-  const n = instantiate(prefab);
-  n.setPosition(at[0], at[1]);
-  const c = n.getComponent(component) as unknown as T;
-  before?.(c);
-  root().addChild(n);
-  return c;
-}
-type Contact = (c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) => void;
-const fake = (n: Node, tag = 0) => ({ node: n, tag }) as unknown as PhysicsCollider;
-const touch = (item: { onBeginContact: Contact }, other: Node, selfTag: number) =>
-  item.onBeginContact({} as PhysicsContact, fake(item as unknown as Node, selfTag), fake(other));
 const played = (clip: string) => audioLog.filter((e) => e.op === "playEffect" && e.clip === clip).length;
 const bodyOf = (n: Node | undefined) => n?.getComponent(RigidBody) ?? null;
 const hex = (n: Node) =>
@@ -92,12 +85,12 @@ describe("crates", () => {
     "a %s touched by a saw on its detector bursts and drops %s moving up at %i",
     (name, item, speed) => {
       (mapCreator() as unknown as { preShell: Prefab | null }).preShell = shellStandIn;
-      const box = place<WoodBox>(PREFABS[name](), name, [100, -200]);
+      const box = placeItem<WoodBox>(PREFABS[name](), name, undefined, 100, -200);
       const before = played(CLIP.boxBreak);
-      touch(box as never, node("MovingSaw"), 0);
-      touch(box as never, node("wall"), 100);
+      touchItem(box as never, fakeCollider(node("MovingSaw")), 0);
+      touchItem(box as never, fakeCollider(node("wall")), 100);
       expect(box.node.isValid).toBe(true);
-      touch(box as never, node("saw"), 100);
+      touchItem(box as never, fakeCollider(node("saw")), 100);
       expect([box.node.isValid, played(CLIP.boxBreak) - before]).toEqual([false, 1]);
       const splinters = root().children.find((c) => c.name === "woodFragments");
       expect([splinters?.x, splinters?.y, splinters?.zIndex]).toEqual([100, -160, 100]);
@@ -111,15 +104,15 @@ describe("crates", () => {
   );
 
   test("a saw that does not say so by name still breaks a crate; a blast's broken() leaves no second item", () => {
-    const box = place<WoodBox>(keyBoxPrefab(), "KeyBox");
+    const box = placeItem<WoodBox>(keyBoxPrefab(), "KeyBox", undefined, 0, -200);
     const wheel = node("typeOne", {}, [], ["Saw"]);
-    touch(box as never, wheel, 100);
+    touchItem(box as never, fakeCollider(wheel), 100);
     box.broken();
     expect(root().children.filter((c) => c.name === "Key").length).toBe(1);
   });
 
   test("breaking a carried crate frees the carrying hand to pick up another item", async () => {
-    const box = place<WoodBox>(woodBoxPrefab(), "WoodBox");
+    const box = placeItem<WoodBox>(woodBoxPrefab(), "WoodBox", undefined, 0, -200);
     box.pickUp(bodyOf(doll()?.leftHand as Node) as RigidBody);
     expect([manager().isPickItems, box.isSyncAngle]).toEqual([true, false]);
     box.broken();
@@ -129,10 +122,15 @@ describe("crates", () => {
 
 describe("keys, locks and bubbles", () => {
   const lock = (direction: string, at: [number, number] = [0, -300]) =>
-    place<LockDoor>(lockDoorPrefab(), "LockDoor", at, (d) => {
-      d.setDoorSize(100, 160);
-      d.setDirection(direction);
-    });
+    placeItem<LockDoor>(
+      lockDoorPrefab(),
+      "LockDoor",
+      (d) => {
+        d.setDoorSize(100, 160);
+        d.setDirection(direction);
+      },
+      ...at,
+    );
 
   test.each([
     ["down", 0, -160, 1.6],
@@ -147,7 +145,7 @@ describe("keys, locks and bubbles", () => {
 
   test("a key falling onto a lock door opens it: the lock springs, the door slides down and the door is gone", async () => {
     const door = lock("down");
-    const key = place<{ node: Node }>(keyPrefab(), "Key", [0, -120]);
+    const key = placeItem<{ node: Node }>(keyPrefab(), "Key", undefined, 0, -120);
     const before = played(CLIP.unLock);
     await app.advance(0.5);
     expect([key.node.isValid, played(CLIP.unLock) - before, door.spLockUp?.spriteFrame?.name]).toEqual([
@@ -162,15 +160,19 @@ describe("keys, locks and bubbles", () => {
   });
 
   test("a bubble of radius 175 is drawn at scale 2", () => {
-    expect(place<Bubble>(bubblePrefab(), "Bubble", [0, 0], (b) => b.setBubbleRadius(175)).node.scale).toBe(2);
+    expect(placeItem<Bubble>(bubblePrefab(), "Bubble", (b) => b.setBubbleRadius(175), 0, 0).node.scale).toBe(
+      2,
+    );
   });
 
   test("a key in a bubble stays at its centre without physics; the pop lets it fall and be carried", async () => {
-    const bubble = place<Bubble>(bubblePrefab(), "Bubble", [0, -200]);
-    const key = place<{ node: Node; selfB2body: RigidBody | null; pickUp(b: RigidBody): void }>(
+    const bubble = placeItem<Bubble>(bubblePrefab(), "Bubble", undefined, 0, -200);
+    const key = placeItem<{ node: Node; selfB2body: RigidBody | null; pickUp(b: RigidBody): void }>(
       keyPrefab(),
       "Key",
-      [10, -180],
+      undefined,
+      10,
+      -180,
     );
     await app.advance(1);
     expect([
@@ -200,26 +202,26 @@ describe("keys, locks and bubbles", () => {
 });
 
 test("a bubble holds one key: a second key that touches it keeps its body and falls on", async () => {
-  place<Bubble>(bubblePrefab(), "Bubble", [0, -200]);
-  const first = place<{ node: Node }>(keyPrefab(), "Key", [0, -200]);
+  placeItem<Bubble>(bubblePrefab(), "Bubble", undefined, 0, -200);
+  const first = placeItem<{ node: Node }>(keyPrefab(), "Key", undefined, 0, -200);
   await app.advance(0.2);
-  const second = place<{ node: Node }>(keyPrefab(), "Key", [0, -60]);
+  const second = placeItem<{ node: Node }>(keyPrefab(), "Key", undefined, 0, -60);
   await app.advance(0.5);
   expect([bodyOf(first.node), bodyOf(second.node)?.type]).toEqual([null, "dynamic"]);
 });
 
 test("a sword's blade pops a bubble; its grip does not", () => {
-  const bubble = place<Bubble>(bubblePrefab(), "Bubble");
-  const sword = place<{ onBeginContact: Contact }>(swordPrefab(), "Sword", [200, -200]);
-  touch(sword, bubble.node, 0);
+  const bubble = placeItem<Bubble>(bubblePrefab(), "Bubble", undefined, 0, -200);
+  const sword = placeItem<{ onBeginContact: ContactHandler }>(swordPrefab(), "Sword", undefined, 200, -200);
+  touchItem(sword, fakeCollider(bubble.node), 0);
   expect(bubble.isPopped()).toBe(false);
-  touch(sword, bubble.node, 100);
+  touchItem(sword, fakeCollider(bubble.node), 100);
   expect(bubble.isPopped()).toBe(true);
 });
 
 describe("movable block", () => {
   const block = () =>
-    place<MovingBlock>(movingBlockPrefab(), "MovingBlock", [0, -300], (b) => b.setBlockSize(200, 120));
+    placeItem<MovingBlock>(movingBlockPrefab(), "MovingBlock", (b) => b.setBlockSize(200, 120), 0, -300);
   const handleOf = (b: MovingBlock) =>
     b.nodeHandle?.getComponent("MovingBlockHandle") as unknown as MovingBlockHandle;
 

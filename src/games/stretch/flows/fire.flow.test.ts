@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { instantiate, type Node, type Prefab } from "../../../engine";
-import { type PhysicsCollider, type PhysicsContact, RigidBody } from "../../../engine/physics";
+import { instantiate, type Node } from "../../../engine";
+import { RigidBody } from "../../../engine/physics";
 import type { HeadlessApp } from "../../../testing";
 import type { Artillery } from "../components/items/Artillery";
 import type { Fuse } from "../components/items/Fuse";
@@ -16,7 +16,17 @@ import {
   tntBoxPrefab,
   torchPrefab,
 } from "../scene/fire";
-import { doll, enterStretch, game, manager, openLevel } from "../testing";
+import {
+  doll,
+  enterStretch,
+  fakeCollider,
+  game,
+  leaveItem,
+  manager,
+  openLevel,
+  placeItem,
+  touchItem,
+} from "../testing";
 
 let app: HeadlessApp;
 beforeEach(async () => {
@@ -25,20 +35,6 @@ beforeEach(async () => {
 });
 
 const root = () => game().getNodeLevelRoot() as Node;
-function place<T>(prefab: Prefab, component: string, before?: (c: T) => void, x = 0, y = -400): T {
-  const n = instantiate(prefab);
-  n.setPosition(x, y);
-  const c = n.getComponent(component) as unknown as T;
-  before?.(c);
-  root().addChild(n);
-  return c;
-}
-type Contact = (c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) => void;
-const fake = (n: Node, tag = 0) => ({ node: n, tag }) as unknown as PhysicsCollider;
-const touch = (item: { onBeginContact: Contact }, other: PhysicsCollider, selfTag = 0) =>
-  item.onBeginContact({} as PhysicsContact, fake(item as unknown as Node, selfTag), other);
-const leave = (item: { onEndContact: Contact }, other: PhysicsCollider, selfTag = 0) =>
-  item.onEndContact({} as PhysicsContact, fake(item as unknown as Node, selfTag), other);
 
 /** A stand-in item of a name whose `broken` counts its calls. */
 function standIn(name: string, x = 0, y = -400): { node: Node; broken: number } {
@@ -57,10 +53,10 @@ const velocity = (n: Node) => n.getComponent(RigidBody)!.linearVelocity;
 
 describe("artillery and shells", () => {
   test("a carried shell touching an idle artillery vanishes; 1 s later a shell leaves 200 px up at 1500 px/s", async () => {
-    const gun = place<Artillery>(artilleryPrefab(), "Artillery");
-    const shell = place<Shell>(shellPrefab(), "Shell", undefined, 300, 0);
+    const gun = placeItem<Artillery>(artilleryPrefab(), "Artillery");
+    const shell = placeItem<Shell>(shellPrefab(), "Shell", undefined, 300, 0);
     shell.pickUp(doll()!.leftHand!.getComponent(RigidBody)!);
-    touch(shell, fake(gun.node));
+    touchItem(shell, fakeCollider(gun.node));
     await app.step(1);
     expect([shell.node.isValid, manager().isPickItems]).toEqual([false, false]);
     await app.advance(0.9);
@@ -73,33 +69,33 @@ describe("artillery and shells", () => {
   });
 
   test("in the 1 s wait a second shell is swallowed too and fires its own shot; once firing, none is swallowed until a shell leaves", async () => {
-    const gun = place<Artillery>(artilleryPrefab(), "Artillery");
-    const a = place<Shell>(shellPrefab(), "Shell", undefined, 300, 0);
-    const b = place<Shell>(shellPrefab(), "Shell", undefined, -300, 0);
-    touch(a, fake(gun.node));
-    touch(b, fake(gun.node));
+    const gun = placeItem<Artillery>(artilleryPrefab(), "Artillery");
+    const a = placeItem<Shell>(shellPrefab(), "Shell", undefined, 300, 0);
+    const b = placeItem<Shell>(shellPrefab(), "Shell", undefined, -300, 0);
+    touchItem(a, fakeCollider(gun.node));
+    touchItem(b, fakeCollider(gun.node));
     await app.advance(1.02);
     expect(shells(gun.node)).toHaveLength(2);
     gun.artilleryState = "emit";
-    const c = place<Shell>(shellPrefab(), "Shell", undefined, 300, 0);
-    touch(c, fake(gun.node));
+    const c = placeItem<Shell>(shellPrefab(), "Shell", undefined, 300, 0);
+    touchItem(c, fakeCollider(gun.node));
     await app.step(1);
     expect(c.node.isValid).toBe(true);
-    leave(gun, fake(c.node));
+    leaveItem(gun, fakeCollider(c.node));
     expect(gun.getState()).toBe("idle");
   });
 
   test("a swallowed loose shell leaves another carried item carried", async () => {
-    const gun = place<Artillery>(artilleryPrefab(), "Artillery");
-    const carried = place<Shell>(shellPrefab(), "Shell", undefined, 300, 0);
+    const gun = placeItem<Artillery>(artilleryPrefab(), "Artillery");
+    const carried = placeItem<Shell>(shellPrefab(), "Shell", undefined, 300, 0);
     carried.pickUp(doll()!.leftHand!.getComponent(RigidBody)!);
-    const loose = place<Shell>(shellPrefab(), "Shell", undefined, -300, 0);
-    touch(loose, fake(gun.node));
+    const loose = placeItem<Shell>(shellPrefab(), "Shell", undefined, -300, 0);
+    touchItem(loose, fakeCollider(gun.node));
     expect([manager().isPickItems, manager().pickUpItem]).toEqual([true, carried]);
   });
 
   test("the moving artillery fires 0.5 s after every press, 100 px over its barrel; a shell touching the barrel vanishes", async () => {
-    const gun = place<MovingArtillery>(movingArtilleryPrefab(), "MovingArtillery", (g) => {
+    const gun = placeItem<MovingArtillery>(movingArtilleryPrefab(), "MovingArtillery", (g) => {
       g.setDirection("left");
       g.setPathLength(200);
     });
@@ -111,8 +107,8 @@ describe("artillery and shells", () => {
     await app.advance(0.1);
     expect(shells(barrel)).toHaveLength(2);
     expect(velocity(shells(barrel)[0]).y).toBeGreaterThan(1400);
-    const back = place<Shell>(shellPrefab(), "Shell", undefined, 300, 0);
-    touch(back, fake(barrel));
+    const back = placeItem<Shell>(shellPrefab(), "Shell", undefined, 300, 0);
+    touchItem(back, fakeCollider(barrel));
     await app.step(1);
     expect(back.node.isValid).toBe(false);
   });
@@ -122,7 +118,7 @@ describe("artillery and shells", () => {
     [150, 100],
     [-500, -100],
   ])("the wheel moves the carriage by %i, kept on the 200 px rail: at %i", (v, x) => {
-    const gun = place<MovingArtillery>(movingArtilleryPrefab(), "MovingArtillery", (g) => {
+    const gun = placeItem<MovingArtillery>(movingArtilleryPrefab(), "MovingArtillery", (g) => {
       g.setDirection("left");
       g.setPathLength(200);
     });
@@ -137,14 +133,14 @@ describe("artillery and shells", () => {
     ["a loose shell leaves a wall whole", ShellType.Prop, "BrokenWall", 0, true],
   ])("%s", async (_w, type, name, broken, stays) => {
     const target = standIn(name, 200, 0);
-    const shell = place<Shell>(shellPrefab(), "Shell", (s) => s.setShellState(type));
-    touch(shell, fake(target.node));
+    const shell = placeItem<Shell>(shellPrefab(), "Shell", (s) => s.setShellState(type));
+    touchItem(shell, fakeCollider(target.node));
     await app.step(1);
     expect([target.broken, shell.node.isValid]).toEqual([broken, stays]);
   });
 
   test("a fired shell caught by a limb turns loose", () => {
-    const shell = place<Shell>(shellPrefab(), "Shell", (s) => s.setShellState(ShellType.Emit));
+    const shell = placeItem<Shell>(shellPrefab(), "Shell", (s) => s.setShellState(ShellType.Emit));
     shell.pickUp(doll()!.leftHand!.getComponent(RigidBody)!);
     expect(shell.getShellState()).toBe(ShellType.Prop);
   });
@@ -162,16 +158,16 @@ describe("fuses", () => {
 
   test("a torch's flame lights the fuse once, a stick does nothing; the box goes off when the fire reaches the end", async () => {
     let bombs = 0;
-    const fuse = place<Fuse>(fusePrefab(), "Fuse", (f) => {
+    const fuse = placeItem<Fuse>(fusePrefab(), "Fuse", (f) => {
       f.setType(0);
       f.setCallBack(() => bombs++);
     });
     const torch = instantiate(torchPrefab());
-    touch(fuse, fake(torch, 0));
+    touchItem(fuse, fakeCollider(torch, 0));
     await app.advance(4);
     expect(bombs).toBe(0);
-    touch(fuse, fake(torch, TAG_SPECIAL));
-    touch(fuse, fake(torch, TAG_SPECIAL));
+    touchItem(fuse, fakeCollider(torch, TAG_SPECIAL));
+    touchItem(fuse, fakeCollider(torch, TAG_SPECIAL));
     await app.advance(1.75);
     expect(fuse.fusePath.length).toBeLessThan(FUSE_PATHS[0].length);
     expect(fuse.fusePath.length).toBeGreaterThan(1);
@@ -180,7 +176,7 @@ describe("fuses", () => {
   });
 
   test("a fuse without a box burns out and goes", async () => {
-    const fuse = place<Fuse>(fusePrefab(), "Fuse");
+    const fuse = placeItem<Fuse>(fusePrefab(), "Fuse");
     fuse.burn();
     await app.advance(3.7);
     expect(fuse.node.isValid).toBe(false);
@@ -188,8 +184,8 @@ describe("fuses", () => {
 });
 
 describe("the blast", () => {
-  const box = (x = 0, y = -400) => place<TNTBox>(tntBoxPrefab(), "TNTBox", undefined, x, y);
-  const inRange = (tnt: TNTBox, n: Node) => touch(tnt, fake(n), TAG_SPECIAL);
+  const box = (x = 0, y = -400) => placeItem<TNTBox>(tntBoxPrefab(), "TNTBox", undefined, x, y);
+  const inRange = (tnt: TNTBox, n: Node) => touchItem(tnt, fakeCollider(n), TAG_SPECIAL);
 
   test("breaks walls and the three crates once each, skips gone nodes and leaves a sword crate", async () => {
     const tnt = box();
@@ -210,7 +206,7 @@ describe("the blast", () => {
     const tnt = box();
     const wood = standIn("WoodBox");
     inRange(tnt, wood.node);
-    leave(tnt, fake(wood.node), TAG_SPECIAL);
+    leaveItem(tnt, fakeCollider(wood.node), TAG_SPECIAL);
     tnt.bomb();
     expect(wood.broken).toBe(0);
   });

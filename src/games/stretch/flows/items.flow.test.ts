@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { instantiate, type Node, type Prefab } from "../../../engine";
-import type { PhysicsCollider, PhysicsContact } from "../../../engine/physics";
+import { instantiate, type Node } from "../../../engine";
+import type { PhysicsCollider } from "../../../engine/physics";
 import type { HeadlessApp } from "../../../testing";
 import type { DisposableSwitch } from "../components/items/DisposableSwitch";
 import type { DropItems } from "../components/items/DropItems";
@@ -23,7 +23,17 @@ import {
   verticalDoorPrefab,
 } from "../scene/items";
 import { dropItemsPrefab, movingCubePrefab, ramPrefab, steeringPrefab } from "../scene/movers";
-import { doll, enterStretch, game, manager, openLevel } from "../testing";
+import {
+  doll,
+  enterStretch,
+  fakeCollider,
+  game,
+  leaveItem,
+  manager,
+  openLevel,
+  placeItem,
+  touchItem,
+} from "../testing";
 
 let app: HeadlessApp;
 beforeEach(async () => {
@@ -32,20 +42,6 @@ beforeEach(async () => {
 });
 
 /** An item made from its prefab, set up by `before` and placed in the level. */
-function place<T>(prefab: Prefab, component: string, before?: (c: T) => void, x = 0, y = -400): T {
-  const n = instantiate(prefab);
-  n.setPosition(x, y);
-  const c = n.getComponent(component) as unknown as T;
-  before?.(c);
-  game().getNodeLevelRoot()?.addChild(n);
-  return c;
-}
-type Contact = (c: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) => void;
-const fake = (n: Node, tag = 0) => ({ node: n, tag }) as unknown as PhysicsCollider;
-const touch = (item: { onBeginContact: Contact }, other: PhysicsCollider, selfTag = 0) =>
-  item.onBeginContact({} as PhysicsContact, fake(item as unknown as Node, selfTag), other);
-const leave = (item: { onEndContact: Contact }, other: PhysicsCollider, selfTag = 0) =>
-  item.onEndContact({} as PhysicsContact, fake(item as unknown as Node, selfTag), other);
 const limb = (name: "leftHand" | "rightHand") => doll()![name] as Node;
 const limbState = (name: "leftHand" | "rightHand") =>
   limb(name).getComponent("FourLimbs") as unknown as { isTouched: boolean; isAddWeldJoint: boolean };
@@ -62,20 +58,20 @@ describe("switches", () => {
     ["the machine hand, not dragged", false, "machineHand", true],
   ])("a one-shot switch touched by %s fires: %s", (_w, dragged, who, fires) => {
     let fired = 0;
-    const sw = place<DisposableSwitch>(disposableSwitchPrefab(), "DisposableSwitch", (s) =>
+    const sw = placeItem<DisposableSwitch>(disposableSwitchPrefab(), "DisposableSwitch", (s) =>
       s.setTurnOnEvent(() => fired++),
     );
     limbState("leftHand").isTouched = dragged as boolean;
     const other = who === "machineHand" ? named("machineHand") : limb("leftHand");
-    touch(sw, fake(other));
-    touch(sw, fake(other));
+    touchItem(sw, fakeCollider(other));
+    touchItem(sw, fakeCollider(other));
     expect([sw.isTrunOn, fired]).toEqual([fires, fires ? 1 : 0]);
   });
 
   /** A plate switch with counters on its two events. */
   const plate = () => {
     const log: string[] = [];
-    const sw = place<PressSwitch>(pressSwitchPrefab(), "PressSwitch", (s) => {
+    const sw = placeItem<PressSwitch>(pressSwitchPrefab(), "PressSwitch", (s) => {
       s.setHeight(120);
       s.setTurnOnEvent(() => log.push("on"));
       s.setTurnOffEvent(() => log.push("off"));
@@ -83,15 +79,15 @@ describe("switches", () => {
     return {
       sw,
       log,
-      on: (c: PhysicsCollider) => touch(sw, c, 1),
-      off: (c: PhysicsCollider) => leave(sw, c, 1),
+      on: (c: PhysicsCollider) => touchItem(sw, c, 1),
+      off: (c: PhysicsCollider) => leaveItem(sw, c, 1),
     };
   };
 
   test("the plate counts every body; a presser leaving last turns it off, a second body leaving first does not", () => {
     const { sw, log, on, off } = plate();
-    const box = fake(named("WoodBox"));
-    const other = fake(named("head"));
+    const box = fakeCollider(named("WoodBox"));
+    const other = fakeCollider(named("head"));
     on(box);
     on(other);
     off(other);
@@ -113,19 +109,19 @@ describe("switches", () => {
   ])("a dragged limb presses the plate; %s leaving last leaves it on: %s", (_w, leaver, welded, staysOn) => {
     const { sw, on, off } = plate();
     limbState("leftHand").isTouched = true;
-    on(fake(limb("leftHand")));
-    on(fake(limb("rightHand")));
-    off(fake(limb(leaver === "leftHand" ? "rightHand" : "leftHand")));
+    on(fakeCollider(limb("leftHand")));
+    on(fakeCollider(limb("rightHand")));
+    off(fakeCollider(limb(leaver === "leftHand" ? "rightHand" : "leftHand")));
     limbState("leftHand").isAddWeldJoint = welded as boolean;
-    off(fake(limb(leaver as "leftHand")));
+    off(fakeCollider(limb(leaver as "leftHand")));
     expect(sw.isTurnOn).toBe(staysOn);
   });
 
   test("a resting limb and a limb's side sensor do not press the plate", () => {
     const { sw, on } = plate();
-    on(fake(limb("leftHand")));
+    on(fakeCollider(limb("leftHand")));
     limbState("leftHand").isTouched = true;
-    on(fake(limb("leftHand"), 2));
+    on(fakeCollider(limb("leftHand"), 2));
     expect([sw.isTurnOn, sw.collisionNum]).toEqual([false, 2]);
   });
 
@@ -135,7 +131,7 @@ describe("switches", () => {
   });
 
   test("three presses of a shield switch turn every shield 135 degrees, releasing turns nothing back", async () => {
-    const shields = [0, 1].map(() => place<Strecth_Shield>(shieldPrefab(), "Strecth_Shield"));
+    const shields = [0, 1].map(() => placeItem<Strecth_Shield>(shieldPrefab(), "Strecth_Shield"));
     const it = { shields } as unknown as Parameters<typeof pressActions>[1];
     const a = pressActions(
       { name: "pressSwitch", x: 0, y: 0, width: 0, height: 0, properties: { event: "shield" } },
@@ -161,13 +157,13 @@ describe("steering", () => {
   });
 
   test("a quarter turn moves a left slide door 9 px toward closed and a shield 9 degrees", () => {
-    const door = place<SlideDoor>(slideDoorPrefab(), "SlideDoor", (d) => {
+    const door = placeItem<SlideDoor>(slideDoorPrefab(), "SlideDoor", (d) => {
       d.setDirection("left");
       d.setDoorSize(120, 100);
     });
     door.nodeDoor!.x = -50;
-    const shield = place<Strecth_Shield>(shieldPrefab(), "Strecth_Shield");
-    const wheel = place<Steering>(steeringPrefab(), "Steering");
+    const shield = placeItem<Strecth_Shield>(shieldPrefab(), "Strecth_Shield");
+    const wheel = placeItem<Steering>(steeringPrefab(), "Steering");
     wheel.setControlNode(door.node);
     wheel.setControlNode(shield.node);
     wheel.turnTo(-90);
@@ -177,7 +173,7 @@ describe("steering", () => {
 
 describe("movers and doors", () => {
   const cube = (word = "down") =>
-    place<{ switchOn(): void; switchOff(): void; movingForever(): void; nodeReference: Node }>(
+    placeItem<{ switchOn(): void; switchOff(): void; movingForever(): void; nodeReference: Node }>(
       movingCubePrefab(),
       "MovingCube",
       (c) =>
@@ -213,7 +209,7 @@ describe("movers and doors", () => {
   });
 
   test('a ram travels 200 px in 2 s; a word it does not know rests like "down"', async () => {
-    const ram = place<{
+    const ram = placeItem<{
       setDirection(w: string): void;
       setPathLength(l: number): void;
       switchOn(): void;
@@ -240,11 +236,11 @@ describe("movers and doors", () => {
   });
 
   test("a 120 px slide door opens in 2.4 s; a 150 px vertical door going down in 1.5 s", async () => {
-    const slide = place<SlideDoor>(slideDoorPrefab(), "SlideDoor", (d) => {
+    const slide = placeItem<SlideDoor>(slideDoorPrefab(), "SlideDoor", (d) => {
       d.setDirection("right");
       d.setDoorSize(120, 100);
     });
-    const vertical = place<VerticalDoor>(verticalDoorPrefab(), "VerticalDoor", (d) => {
+    const vertical = placeItem<VerticalDoor>(verticalDoorPrefab(), "VerticalDoor", (d) => {
       d.setDoorSize(60, 150);
       d.setDirection("down");
     });
@@ -265,8 +261,8 @@ describe("hazards", () => {
     ["the hand's side sensor", 1, false],
     ["the head's goal detector", 100, false],
   ])("a spike touched by %s hurts: %s", (_w, tag, hurts) => {
-    const spike = place<Spike>(spikePrefab(), "Spike");
-    touch(spike, fake(tag === 100 ? (doll()!.head as Node) : limb("leftHand"), tag));
+    const spike = placeItem<Spike>(spikePrefab(), "Spike");
+    touchItem(spike, fakeCollider(tag === 100 ? (doll()!.head as Node) : limb("leftHand"), tag));
     expect(manager().isLimbBroken).toBe(hurts);
   });
 
@@ -275,12 +271,12 @@ describe("hazards", () => {
     ["up", -1, 0],
     ["left", 1, -90],
   ])("a spike facing %s has y scale %i and angle %i", (word, scaleY, angle) => {
-    const spike = place<Spike>(spikePrefab(), "Spike", (s) => s.setDirection(word));
+    const spike = placeItem<Spike>(spikePrefab(), "Spike", (s) => s.setDirection(word));
     expect([spike.node.scaleY, spike.node.angle]).toEqual([scaleY, angle]);
   });
 
   test("a saw breaks a wall while it rolls, and passes it once switched off", () => {
-    const saw = place<{ nodeSaws: Node[] }>(staticSawPrefab(), "StaticSaw").nodeSaws[0].getComponent(
+    const saw = placeItem<{ nodeSaws: Node[] }>(staticSawPrefab(), "StaticSaw").nodeSaws[0].getComponent(
       "Saw",
     ) as unknown as Saw;
     let broken = 0;
@@ -288,9 +284,9 @@ describe("hazards", () => {
     wall.addComponent("BrokenWall");
     (wall.getComponent("BrokenWall") as unknown as { broken(): void }).broken = () => broken++;
     saw.setIsRoll(false);
-    touch(saw, fake(wall));
+    touchItem(saw, fakeCollider(wall));
     saw.setIsRoll(true);
-    touch(saw, fake(wall));
+    touchItem(saw, fakeCollider(wall));
     expect(broken).toBe(1);
   });
 
@@ -305,7 +301,7 @@ describe("hazards", () => {
   });
 
   test("the dropper lets its first saw fall 2 s after it is made, one every 2 s", async () => {
-    const dropper = place<DropItems>(dropItemsPrefab(), "DropItems", undefined, 0, 500);
+    const dropper = placeItem<DropItems>(dropItemsPrefab(), "DropItems", undefined, 0, 500);
     const saws = () => dropper.node.parent!.children.filter((n) => n.name === "DropSaw").length;
     await app.advance(1.95);
     expect(saws()).toBe(0);

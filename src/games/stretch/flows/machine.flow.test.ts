@@ -7,7 +7,7 @@ import type { MachineLimb } from "../components/items/MachineLimb";
 import type { Saw } from "../components/items/Saw";
 import type { Shell } from "../components/items/Shell";
 import { machineLimbPrefab, shellPrefab } from "../scene/fire";
-import { enterStretch, game, manager, openLevel } from "../testing";
+import { enterStretch, fakeCollider, game, manager, openLevel } from "../testing";
 
 let app: HeadlessApp;
 beforeEach(async () => {
@@ -27,7 +27,6 @@ function arm(saw = false, direction = "down") {
   const frame = () => hand.spLimb?.spriteFrame?.name;
   return { limb, hand, frame };
 }
-const fake = (n: Node, tag = 0) => ({ node: n, tag }) as unknown as PhysicsCollider;
 const wall = () => (manager().wallB2body as RigidBody).node;
 /** A contact that met the wall at the hand's centre. */
 const wallContact = (hand: MachineHand) =>
@@ -35,14 +34,14 @@ const wallContact = (hand: MachineHand) =>
     getWorldManifold: () => ({ points: [hand.node.convertToWorldSpaceAR(new Vec2(0, 0))] }),
   }) as unknown as PhysicsContact;
 const meet = (hand: MachineHand, other: PhysicsCollider, selfTag = 0, contact = wallContact(hand)) =>
-  hand.onBeginContact(contact, fake(hand.node, selfTag), other);
+  hand.onBeginContact(contact, fakeCollider(hand.node, selfTag), other);
 
 describe("the machine hand", () => {
   test("disabled, a touch drags nothing yet releases its weld; the walls come back at the end", () => {
     const { hand, frame } = arm();
     hand.setIsCanOpreate(true);
     hand.touchStart();
-    meet(hand, fake(wall()));
+    meet(hand, fakeCollider(wall()));
     hand.touchEnd();
     expect([hand.getIsAddWeldJoint(), frame()]).toEqual([true, "limb_0"]);
     hand.setIsCanOpreate(false);
@@ -58,9 +57,9 @@ describe("the machine hand", () => {
     (tag) => {
       const { hand, frame } = arm();
       hand.setIsCanOpreate(true);
-      meet(hand, fake(wall()), tag);
+      meet(hand, fakeCollider(wall()), tag);
       hand.touchStart();
-      meet(hand, fake(wall()));
+      meet(hand, fakeCollider(wall()));
       hand.touchEnd();
       expect(frame()).toBe(`limb_${tag}`);
     },
@@ -70,7 +69,9 @@ describe("the machine hand", () => {
     const { hand } = arm();
     hand.setIsCanOpreate(true);
     hand.touchStart();
-    meet(hand, fake(wall()), 0, { getWorldManifold: () => ({ points: [] }) } as unknown as PhysicsContact);
+    meet(hand, fakeCollider(wall()), 0, {
+      getWorldManifold: () => ({ points: [] }),
+    } as unknown as PhysicsContact);
     hand.touchEnd();
     expect(hand.getIsAddWeldJoint()).toBe(false);
   });
@@ -81,7 +82,7 @@ describe("the machine hand", () => {
     game().getNodeLevelRoot()?.addChild(shell);
     hand.setIsCanOpreate(true);
     hand.touchStart();
-    meet(hand, fake(shell));
+    meet(hand, fakeCollider(shell));
     const item = shell.getComponent("Shell") as unknown as Shell;
     expect([item.getIsPickUp(), manager().isPickItems]).toEqual([true, true]);
     hand.touchEnd();
