@@ -1,88 +1,12 @@
-import type { LimbDrag, Solution } from "../rules";
+import type { Solution } from "../rules";
+import { climb, POST_CLIMB, SWING_ACROSS } from "./drags";
 import { SOLUTIONS_19 } from "./solutions19";
 import { solutions30 } from "./solutions30";
 
-/** Climbing a chimney hand over hand, then foot over foot, one step of `step` px per round. */
-function climb(left: number, right: number, fromY: number, rounds: number, step: number): LimbDrag[] {
-  const mid = (left + right) / 2;
-  const out: LimbDrag[] = [];
-  for (let k = 1; k <= rounds; k++) {
-    const y = fromY + k * step;
-    out.push(
-      {
-        limb: "leftHand",
-        path: [
-          [mid, y - 60],
-          [left, y],
-        ],
-      },
-      {
-        limb: "rightHand",
-        path: [
-          [mid, y - 40],
-          [right, y + 20],
-        ],
-      },
-      {
-        limb: "leftFoot",
-        path: [
-          [mid, y - 140],
-          [left, y - 80],
-        ],
-      },
-      {
-        limb: "rightFoot",
-        path: [
-          [mid, y - 120],
-          [right, y - 60],
-        ],
-      },
-    );
-  }
-  return out;
-}
-
 /** The recorded drags, by level. */
 const BY_LEVEL: Record<number, Solution> = {
-  1: [
-    {
-      limb: "leftHand",
-      path: [
-        [300, 700],
-        [170, 680],
-      ],
-    },
-  ],
-  2: [
-    {
-      limb: "rightHand",
-      path: [
-        [310, 560],
-        [315, 620],
-      ],
-    },
-    {
-      limb: "leftHand",
-      path: [
-        [300, 600],
-        [315, 660],
-      ],
-    },
-    {
-      limb: "leftFoot",
-      path: [
-        [250, 500],
-        [315, 585],
-      ],
-    },
-    {
-      limb: "rightHand",
-      path: [
-        [450, 800],
-        [600, 872],
-      ],
-    },
-  ],
+  1: [SWING_ACROSS],
+  2: POST_CLIMB,
   3: [
     {
       limb: "rightHand",

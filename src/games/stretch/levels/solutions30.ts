@@ -1,22 +1,5 @@
-import type { LimbDrag, Solution } from "../rules";
-
-/** The left hand swings across to the left block: the head falls into the goal. */
-const SWING_ACROSS: LimbDrag = {
-  limb: "leftHand",
-  path: [
-    [300, 700],
-    [170, 680],
-  ],
-};
-/** The left hand reaches up to a switch over the right block, and stays there a while. */
-const reachUp = (x: number, y: number, settleS = 3): LimbDrag => ({
-  limb: "leftHand",
-  path: [
-    [450, 780],
-    [x, y],
-  ],
-  settleS,
-});
+import type { Solution } from "../rules";
+import { reachUp, SWING_ACROSS } from "./drags";
 
 /** Level 30: the left hand takes the torch from the right block to the fuse's end, then swings. */
 const TORCH_TO_FUSE: Solution = [
