@@ -2,49 +2,15 @@
 import type { LevelPlan } from "../../src/games/stretch/rules/levelPlan";
 import { LEVEL_PLANS_19 } from "./levelPlans19";
 import { LEVEL_PLANS_30 } from "./levelPlans30";
-
-const COLS = 9;
-const ROWS = 16;
+import { CEILING_ROOM, CHIMNEY_ROOM, CLIMB_ROOM, COLS, ROWS, SWING_ROOM } from "./rooms";
 
 export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
   // Drag the free hand across to the left block: the head swings into the goal.
-  1: {
-    cols: COLS,
-    rows: ROWS,
-    walls: [
-      [0, 7, 2, 3],
-      [7, 7, 2, 3],
-    ],
-    finish: [340, 700],
-    doll: [520, 640],
-    limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
-  },
+  1: SWING_ROOM,
   // Climb: from the low left block, hand over hand up to the goal under the high right block.
-  2: {
-    cols: COLS,
-    rows: ROWS,
-    walls: [
-      [0, 11, 2, 3],
-      [4, 7, 1, 2],
-      [7, 3, 2, 2],
-    ],
-    finish: [470, 770],
-    doll: [230, 360],
-    limbs: { leftHand: [172, 400], rightHand: [260, 380], leftFoot: [172, 330], rightFoot: [250, 300] },
-  },
+  2: CLIMB_ROOM,
   // Across a gap along the ceiling: the goal hangs far right.
-  3: {
-    cols: COLS,
-    rows: ROWS,
-    walls: [
-      [0, 4, 3, 1],
-      [4, 4, 1, 1],
-      [6, 4, 3, 1],
-    ],
-    finish: [620, 790],
-    doll: [140, 820],
-    limbs: { leftHand: [100, 888], rightHand: [180, 888], leftFoot: [110, 760], rightFoot: [170, 760] },
-  },
+  3: CEILING_ROOM,
   // Up the chimney: hands and feet between two tall walls to the goal at the top.
   4: {
     cols: COLS,
@@ -60,15 +26,7 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
   },
   // Spikes line the floor and a saw spins below: swing across to the left block above them.
   5: {
-    cols: COLS,
-    rows: ROWS,
-    walls: [
-      [0, 7, 2, 3],
-      [7, 7, 2, 3],
-    ],
-    finish: [340, 700],
-    doll: [520, 640],
-    limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
+    ...SWING_ROOM,
     items: [
       ...[120, 200, 280, 360, 440, 520, 600].map((x) => ({
         name: "spike",
@@ -81,15 +39,7 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
   },
   // The goal waits behind a slide door: reach up to the switch first, then swing across.
   6: {
-    cols: COLS,
-    rows: ROWS,
-    walls: [
-      [0, 7, 2, 3],
-      [7, 7, 2, 3],
-    ],
-    finish: [340, 700],
-    doll: [520, 640],
-    limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
+    ...SWING_ROOM,
     items: [
       { name: "disposableSwitch", at: [440, 880], props: { direction: "right", event: "slideDoor" } },
       { name: "slideDoor", at: [280, 770], size: [120, 140], props: { direction: "left", code: 1 } },
@@ -97,15 +47,7 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
   },
   // The first climb that the view follows: up a long chimney away from the spikes below.
   7: {
-    cols: COLS,
-    rows: 30,
-    walls: [
-      [0, 4, 3, 22],
-      [6, 4, 3, 22],
-    ],
-    finish: [360, 1960],
-    doll: [360, 600],
-    limbs: { leftHand: [250, 640], rightHand: [470, 640], leftFoot: [250, 560], rightFoot: [470, 560] },
+    ...CHIMNEY_ROOM,
     items: [
       { name: "spike", at: [320, 440], props: { direction: "down" } },
       { name: "spike", at: [400, 440], props: { direction: "down" } },
@@ -113,16 +55,7 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
   },
   // Climb again, but the goal is shut in: the first reach passes the switch that drops its door.
   8: {
-    cols: COLS,
-    rows: ROWS,
-    walls: [
-      [0, 11, 2, 3],
-      [4, 7, 1, 2],
-      [7, 3, 2, 2],
-    ],
-    finish: [470, 770],
-    doll: [230, 360],
-    limbs: { leftHand: [172, 400], rightHand: [260, 380], leftFoot: [172, 330], rightFoot: [250, 300] },
+    ...CLIMB_ROOM,
     items: [
       { name: "disposableSwitch", at: [295, 500], props: { direction: "up", event: "verticalDoor" } },
       { name: "verticalDoor", at: [420, 840], size: [100, 130], props: { direction: "down", code: 0 } },
@@ -133,16 +66,7 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
   },
   // Along the ceiling over spikes, past a saw set in a gap.
   9: {
-    cols: COLS,
-    rows: ROWS,
-    walls: [
-      [0, 4, 3, 1],
-      [4, 4, 1, 1],
-      [6, 4, 3, 1],
-    ],
-    finish: [620, 790],
-    doll: [140, 820],
-    limbs: { leftHand: [100, 888], rightHand: [180, 888], leftFoot: [110, 760], rightFoot: [170, 760] },
+    ...CEILING_ROOM,
     items: [
       { name: "staticSaw", at: [440, 960], props: { type: 2 } },
       ...[200, 280, 360, 440, 520].map((x) => ({ name: "spike", at: [x, 20] as const })),
@@ -164,15 +88,7 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
   },
   // A saw rides up and down over a lava pool: swing across above its reach.
   11: {
-    cols: COLS,
-    rows: ROWS,
-    walls: [
-      [0, 7, 2, 3],
-      [7, 7, 2, 3],
-    ],
-    finish: [340, 700],
-    doll: [520, 640],
-    limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
+    ...SWING_ROOM,
     items: [
       { name: "lava", at: [0, 120], size: [720, 120] },
       { name: "movingSaw", at: [360, 330], props: { direction: "up", length: 200, forever: true } },
@@ -196,15 +112,7 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
   },
   // A taller followed chimney over lava, with saws set in its walls high up: keep to the middle.
   13: {
-    cols: COLS,
-    rows: 30,
-    walls: [
-      [0, 4, 3, 22],
-      [6, 4, 3, 22],
-    ],
-    finish: [360, 1960],
-    doll: [360, 600],
-    limbs: { leftHand: [250, 640], rightHand: [470, 640], leftFoot: [250, 560], rightFoot: [470, 560] },
+    ...CHIMNEY_ROOM,
     items: [
       { name: "lava", at: [240, 480], size: [240, 100] },
       { name: "staticSaw", at: [240, 2060], props: { type: 1 } },
@@ -214,15 +122,7 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
   // The goal's door slides away to the left once the hand reaches the switch over it; below, a
   // machine of a cube, a plate and a saw runs by itself.
   14: {
-    cols: COLS,
-    rows: ROWS,
-    walls: [
-      [0, 7, 2, 3],
-      [7, 7, 2, 3],
-    ],
-    finish: [340, 700],
-    doll: [520, 640],
-    limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
+    ...SWING_ROOM,
     items: [
       { name: "disposableSwitch", at: [440, 880], props: { direction: "down", event: "verticalDoor" } },
       { name: "verticalDoor", at: [280, 770], size: [120, 140], props: { direction: "left" } },
@@ -235,16 +135,7 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
   },
   // The first reach opens the goal's slide door; the switch low on the left would loose the saws.
   15: {
-    cols: COLS,
-    rows: ROWS,
-    walls: [
-      [0, 11, 2, 3],
-      [4, 7, 1, 2],
-      [7, 3, 2, 2],
-    ],
-    finish: [470, 770],
-    doll: [230, 360],
-    limbs: { leftHand: [172, 400], rightHand: [260, 380], leftFoot: [172, 330], rightFoot: [250, 300] },
+    ...CLIMB_ROOM,
     items: [
       { name: "disposableSwitch", at: [295, 500], props: { direction: "up", event: "slideDoor" } },
       { name: "slideDoor", at: [420, 840], size: [100, 130], props: { direction: "right" } },
@@ -254,16 +145,7 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
   },
   // Along the ceiling while saws drop into the lava below.
   16: {
-    cols: COLS,
-    rows: ROWS,
-    walls: [
-      [0, 4, 3, 1],
-      [4, 4, 1, 1],
-      [6, 4, 3, 1],
-    ],
-    finish: [620, 790],
-    doll: [140, 820],
-    limbs: { leftHand: [100, 888], rightHand: [180, 888], leftFoot: [110, 760], rightFoot: [170, 760] },
+    ...CEILING_ROOM,
     items: [
       { name: "lava", at: [0, 160], size: [720, 160] },
       { name: "dropItems", at: [40, 620] },
@@ -271,28 +153,12 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
   },
   // The followed chimney again, a saw sweeping below the start.
   17: {
-    cols: COLS,
-    rows: 30,
-    walls: [
-      [0, 4, 3, 22],
-      [6, 4, 3, 22],
-    ],
-    finish: [360, 1960],
-    doll: [360, 600],
-    limbs: { leftHand: [250, 640], rightHand: [470, 640], leftFoot: [250, 560], rightFoot: [470, 560] },
+    ...CHIMNEY_ROOM,
     items: [{ name: "movingSaw", at: [360, 450], props: { direction: "left", length: 120, forever: true } }],
   },
   // The goal is walled in: the switch overhead sends the ram down to break the wall.
   18: {
-    cols: COLS,
-    rows: ROWS,
-    walls: [
-      [0, 7, 2, 3],
-      [7, 7, 2, 3],
-    ],
-    finish: [340, 700],
-    doll: [520, 640],
-    limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
+    ...SWING_ROOM,
     items: [
       { name: "disposableSwitch", at: [440, 880], props: { direction: "right", event: "ram" } },
       { name: "brokenWall", at: [280, 770], size: [120, 140] },

@@ -1,50 +1,9 @@
 /** The plans of levels 19 to 29: lasers and receivers, crates, keys and locks, bubbles, the movable block. */
 import type { LevelPlan } from "../../src/games/stretch/rules/levelPlan";
+import { CHIMNEY_ROOM, CLIMB_ROOM, SWING_ROOM } from "./rooms";
 
-const COLS = 9;
-const ROWS = 16;
-const TALL_ROWS = 30;
-const TALL_H = TALL_ROWS * 80;
+const TALL_H = CHIMNEY_ROOM.rows * 80;
 
-/** Two blocks, the doll hanging on the right one: a swing across puts the head in the goal. */
-const SWING = {
-  cols: COLS,
-  rows: ROWS,
-  walls: [
-    [0, 7, 2, 3],
-    [7, 7, 2, 3],
-  ],
-  finish: [340, 700],
-  doll: [520, 640],
-  limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
-} as const satisfies LevelPlan;
-
-/** Climb from the low left block by the middle post to the goal under the high right block. */
-const CLIMB = {
-  cols: COLS,
-  rows: ROWS,
-  walls: [
-    [0, 11, 2, 3],
-    [4, 7, 1, 2],
-    [7, 3, 2, 2],
-  ],
-  finish: [470, 770],
-  doll: [230, 360],
-  limbs: { leftHand: [172, 400], rightHand: [260, 380], leftFoot: [172, 330], rightFoot: [250, 300] },
-} as const satisfies LevelPlan;
-
-/** The tall chimney the view follows, the goal at its top. */
-const CHIMNEY = {
-  cols: COLS,
-  rows: TALL_ROWS,
-  walls: [
-    [0, 4, 3, 22],
-    [6, 4, 3, 22],
-  ],
-  finish: [360, 1960],
-  doll: [360, 600],
-  limbs: { leftHand: [250, 640], rightHand: [470, 640], leftFoot: [250, 560], rightFoot: [470, 560] },
-} as const satisfies LevelPlan;
 /** The lid across the chimney under its goal. */
 const CHIMNEY_LID = { at: [240, 1880], size: [240, 40] } as const;
 /** The switch on the chimney's left wall that the climbing left hand reaches half-way up. */
@@ -59,7 +18,7 @@ export const LEVEL_PLANS_19: Readonly<Record<number, LevelPlan>> = {
   // The laser: the switch overhead turns it on, it lights the receiver under the left block, and
   // the charged receiver drops the goal's door.
   19: {
-    ...SWING,
+    ...SWING_ROOM,
     items: [
       { name: "disposableSwitch", at: HIGH_SWITCH, props: { direction: "right", event: "rayEmit" } },
       { name: "rayEmit", at: [80, 40], props: { direction: "down" } },
@@ -71,7 +30,7 @@ export const LEVEL_PLANS_19: Readonly<Record<number, LevelPlan>> = {
   // A key crate stands on the goal's lock door: the switch sends a saw into it, its key flies up,
   // falls back onto the door and the door slides up out of the way.
   20: {
-    ...SWING,
+    ...SWING_ROOM,
     items: [
       { name: "disposableSwitch", at: HIGH_SWITCH, props: { direction: "right", event: "movingSaw" } },
       { name: "lockDoor", ...GOAL_DOOR, props: { direction: "up" } },
@@ -82,7 +41,7 @@ export const LEVEL_PLANS_19: Readonly<Record<number, LevelPlan>> = {
   // The first reach up the post fires the laser; it pops the bubble, whose key drops onto the
   // goal's lock door, and the door slides right.
   21: {
-    ...CLIMB,
+    ...CLIMB_ROOM,
     items: [
       { name: "disposableSwitch", at: [295, 500], props: { direction: "up", event: "rayEmit" } },
       { name: "rayEmit", at: [530, 1000], props: { direction: "right" } },
@@ -93,7 +52,7 @@ export const LEVEL_PLANS_19: Readonly<Record<number, LevelPlan>> = {
   },
   // A crate resting on the plate keeps the laser across the gap on: lift it off, then swing.
   22: {
-    ...SWING,
+    ...SWING_ROOM,
     items: [
       { name: "pressSwitch", at: [640, 761], props: { height: 41, event: "rayEmit" } },
       { name: "woodBox", at: [595, 855], size: [90, 90] },
@@ -103,7 +62,7 @@ export const LEVEL_PLANS_19: Readonly<Record<number, LevelPlan>> = {
   },
   // A key lies on the doll's block: carry it into the goal's lock door, which drops away.
   23: {
-    ...SWING,
+    ...SWING_ROOM,
     items: [
       { name: "key", at: [625, 781] },
       { name: "lockDoor", ...GOAL_DOOR, props: { direction: "down" } },
@@ -113,7 +72,7 @@ export const LEVEL_PLANS_19: Readonly<Record<number, LevelPlan>> = {
   // A sword crate stands on the goal's lock door under a bubble with a key: the saw breaks the
   // crate, the sword flies up through the bubble, the key falls onto the door and it slides left.
   24: {
-    ...SWING,
+    ...SWING_ROOM,
     items: [
       { name: "disposableSwitch", at: HIGH_SWITCH, props: { direction: "right", event: "movingSaw" } },
       { name: "lockDoor", ...GOAL_DOOR, props: { direction: "left" } },
@@ -125,7 +84,7 @@ export const LEVEL_PLANS_19: Readonly<Record<number, LevelPlan>> = {
   },
   // A big block stands in front of the goal: pull it down by its handle out of the way, then swing.
   25: {
-    ...SWING,
+    ...SWING_ROOM,
     items: [
       { name: "movingBlock", at: [260, 800], size: [160, 200] },
       ...[120, 200, 280, 360, 440].map((x) => ({ name: "spike", at: [x, 20] as const })),
@@ -135,7 +94,7 @@ export const LEVEL_PLANS_19: Readonly<Record<number, LevelPlan>> = {
   // artillery under the walled goal; the switch sends saws through both: the plate lets go, and
   // the crate's shell falls into the artillery, whose shot breaks the wall.
   26: {
-    ...SWING,
+    ...SWING_ROOM,
     items: [
       { name: "disposableSwitch", at: HIGH_SWITCH, props: { direction: "right", event: "movingSaw" } },
       { name: "pressSwitch", at: [80, 761], props: { height: 41, event: "rayEmit" } },
@@ -152,7 +111,7 @@ export const LEVEL_PLANS_19: Readonly<Record<number, LevelPlan>> = {
   // Up the followed chimney: half-way the left hand fires the laser at the top, which pops the
   // bubble; its key drops onto the lid under the goal and the lid slides right.
   27: {
-    ...CHIMNEY,
+    ...CHIMNEY_ROOM,
     items: [
       { name: "disposableSwitch", at: WALL_SWITCH, props: { direction: "left", event: "rayEmit" } },
       { name: "rayEmit", at: [262, 2040], props: { direction: "left" } },
@@ -166,8 +125,8 @@ export const LEVEL_PLANS_19: Readonly<Record<number, LevelPlan>> = {
   // Guide the laser: pushing the plate under the block over the doll turns the shield, which turns the beam into
   // the receiver; charged, it drops the goal's door.
   28: {
-    ...SWING,
-    walls: [...SWING.walls, [5, 3, 1, 1]],
+    ...SWING_ROOM,
+    walls: [...SWING_ROOM.walls, [5, 3, 1, 1]],
     items: [
       { name: "pressSwitch", at: [440, 900], props: { direction: "up", height: 60, event: "shield" } },
       { name: "rayEmit", at: [80, 40], props: { direction: "down", isRay: true } },
@@ -179,7 +138,7 @@ export const LEVEL_PLANS_19: Readonly<Record<number, LevelPlan>> = {
   // The followed chimney again: half-way the left hand sends a saw across the top through the
   // key's bubble; the key drops onto the lid, which slides left.
   29: {
-    ...CHIMNEY,
+    ...CHIMNEY_ROOM,
     items: [
       { name: "disposableSwitch", at: WALL_SWITCH, props: { direction: "left", event: "movingSaw" } },
       { name: "movingSaw", at: [360, TALL_H - 340], props: { direction: "left", length: 180 } },

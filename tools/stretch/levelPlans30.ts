@@ -1,58 +1,18 @@
 /** The plans of levels 30 to 48: torches, fuses and TNT, artillery, the machine arm, lasers. */
 import type { LevelPlan } from "../../src/games/stretch/rules/levelPlan";
+import { CEILING_ROOM, CHIMNEY_ROOM, CLIMB_ROOM, COLS, ROWS, SWING_ROOM } from "./rooms";
 
-const COLS = 9;
-const ROWS = 16;
-/** The swing across between two blocks, the doll hanging from the right one. */
 /** The goal walled in between the two blocks of the swing. */
 const WALLED_GOAL = { name: "brokenWall", at: [280, 780], size: [120, 160] } as const;
-const SWING_WALLS = [
-  [0, 7, 2, 3],
-  [7, 7, 2, 3],
-] as const;
-const CLIMB = {
-  walls: [
-    [0, 11, 2, 3],
-    [4, 7, 1, 2],
-    [7, 3, 2, 2],
-  ],
-  finish: [470, 770],
-  doll: [230, 360],
-  limbs: { leftHand: [172, 400], rightHand: [260, 380], leftFoot: [172, 330], rightFoot: [250, 300] },
-} as const;
-const CEILING = {
-  finish: [620, 790],
-  doll: [140, 820],
-  limbs: { leftHand: [100, 888], rightHand: [180, 888], leftFoot: [110, 760], rightFoot: [170, 760] },
-} as const;
-const CEILING_WALLS = [
-  [0, 4, 3, 1],
-  [4, 4, 1, 1],
-  [6, 4, 3, 1],
-] as const;
-const CHIMNEY = {
-  cols: COLS,
-  rows: 30,
-  finish: [360, 1960],
-  doll: [360, 600],
-  limbs: { leftHand: [250, 640], rightHand: [470, 640], leftFoot: [250, 560], rightFoot: [470, 560] },
-} as const;
-const SWING = {
-  doll: [520, 640],
-  limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
-} as const;
 
 export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
   // The goal is walled in: carry the torch to the fuse, and the TNT breaks the wall.
   30: {
-    cols: COLS,
-    rows: ROWS,
+    ...SWING_ROOM,
     walls: [
       [0, 7, 3, 3],
       [7, 7, 2, 3],
     ],
-    finish: [340, 700],
-    ...SWING,
     items: [
       { name: "brokenWall", at: [280, 780], size: [120, 160] },
       { name: "TNTBox", at: [160, 800], size: [80, 80], props: { code: 1 } },
@@ -62,21 +22,13 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
   },
   // A shell lies on the right block: carry it into the artillery, and the shot breaks the wall.
   31: {
-    cols: COLS,
-    rows: ROWS,
-    walls: SWING_WALLS,
-    finish: [340, 700],
-    ...SWING,
+    ...SWING_ROOM,
     items: [WALLED_GOAL, { name: "artillery", at: [340, 280] }, { name: "shell", at: [630, 745] }],
   },
   // A machine arm hangs out of reach: hold its switch overhead, then drag its hand onto the
   // switch that drops the goal's door.
   32: {
-    cols: COLS,
-    rows: ROWS,
-    walls: SWING_WALLS,
-    finish: [340, 700],
-    ...SWING,
+    ...SWING_ROOM,
     items: [
       { name: "verticalDoor", at: [280, 770], size: [120, 140], props: { direction: "down" } },
       { name: "machineHand", at: [160, 1120], props: { code: 1 } },
@@ -90,11 +42,7 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
   },
   // The switch overhead turns the laser on; its beam charges the receiver that opens the goal.
   33: {
-    cols: COLS,
-    rows: ROWS,
-    walls: SWING_WALLS,
-    finish: [340, 700],
-    ...SWING,
+    ...SWING_ROOM,
     items: [
       { name: "verticalDoor", at: [280, 770], size: [120, 140], props: { direction: "down" } },
       { name: "rayEmit", at: [60, 1120], props: { direction: "left" } },
@@ -167,11 +115,7 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
   },
   // The longer fuse: its end hangs under the doll, its box sits on the goal's wall.
   37: {
-    cols: COLS,
-    rows: ROWS,
-    walls: SWING_WALLS,
-    finish: [340, 700],
-    ...SWING,
+    ...SWING_ROOM,
     items: [
       { name: "brokenWall", at: [280, 800], size: [120, 170] },
       { name: "TNTBox", at: [300, 880], size: [80, 80], props: { code: 2 } },
@@ -181,11 +125,7 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
   },
   // Steer the artillery under the goal's wall with the wheel, then fire it from the plate.
   38: {
-    cols: COLS,
-    rows: ROWS,
-    walls: SWING_WALLS,
-    finish: [340, 700],
-    ...SWING,
+    ...SWING_ROOM,
     items: [
       WALLED_GOAL,
       { name: "movingArtillery", at: [300, 330], props: { direction: "left", length: 200 } },
@@ -195,11 +135,7 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
   },
   // The machine arm's saw hangs over the goal's wall: hold the switch and cut it down.
   39: {
-    cols: COLS,
-    rows: ROWS,
-    walls: SWING_WALLS,
-    finish: [340, 700],
-    ...SWING,
+    ...SWING_ROOM,
     items: [
       WALLED_GOAL,
       { name: "machineHand", at: [340, 1010], props: { code: 1, isSawMode: true } },
@@ -213,11 +149,8 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
   // The longest fuse: lit under the doll, it runs round the room to the box beside the wall that
   // stops the laser; freed, the beam charges the receiver that opens the goal.
   40: {
-    cols: COLS,
-    rows: ROWS,
-    walls: [...SWING_WALLS, [0, 13, 9, 3]],
-    finish: [340, 700],
-    ...SWING,
+    ...SWING_ROOM,
+    walls: [...SWING_ROOM.walls, [0, 13, 9, 3]],
     items: [
       { name: "verticalDoor", at: [280, 770], size: [120, 140], props: { direction: "down" } },
       { name: "rayEmit", at: [40, 280], props: { direction: "left", isRay: true } },
@@ -230,7 +163,7 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
   },
   // The followed chimney: a switch high on the right wall slides the goal's door away.
   41: {
-    ...CHIMNEY,
+    ...CHIMNEY_ROOM,
     walls: [
       [0, 4, 3, 22],
       [6, 4, 3, 22],
@@ -243,10 +176,7 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
   },
   // Along the ceiling past the machine arm's switch: its saw cuts the wall in front of the goal.
   42: {
-    cols: COLS,
-    rows: ROWS,
-    walls: CEILING_WALLS,
-    ...CEILING,
+    ...CEILING_ROOM,
     items: [
       { name: "brokenWall", at: [570, 850], size: [100, 130] },
       { name: "machineHand", at: [620, 420], props: { code: 2, isSawMode: true, direction: "up" } },
@@ -260,10 +190,8 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
   },
   // The climb again: carry the shell from the ledge into the artillery under the goal's wall.
   43: {
-    cols: COLS,
-    rows: ROWS,
-    ...CLIMB,
-    walls: [...CLIMB.walls, [4, 13, 1, 1]],
+    ...CLIMB_ROOM,
+    walls: [...CLIMB_ROOM.walls, [4, 13, 1, 1]],
     items: [
       { name: "brokenWall", at: [410, 840], size: [120, 140] },
       { name: "artillery", at: [470, 120] },
@@ -272,11 +200,7 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
   },
   // A plate overhead turns the shield: the beam bends down onto the receiver that opens the goal.
   44: {
-    cols: COLS,
-    rows: ROWS,
-    walls: SWING_WALLS,
-    finish: [340, 700],
-    ...SWING,
+    ...SWING_ROOM,
     items: [
       { name: "verticalDoor", at: [280, 770], size: [120, 140], props: { direction: "down" } },
       { name: "rayEmit", at: [40, 1150], props: { direction: "left", isRay: true } },
@@ -287,11 +211,7 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
   },
   // Hold the arm's switch: its hand carries the shell from the left block into the artillery.
   45: {
-    cols: COLS,
-    rows: ROWS,
-    walls: SWING_WALLS,
-    finish: [340, 700],
-    ...SWING,
+    ...SWING_ROOM,
     items: [
       WALLED_GOAL,
       { name: "artillery", at: [340, 280] },
@@ -307,7 +227,7 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
   // The followed chimney beside a shaft where saws keep falling; a switch high on the left wall
   // drops the goal's door.
   46: {
-    ...CHIMNEY,
+    ...CHIMNEY_ROOM,
     walls: [
       [1, 4, 2, 22],
       [6, 4, 3, 22],
@@ -321,14 +241,11 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
   },
   // Two boxes of TNT with one code: the fuse sets off the later one, whose blast flings the other.
   47: {
-    cols: COLS,
-    rows: ROWS,
+    ...SWING_ROOM,
     walls: [
       [0, 7, 3, 3],
       [7, 7, 2, 3],
     ],
-    finish: [340, 700],
-    ...SWING,
     items: [
       { name: "brokenWall", at: [280, 780], size: [120, 160] },
       { name: "TNTBox", at: [300, 860], size: [80, 80], props: { code: 4 } },
@@ -341,10 +258,7 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
   // Along the ceiling while a laser rises through the last gap: brush the switch on the way to
   // turn it off.
   48: {
-    cols: COLS,
-    rows: ROWS,
-    walls: CEILING_WALLS,
-    ...CEILING,
+    ...CEILING_ROOM,
     items: [
       { name: "rayEmit", at: [440, 100], props: { direction: "down", isRay: true } },
       {
