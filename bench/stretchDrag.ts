@@ -3,6 +3,7 @@
 import { input } from "../src/engine";
 import { manager, mapToScreen, pressPoint } from "../src/games/stretch/testing";
 import type { HeadlessApp } from "../src/testing";
+import { SWING_ROOM } from "../tools/stretch/rooms";
 
 export interface DragCtx {
   app: HeadlessApp;
@@ -15,6 +16,13 @@ export interface DragCtx {
 export type DragPlan = (cycle: number) => { hand: string; to: { x: number; y: number } };
 
 const DRAG_TICKS = 30;
+
+/**
+ * The room of the open-map scenarios: the swing levels' two blocks with the doll hanging on the
+ * right one, and the goal moved to the map's top-left corner, out of its reach; a scenario adds its
+ * items.
+ */
+export const DRAG_ROOM = { ...SWING_ROOM, finish: [60, 1200] } as const;
 
 export function dragCtx(app: HeadlessApp): DragCtx {
   return { app, tick: 0, from: { x: 0, y: 0 }, to: { x: 0, y: 0 } };

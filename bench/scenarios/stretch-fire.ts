@@ -5,7 +5,7 @@
 import type { Fuse } from "../../src/games/stretch/components/items/Fuse";
 import { enterStretch, manager, mapCreator, openTestMap } from "../../src/games/stretch/testing";
 import type { Scenario } from "../scenario";
-import { type DragCtx, dragCtx, dragTick, leftHandTo } from "../stretchDrag";
+import { DRAG_ROOM, type DragCtx, dragCtx, dragTick, leftHandTo } from "../stretchDrag";
 
 const LEVEL = 40;
 /** Where the free hand is dragged, in turn (map px). */
@@ -21,16 +21,8 @@ const scenario: Scenario<DragCtx> = {
   async setup() {
     const app = await enterStretch({ progress: LEVEL, seed: 8 });
     await openTestMap(app, LEVEL, {
-      cols: 9,
-      rows: 16,
-      walls: [
-        [0, 7, 2, 3],
-        [7, 7, 2, 3],
-        [0, 15, 9, 1],
-      ],
-      finish: [60, 1200],
-      doll: [520, 640],
-      limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
+      ...DRAG_ROOM,
+      walls: [...DRAG_ROOM.walls, [0, 15, 9, 1]],
       items: [
         { name: "rayEmit", at: [40, 1150], props: { direction: "left", isRay: true } },
         { name: "shield", at: [400, 1150], props: { angle: 45 } },

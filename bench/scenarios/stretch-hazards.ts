@@ -3,7 +3,7 @@
 // the doll's free hand is dragged to and fro.
 import { enterStretch, manager, openTestMap } from "../../src/games/stretch/testing";
 import type { Scenario } from "../scenario";
-import { type DragCtx, dragCtx, dragTick, leftHandTo } from "../stretchDrag";
+import { DRAG_ROOM, type DragCtx, dragCtx, dragTick, leftHandTo } from "../stretchDrag";
 
 const LEVEL = 10;
 /** Where the free hand is dragged, in turn (map px). */
@@ -19,15 +19,7 @@ const scenario: Scenario<DragCtx> = {
   async setup() {
     const app = await enterStretch({ progress: LEVEL, seed: 8 });
     await openTestMap(app, LEVEL, {
-      cols: 9,
-      rows: 16,
-      walls: [
-        [0, 7, 2, 3],
-        [7, 7, 2, 3],
-      ],
-      finish: [60, 1200],
-      doll: [520, 640],
-      limbs: { leftHand: [470, 650], rightHand: [568, 650], leftFoot: [495, 580], rightFoot: [545, 580] },
+      ...DRAG_ROOM,
       items: [
         { name: "movingSaw", at: [360, 200], props: { direction: "left", length: 400, forever: true } },
         { name: "movingSaw", at: [360, 1000], props: { direction: "right", length: 300, forever: true } },
