@@ -86,7 +86,9 @@ export function placeItem<T>(prefab: Prefab, component: string, before?: (c: T) 
   n.setPosition(x, y);
   const c = n.getComponent(component) as unknown as T;
   before?.(c);
-  game().getNodeLevelRoot()?.addChild(n);
+  const root = game().getNodeLevelRoot();
+  if (!root) throw new Error("the level has no root to place an item in");
+  root.addChild(n);
   return c;
 }
 
