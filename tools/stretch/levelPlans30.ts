@@ -1,6 +1,6 @@
 /** The plans of levels 30 to 48: torches, fuses and TNT, artillery, the machine arm, lasers. */
 import type { LevelPlan } from "../../src/games/stretch/rules/levelPlan";
-import { CEILING_ROOM, CHIMNEY_ROOM, CLIMB_ROOM, COLS, ROWS, SWING_ROOM } from "./rooms";
+import { CEILING_ROOM, CHIMNEY_ROOM, CLIMB_ROOM, SWING_ROOM } from "./rooms";
 
 /** The goal walled in between the two blocks of the swing. */
 const WALLED_GOAL = { name: "brokenWall", at: [280, 780], size: [120, 160] } as const;
@@ -53,16 +53,7 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
   },
   // Climb to the goal while two cubes ride their rails below, one pressing the plate that runs the saw.
   34: {
-    cols: COLS,
-    rows: ROWS,
-    walls: [
-      [0, 11, 2, 3],
-      [4, 7, 1, 2],
-      [7, 3, 2, 2],
-    ],
-    finish: [470, 770],
-    doll: [230, 360],
-    limbs: { leftHand: [172, 400], rightHand: [260, 380], leftFoot: [172, 330], rightFoot: [250, 300] },
+    ...CLIMB_ROOM,
     items: [
       { name: "pressSwitch", at: [640, 200], props: { event: "movingSaw" } },
       { name: "movingCube", at: [640, 300], props: { direction: "up", length: 100, forever: true } },
@@ -73,17 +64,8 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
   },
   // Along the ceiling, then kick the shell on the ledge below into the artillery under the goal.
   35: {
-    cols: COLS,
-    rows: ROWS,
-    walls: [
-      [0, 4, 3, 1],
-      [4, 4, 1, 1],
-      [6, 4, 3, 1],
-      [5, 9, 1, 1],
-    ],
-    finish: [620, 790],
-    doll: [140, 820],
-    limbs: { leftHand: [100, 888], rightHand: [180, 888], leftFoot: [110, 760], rightFoot: [170, 760] },
+    ...CEILING_ROOM,
+    walls: [...CEILING_ROOM.walls, [5, 9, 1, 1]],
     items: [
       { name: "brokenWall", at: [570, 850], size: [100, 130] },
       { name: "artillery", at: [620, 380] },
@@ -93,15 +75,7 @@ export const LEVEL_PLANS_30: Readonly<Record<number, LevelPlan>> = {
   // The followed chimney, crossed half-way up by a laser: the first reach up the right wall
   // throws the switch that turns it off.
   36: {
-    cols: COLS,
-    rows: 30,
-    walls: [
-      [0, 4, 3, 22],
-      [6, 4, 3, 22],
-    ],
-    finish: [360, 1960],
-    doll: [360, 600],
-    limbs: { leftHand: [250, 640], rightHand: [470, 640], leftFoot: [250, 560], rightFoot: [470, 560] },
+    ...CHIMNEY_ROOM,
     items: [
       { name: "rayEmit", at: [262, 1300], props: { direction: "left", isRay: true } },
       {
