@@ -13,6 +13,7 @@ import {
   VELOCITY_ITERATIONS,
 } from "./constants";
 import { clearContactWrappers, installContactDispatch } from "./contactDispatch";
+import { useContactSolver } from "./contactSolver";
 import type { Joint } from "./joints/Joint";
 import type { PhysicsCollider } from "./PhysicsCollider";
 import {
@@ -62,6 +63,8 @@ export class PhysicsManager {
   private frames = new ParentFrames();
 
   constructor() {
+    // Same results as the library's solver, with less work and garbage per contact.
+    useContactSolver("local");
     this.world = new planck.World({
       gravity: { x: DEFAULT_GRAVITY_X / PTM_RATIO, y: DEFAULT_GRAVITY_Y / PTM_RATIO },
     });
