@@ -67,16 +67,7 @@ interface SolverSlots {
   _solvePositionConstraint: PositionSolver;
 }
 
-/** The settings the position solver reads, in the library's units. */
-interface SolverSettings {
-  baumgarte: number;
-  toiBaugarte: number;
-  linearSlop: number;
-  maxLinearCorrection: number;
-}
-
 const contactProto = (planck as unknown as { Contact: { prototype: SolverSlots } }).Contact.prototype;
-const settings = (planck as unknown as { SettingsInternal: SolverSettings }).SettingsInternal;
 
 const CIRCLES = planck.ManifoldType.e_circles;
 const FACE_A = planck.ManifoldType.e_faceA;
@@ -296,8 +287,13 @@ function solvePosition(
   const rBx = px - cBx;
   const rBy = py - cBy;
   const minSeparation = Math.min(0, separation);
-  const baumgarte = toi ? settings.toiBaugarte : settings.baumgarte;
-  const C = clamp(baumgarte * (separation + settings.linearSlop), -settings.maxLinearCorrection, 0);
+  // Read from the public settings and scaled as the library's own getters scale them: a getter
+  // call per contact would box its number.
+  const S = planck.Settings;
+  const baumgarte = toi ? S.toiBaugarte : S.baumgarte;
+  const linearSlop = S.linearSlop * S.lengthUnitsPerMeter;
+  const maxLinearCorrection = S.maxLinearCorrection * S.lengthUnitsPerMeter;
+  const C = clamp(baumgarte * (separation + linearSlop), -maxLinearCorrection, 0);
   const rnA = rAx * ny - rAy * nx;
   const rnB = rBx * ny - rBy * nx;
   const K = mA + mB + iA * rnA * rnA + iB * rnB * rnB;
