@@ -3,7 +3,7 @@
 // vector helpers per point; in its big solver functions V8 runs out of inlining budget, so the
 // helpers' numbers are boxed on the heap: a quarter of a busy pour's tick and a third of its
 // garbage. These do the same arithmetic in the same order, so a world steps to bit-identical
-// results (the tests compare both on the same scenes); contacts with two points keep the
+// results (a test steps one scene under both and compares); contacts with two points keep the
 // library's versions. They read the library's internal fields, which is why its version is pinned.
 import * as planck from "planck";
 
@@ -73,7 +73,7 @@ const CIRCLES = planck.ManifoldType.e_circles;
 const FACE_A = planck.ManifoldType.e_faceA;
 const FACE_B = planck.ManifoldType.e_faceB;
 
-/** As the library clamps (Math.min and Math.max would treat the two zeros apart from it). */
+/** As the library clamps; the core `clamp` goes through Math.min and Math.max, which order -0 below 0. */
 function clamp(n: number, lo: number, hi: number): number {
   if (n < lo) return lo;
   if (n > hi) return hi;
