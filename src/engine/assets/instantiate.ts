@@ -78,7 +78,7 @@ function copyNodeProps(o: Node, n: Node): void {
   n.zIndex = o.zIndex;
   n.group = o.group;
   n.passThrough = o.passThrough;
-  n.data = structuredCloneSafe(o.data);
+  if (o.hasData) n.data = structuredCloneSafe(o.data);
   n._active = o._active;
 }
 

@@ -3,10 +3,13 @@ import type { Component, ComponentClass, ComponentType } from "./Component";
 import { getComponentClass } from "./componentRegistry";
 import { EventTarget } from "./events";
 import { Color, DEG, Mat23, Rect, Vec2 } from "./math";
+import { appended } from "./lists";
 import { runtime } from "./runtime";
 
 const TOUCH_TYPES = new Set(["touchstart", "touchmove", "touchend", "touchcancel"]);
 const IDENTITY = Mat23.identity();
+/** The colour of every node never given one; frozen, as nodes share it. */
+const WHITE: Color = Object.freeze(Color.WHITE);
 let nextNodeId = 1;
 
 type PointLike = { x: number; y: number };
@@ -26,8 +29,8 @@ export class Node extends EventTarget {
 
   readonly id = nextNodeId++;
   name: string;
-  /** Free data bag for game code. */
-  data: Record<string, any> = {};
+  /** Made on first use: most nodes never carry data. */
+  private _dataBag: Record<string, any> | null = null;
   /** Collision group name; physics and trigger collisions read it. */
   private _group = "default";
   /** When set, a touch this node receives also reaches the listening node beneath it. */
@@ -52,13 +55,14 @@ export class Node extends EventTarget {
   private _anchorX = 0.5;
   private _anchorY = 0.5;
   private _opacity = 255;
-  private _color = Color.WHITE;
+  private _color = WHITE;
   private _zIndex = 0;
   _drawOrderDirty = false;
   private _drawOrder: Node[] | null = null;
 
-  private _local = new Mat23();
-  private _world = new Mat23();
+  /** The cached matrices, made on first ask: the scene walk works from the fields instead. */
+  private _local: Mat23 | null = null;
+  private _world: Mat23 | null = null;
   private _localDirty = true;
   /** The angle `_cos` and `_sin` were worked out for. */
   private _trigAngle = 0;
@@ -73,6 +77,18 @@ export class Node extends EventTarget {
   constructor(name = "New Node") {
     super();
     this.name = name;
+  }
+
+  /** Free data bag for game code. */
+  get data(): Record<string, any> {
+    return (this._dataBag ??= {});
+  }
+  set data(d: Record<string, any>) {
+    this._dataBag = d;
+  }
+  /** Whether anything was ever put in or through the data bag. */
+  get hasData(): boolean {
+    return this._dataBag !== null;
   }
 
   // ---- validity and activity ----
@@ -295,11 +311,11 @@ export class Node extends EventTarget {
   }
 
   getLocalMatrix(): Mat23 {
-    if (this._localDirty) {
+    if (this._localDirty || this._local === null) {
       if (this._angle !== this._trigAngle) this._updateTrig();
       const c = this._cos;
       const s = this._sin;
-      const m = this._local;
+      const m = (this._local ??= new Mat23());
       m.a = c * this._scaleX;
       m.b = s * this._scaleX;
       m.c = -s * this._scaleY;
@@ -309,6 +325,7 @@ export class Node extends EventTarget {
       this._localDirty = false;
       this._worldVersion++;
       this._cachedParentVersion = -1;
+      return m;
     }
     return this._local;
   }
@@ -320,13 +337,14 @@ export class Node extends EventTarget {
     const local = this.getLocalMatrix();
     const pw = p ? p.getWorldMatrix() : IDENTITY;
     const pv = p ? p._worldVersion : 0;
+    const world = (this._world ??= new Mat23());
     if (wasDirty || this._cachedParent !== p || this._cachedParentVersion !== pv) {
-      this._world.copyFrom(p ? pw.multiply(local) : local);
+      world.copyFrom(p ? pw.multiply(local) : local);
       this._cachedParent = p;
       this._cachedParentVersion = pv;
       if (!wasDirty) this._worldVersion++;
     }
-    return this._world;
+    return world;
   }
 
   /** Point relative to this node's anchor, to world space. */
@@ -406,7 +424,8 @@ export class Node extends EventTarget {
       if (p === child) throw new Error(`addChild: "${child.name}" is an ancestor of "${this.name}"`);
     if (child._parent) child.removeFromParent(false);
     child._parent = this;
-    this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+    if (this._children.length === 0) this._children = [child];
+    else this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
     this._drawOrderDirty = true;
     this._markLayoutChildChanged();
     for (const h of runtime.nodeTreeHooks) h(child, "added");
@@ -534,7 +553,7 @@ export class Node extends EventTarget {
     const C = (typeof cls === "string" ? getComponentClass(cls) : cls) as ComponentClass<T>;
     const comp = new C();
     comp.node = this;
-    this._components.push(comp);
+    this._components = appended(this._components, comp);
     comp._onAttached();
     if (this._activeInHierarchy) activateComponent(comp);
     return comp;

@@ -1,3 +1,4 @@
+import { appended } from "./lists";
 import { registerLiveCount } from "./liveCounts";
 
 type Listener = { cb: (...args: any[]) => void; target: unknown; once: boolean };
@@ -8,12 +9,9 @@ export class EventTarget {
 
   on<F extends (...args: any[]) => void>(type: string, cb: F, target?: unknown): F {
     if (!this._listeners) this._listeners = new Map();
-    let list = this._listeners.get(type);
-    if (!list) {
-      list = [];
-      this._listeners.set(type, list);
-    }
-    if (!list.some((l) => l.cb === cb && l.target === target)) list.push({ cb, target, once: false });
+    const list = this._listeners.get(type);
+    if (!list?.some((l) => l.cb === cb && l.target === target))
+      this._listeners.set(type, appended(list, { cb, target, once: false }));
     this._onListenersChanged(type);
     return cb;
   }

@@ -5,6 +5,7 @@ export { registerComponent, getComponentClass, componentName } from "./component
 export { Director, director, TICK, type Phase } from "./Director";
 export { errorSinks, reportError } from "./errors";
 export { EventTarget, appEvents } from "./events";
+export { appended } from "./lists";
 export { Color, Mat23, Rect, Size, Vec2, v2, clamp, clamp01, lerp, DEG } from "./math";
 export { Node, nodeCleanupHooks } from "./Node";
 export { random, randomInt, chance, setSeed } from "./random";

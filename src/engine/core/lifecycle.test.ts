@@ -398,6 +398,18 @@ describe("instantiate(node)", () => {
     expect(cp.node).toBe(copy);
   });
 
+  test("a copy's data bag is its own copy, and a node without data gets an empty bag", () => {
+    const src = node("src");
+    src.data.list = [1];
+    const copy = instantiate(src);
+    copy.data.list.push(2);
+    expect(src.data.list).toEqual([1]);
+    const plain = new Node("plain");
+    const plainCopy = instantiate(plain);
+    plainCopy.data.k = 1;
+    expect(plain.data).toEqual({});
+  });
+
   test("prefab references by path resolve when built", () => {
     const prefab = new Prefab("P", () =>
       node("P", {}, [node("A", {}, [node("B")])], [[Probe, { other: ref("A/B") }]]),

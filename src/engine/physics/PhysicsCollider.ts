@@ -1,8 +1,8 @@
 import * as planck from "planck";
-import { Component, registerComponent, reportError, Vec2 } from "../core";
+import { appended, Component, registerComponent, reportError, Vec2 } from "../core";
 import type { ShapeMatrix } from "./bodyPose";
 import { collisionGroups } from "./collisionGroups";
-import { DEFAULT_DENSITY, DEFAULT_FRICTION, DEFAULT_RESTITUTION, PTM_RATIO } from "./constants";
+import { DEFAULT_DENSITY, DEFAULT_FRICTION, DEFAULT_RESTITUTION, NO_DEV_DATA, PTM_RATIO } from "./constants";
 import { convexPolygons } from "./convexDecomposition";
 import { physicsManager } from "./PhysicsManager";
 import type { RigidBody } from "./RigidBody";
@@ -84,7 +84,7 @@ export abstract class PhysicsCollider extends Component {
     const body = rb._body;
     if (!body || !this._enabledInHierarchy || !this.isValid) return;
     this._rigidBody = rb;
-    if (!rb._colliders.includes(this)) rb._colliders.push(this);
+    if (!rb._colliders.includes(this)) rb._colliders = appended(rb._colliders, this);
     let shapes: planck.Shape[];
     try {
       shapes = this.makeShapes(rb._sync.shape);
@@ -93,6 +93,8 @@ export abstract class PhysicsCollider extends Component {
       return;
     }
     for (const shape of shapes) {
+      shape.style = NO_DEV_DATA;
+      shape.appData = NO_DEV_DATA;
       const f = body.createFixture({
         shape,
         density: this.density,
@@ -100,9 +102,11 @@ export abstract class PhysicsCollider extends Component {
         restitution: this.restitution,
         isSensor: this.sensor,
         userData: this,
+        style: NO_DEV_DATA,
       });
+      f.appData = NO_DEV_DATA;
       f.shouldCollide = meetsByGroup;
-      this._fixtures.push(f);
+      this._fixtures = appended(this._fixtures, f);
     }
     body.setAwake(true);
   }

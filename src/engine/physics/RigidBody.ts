@@ -1,7 +1,7 @@
 import type * as planck from "planck";
-import { Component, DEG, registerComponent, Vec2 } from "../core";
+import { appended, Component, DEG, registerComponent, Vec2 } from "../core";
 import { type ParentFrames, type Pose, readPose, toBodyMetres } from "./bodyPose";
-import { PTM_RATIO } from "./constants";
+import { NO_DEV_DATA, PTM_RATIO } from "./constants";
 import { PhysicsCollider } from "./PhysicsCollider";
 import { NodeSync } from "./NodeSync";
 import { physicsManager } from "./PhysicsManager";
@@ -248,7 +248,9 @@ export class RigidBody extends Component {
         allowSleep: this._allowSleep,
         awake: this._awake,
         userData: this,
+        style: NO_DEV_DATA,
       });
+      this._body.appData = NO_DEV_DATA;
       physicsManager._classify(this, true);
       this._sync.start();
       this._buildColliders();
@@ -362,8 +364,7 @@ export class RigidBody extends Component {
     this._hooked = on;
     const node = this.node;
     if (on) {
-      node._transformWatchers ??= [];
-      node._transformWatchers.push(this._onMoved);
+      node._transformWatchers = appended(node._transformWatchers, this._onMoved);
       node.on("group-changed", this._onGroupChanged, this);
     } else {
       const w = node._transformWatchers;

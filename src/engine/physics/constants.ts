@@ -19,3 +19,8 @@ export const DEFAULT_RESTITUTION = 0;
 export const MAX_QUEUED_CHANGES = 100_000;
 /** Half size of the box a point query searches, m. */
 export const POINT_QUERY_HALF_M = 0.001;
+/**
+ * Given to every body, fixture and shape for the library's two dev-tool fields, which would
+ * otherwise hold two empty objects each for as long as the body lives. Frozen, as all share it.
+ */
+export const NO_DEV_DATA: Record<string, never> = Object.freeze({});
