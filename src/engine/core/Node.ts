@@ -86,7 +86,7 @@ export class Node extends EventTarget {
   set data(d: Record<string, any>) {
     this._dataBag = d;
   }
-  /** Whether anything was ever put in or through the data bag. */
+  /** Whether the data bag was ever made (read or set); copies copy only a bag that was. */
   get hasData(): boolean {
     return this._dataBag !== null;
   }
@@ -424,6 +424,7 @@ export class Node extends EventTarget {
       if (p === child) throw new Error(`addChild: "${child.name}" is an ancestor of "${this.name}"`);
     if (child._parent) child.removeFromParent(false);
     child._parent = this;
+    // A first child gets a list of one (see `appended`); later ones go in place.
     if (this._children.length === 0) this._children = [child];
     else this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
     this._drawOrderDirty = true;
