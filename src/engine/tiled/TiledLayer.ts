@@ -17,7 +17,7 @@ export class TiledLayer extends Component {
   _flips = new Uint8Array(0);
   /** Bumped on every tile change, so cached pictures of the layer are redrawn. */
   _version = 0;
-  /** The drawer's cached picture of the layer (browser only). */
+  /** The drawer's cached pictures of the layer, one per resolution (browser only). */
   _cache: unknown = null;
 
   _init(map: TiledMap, data: TiledTileLayerData): void {

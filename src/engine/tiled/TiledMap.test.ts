@@ -225,6 +225,29 @@ describe("drawing tile layers", () => {
     expect(screen.images[3]).toEqual({ x: 0, y: -16, w: 48, h: 48 });
   });
 
+  test("cameras showing a layer at two resolutions each keep their own picture", () => {
+    let surfaces = 0;
+    setSurfaceFactory((width, height) => {
+      surfaces++;
+      const ctx = new MatrixContext();
+      return { width, height, getContext: () => ctx as unknown as CanvasRenderingContext2D };
+    });
+    const layer = m.getLayer("Ground")!;
+    const screen = new MatrixContext();
+    const at = (pixelScale: number) =>
+      drawTiledLayer(layer, layer.node, {
+        ctx: screen as unknown as CanvasRenderingContext2D,
+        opacity: 1,
+        grey: false,
+        pixelScale,
+      } as DrawContext);
+    for (let frame = 0; frame < 5; frame++) {
+      at(1); // the main view
+      at(0.5); // a shadow camera's smaller texture
+    }
+    expect([surfaces, log.length, screen.images.length]).toEqual([2, 10, 10]);
+  });
+
   test("a tileset without pictures is reported once and its tiles are skipped", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const bare = mapOf(mapNode());

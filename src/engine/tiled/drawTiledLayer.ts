@@ -6,6 +6,11 @@ import type { TiledLayer } from "./TiledLayer";
 
 /** Largest side of a layer's cached picture, in device pixels (larger layers cache at lower resolution). */
 const MAX_LAYER_SURFACE_PX = 4096;
+/**
+ * Pictures a layer keeps, one per paint resolution: cameras that show the layer at different
+ * zooms (a main view and a shadow) each reuse their own, and a zoom tween does not grow the list.
+ */
+const MAX_LAYER_PICTURES = 3;
 
 interface LayerCache {
   surface: Surface;
@@ -62,19 +67,22 @@ function cachedPicture(
   const stamp = `${layer._version}:${map._framesVersion}`;
   const previous = lastSeen.get(layer);
   lastSeen.set(layer, stamp);
-  const old = layer._cache as LayerCache | null;
   const over = overhang(map);
   const resolution = Math.min(
     paintResolution(pixelScale),
     MAX_LAYER_SURFACE_PX / Math.max(w + over.right, h + over.top),
   );
-  if (
-    old &&
-    old.version === layer._version &&
-    old.framesVersion === map._framesVersion &&
-    old.resolution === resolution
-  )
-    return old;
+  const pictures = picturesOf(layer);
+  for (let i = pictures.length - 1; i >= 0; i--) {
+    const old = pictures[i];
+    if (old.version !== layer._version || old.framesVersion !== map._framesVersion) pictures.splice(i, 1);
+    else if (old.resolution === resolution) {
+      // The most recently used picture sits last, so the oldest goes first when the list is full.
+      for (let j = i; j < pictures.length - 1; j++) pictures[j] = pictures[j + 1];
+      pictures[pictures.length - 1] = old;
+      return old;
+    }
+  }
   if (previous !== undefined && previous !== stamp) return null;
   // Whole device pixels per cell, so neighbouring tiles meet without a blended seam.
   const tile = map.getTileSize();
@@ -93,8 +101,19 @@ function cachedPicture(
     overTop: over.top,
     overRight: over.right,
   };
-  layer._cache = cache;
+  if (pictures.length >= MAX_LAYER_PICTURES) pictures.shift();
+  pictures.push(cache);
   return cache;
+}
+
+/** The layer's cached pictures, least recently used first. */
+function picturesOf(layer: TiledLayer): LayerCache[] {
+  let list = layer._cache as LayerCache[] | null;
+  if (!list) {
+    list = [];
+    layer._cache = list;
+  }
+  return list;
 }
 
 function overhang(map: TiledMap): { top: number; right: number } {
