@@ -54,10 +54,18 @@ export class MotionStreak extends TimelineComponent {
 
   /** Forgets the ribbon (after a jump, so no band spans the gap). */
   reset(): void {
+    if (this._points.length > 1) this.node?._lookChanged();
     this._points = [];
   }
 
   advance(dt: number): void {
+    // A ribbon of one point draws nothing; one of more fades and follows the node.
+    const shown = this._points.length > 1;
+    this.advancePoints(dt);
+    if (shown || this._points.length > 1) this.node._lookChanged();
+  }
+
+  private advancePoints(dt: number): void {
     const fade = Math.max(0, this.fadeTime);
     for (const p of this._points) p.age += dt;
     this._points = this._points.filter((p) => p.age < fade - TIME_EPSILON_S);

@@ -106,6 +106,7 @@ export class ParticleSystem extends TimelineComponent implements ParticlePreset 
 
   /** Drops every particle and starts emitting from the beginning. */
   resetSystem(): void {
+    if (this._particles.length) this.node?._lookChanged();
     this._particles = [];
     this._emitting = true;
     this._elapsed = 0;
@@ -126,10 +127,12 @@ export class ParticleSystem extends TimelineComponent implements ParticlePreset 
   }
 
   advance(dt: number): void {
+    const shown = this._particles.length > 0;
     if (this._emitting) this.emit(dt);
     const kept: Particle[] = [];
     for (const p of this._particles) if (stepParticle(p, dt, this.gravity)) kept.push(p);
     this._particles = kept;
+    if (shown || kept.length > 0) this.node._lookChanged();
     if (!this._finished && this.stopped) {
       this._finished = true;
       if (this.autoRemoveOnFinish) this.node.destroy();

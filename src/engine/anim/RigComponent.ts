@@ -42,6 +42,7 @@ export abstract class RigComponent<D extends RigData> extends TimelineComponent 
     const previous = this._data;
     this._data = d;
     this._rig = d ? new Rig(d) : null;
+    this.node?._lookChanged();
     if (this._rig && this.defaultSkin) this.setSkin(this.defaultSkin);
     if (this._loaded) this.fitNodeSize(previous);
     this.refreshPose();
@@ -63,6 +64,7 @@ export abstract class RigComponent<D extends RigData> extends TimelineComponent 
       return false;
     }
     slot.setAttachment(attachment);
+    this.node?._lookChanged();
     return true;
   }
   setSkin(name: string): void {
@@ -72,6 +74,7 @@ export abstract class RigComponent<D extends RigData> extends TimelineComponent 
     }
     if (!this._rig.setSkin(name))
       console.error(`${this.componentName} on "${this.node?.name}": unknown skin "${name}"; skin unchanged`);
+    this.node?._lookChanged();
   }
   setToSetupPose(): void {
     this._rig?.setSlotsToSetupPose();
@@ -117,6 +120,7 @@ export abstract class RigComponent<D extends RigData> extends TimelineComponent 
   refreshPose(): void {
     if (!this._rig) return;
     this._rig.pose(this.layers());
+    this.node?._lookChanged();
     if (this._followers.length && this.node)
       this._followers = updateFollowers(this.node, this._rig, this._followers);
   }

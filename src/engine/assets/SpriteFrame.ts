@@ -1,3 +1,4 @@
+import { markAllChanged } from "../core";
 import { Asset } from "./Asset";
 
 /** Draws a picture into a 2D context, filling the box (0, 0)-(w, h) with y downwards. */
@@ -5,24 +6,69 @@ export type Painter = (ctx: CanvasRenderingContext2D, w: number, h: number) => v
 
 /** A picture: a name, a natural size, optional 9-slice insets and a painter (browser only). */
 export class SpriteFrame extends Asset {
-  insetLeft = 0;
-  insetRight = 0;
-  insetTop = 0;
-  insetBottom = 0;
+  private _painter: Painter | null;
+  private _insetLeft = 0;
+  private _insetRight = 0;
+  private _insetTop = 0;
+  private _insetBottom = 0;
   constructor(
     name: string,
     public width: number,
     public height: number,
-    public painter: Painter | null = null,
+    painter: Painter | null = null,
     insets?: { left?: number; right?: number; top?: number; bottom?: number },
   ) {
     super(name);
+    this._painter = painter;
     if (insets) {
-      this.insetLeft = insets.left ?? 0;
-      this.insetRight = insets.right ?? 0;
-      this.insetTop = insets.top ?? 0;
-      this.insetBottom = insets.bottom ?? 0;
+      this._insetLeft = insets.left ?? 0;
+      this._insetRight = insets.right ?? 0;
+      this._insetTop = insets.top ?? 0;
+      this._insetBottom = insets.bottom ?? 0;
     }
+  }
+
+  // A frame is shared by every sprite that shows it: changing its picture or its slices changes
+  // them all, so the renderer is told to draw everything again.
+  get painter(): Painter | null {
+    return this._painter;
+  }
+  set painter(p: Painter | null) {
+    if (p === this._painter) return;
+    this._painter = p;
+    markAllChanged();
+  }
+  get insetLeft(): number {
+    return this._insetLeft;
+  }
+  set insetLeft(v: number) {
+    if (v === this._insetLeft) return;
+    this._insetLeft = v;
+    markAllChanged();
+  }
+  get insetRight(): number {
+    return this._insetRight;
+  }
+  set insetRight(v: number) {
+    if (v === this._insetRight) return;
+    this._insetRight = v;
+    markAllChanged();
+  }
+  get insetTop(): number {
+    return this._insetTop;
+  }
+  set insetTop(v: number) {
+    if (v === this._insetTop) return;
+    this._insetTop = v;
+    markAllChanged();
+  }
+  get insetBottom(): number {
+    return this._insetBottom;
+  }
+  set insetBottom(v: number) {
+    if (v === this._insetBottom) return;
+    this._insetBottom = v;
+    markAllChanged();
   }
   getOriginalSize(): { width: number; height: number } {
     return { width: this.width, height: this.height };

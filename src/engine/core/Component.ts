@@ -91,6 +91,7 @@ export class Component {
   destroy(): boolean {
     if (!this._isValid) return false;
     this._isValid = false;
+    this.node?._lookChanged();
     runtime.destroyQueue.push(this);
     return true;
   }
@@ -101,6 +102,7 @@ export const lifecycle = {
   enable(c: Component): void {
     if (c._enabledInHierarchy) return;
     c._enabledInHierarchy = true;
+    c.node._lookChanged();
     if (!c._started) runtime.toStart.push(c);
     if (c.update || c.lateUpdate) runtime.updaters.add(c);
     callHook(c, "onEnable");
@@ -108,6 +110,7 @@ export const lifecycle = {
   disable(c: Component): void {
     if (!c._enabledInHierarchy) return;
     c._enabledInHierarchy = false;
+    c.node._lookChanged();
     runtime.updaters.delete(c);
     callHook(c, "onDisable");
   },

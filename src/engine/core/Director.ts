@@ -1,5 +1,6 @@
 import { callHook, type Component, lifecycle } from "./Component";
 import { setActiveInHierarchy } from "./activation";
+import { markAllChanged } from "./drawClock";
 import { reportError } from "./errors";
 import { EventTarget } from "./events";
 import { type Node, nodeCleanupHooks } from "./Node";
@@ -197,6 +198,7 @@ export class Director extends EventTarget {
     }
     scheduler.purge();
     runtime.scene = scene;
+    markAllChanged();
     // Persistent roots move across without being switched off and on.
     for (const p of persistent) {
       const i = old!._children.indexOf(p);

@@ -1,4 +1,5 @@
 import { activateComponent, setActiveInHierarchy } from "./activation";
+import { drawClock, markGroupLost } from "./drawClock";
 import type { Component, ComponentClass, ComponentType } from "./Component";
 import { getComponentClass } from "./componentRegistry";
 import { EventTarget } from "./events";
@@ -73,6 +74,10 @@ export class Node extends EventTarget {
   private _cachedParent: Node | null = null;
   /** Subsystems (physics bodies) that must hear of transform writes from code. */
   _transformWatchers: ((n: Node) => void)[] | null = null;
+  /** The draw epoch in which this node's own look, or its subtree's placement, last changed. */
+  _changedAt = 0;
+  /** The draw epoch in which anything at or below this node last changed. */
+  _subtreeAt = 0;
 
   constructor(name = "New Node") {
     super();
@@ -115,6 +120,7 @@ export class Node extends EventTarget {
     v = !!v;
     if (this._active === v) return;
     this._active = v;
+    this._lookChanged();
     const parentOn = this._parent ? this._parent._activeInHierarchy : this === runtime.scene;
     if (parentOn) setActiveInHierarchy(this, v);
     this._parent?._markLayoutChildChanged();
@@ -127,7 +133,9 @@ export class Node extends EventTarget {
   }
   set group(g: string) {
     if (g === this._group) return;
+    markGroupLost(this._group);
     this._group = g;
+    this._lookChanged();
     this.emit("group-changed", g);
   }
 
@@ -222,6 +230,7 @@ export class Node extends EventTarget {
     if (w === this._width && h === this._height) return;
     this._width = w;
     this._height = h;
+    this._lookChanged();
     if (this.hasEventListener("size-changed")) this.emit("size-changed");
     this._parent?._markLayoutChildChanged();
   }
@@ -232,29 +241,37 @@ export class Node extends EventTarget {
     return this._anchorX;
   }
   set anchorX(v: number) {
-    this._anchorX = v;
+    this.setAnchorPoint(v, this._anchorY);
   }
   get anchorY(): number {
     return this._anchorY;
   }
   set anchorY(v: number) {
-    this._anchorY = v;
+    this.setAnchorPoint(this._anchorX, v);
   }
   setAnchorPoint(x: number, y: number): void {
+    if (x === this._anchorX && y === this._anchorY) return;
     this._anchorX = x;
     this._anchorY = y;
+    this._lookChanged();
   }
   get opacity(): number {
     return this._opacity;
   }
   set opacity(v: number) {
-    this._opacity = Math.max(0, Math.min(255, v));
+    const o = Math.max(0, Math.min(255, v));
+    if (o === this._opacity) return;
+    this._opacity = o;
+    this._lookChanged();
   }
   get color(): Color {
     return this._color;
   }
   set color(c: Color) {
+    const old = this._color;
+    if (c.r === old.r && c.g === old.g && c.b === old.b && c.a === old.a) return;
     this._color = c.clone();
+    this._lookChanged();
   }
   get zIndex(): number {
     return this._zIndex;
@@ -262,11 +279,15 @@ export class Node extends EventTarget {
   set zIndex(v: number) {
     if (v === this._zIndex) return;
     this._zIndex = v;
-    if (this._parent) this._parent._drawOrderDirty = true;
+    if (this._parent) {
+      this._parent._drawOrderDirty = true;
+      this._parent._lookChanged();
+    }
   }
 
   private _transformChanged(): void {
     this._localDirty = true;
+    this._lookChanged();
     if (this._transformWatchers && !runtime.syncingFromPhysics)
       for (const w of this._transformWatchers) w(this);
     if (this.hasEventListener("position-changed")) this.emit("position-changed");
@@ -278,6 +299,22 @@ export class Node extends EventTarget {
     this._y = y;
     this._angle = angle;
     this._localDirty = true;
+    this._lookChanged();
+  }
+
+  /**
+   * Stamps this node, and the subtree it places, as changed in the current draw epoch, and its
+   * ancestors as holding a change (they stop at the first one already stamped this epoch).
+   */
+  _lookChanged(): void {
+    this._changedAt = drawClock.epoch;
+    this._subtreeHolds();
+  }
+
+  /** Stamps this node and its ancestors as holding a change somewhere below. */
+  private _subtreeHolds(): void {
+    const e = drawClock.epoch;
+    for (let n: Node | null = this; n !== null && n._subtreeAt !== e; n = n._parent) n._subtreeAt = e;
   }
 
   /** Most moves keep the angle: the turn's cosine and sine are worked out again only when it changes. */
@@ -428,6 +465,9 @@ export class Node extends EventTarget {
     if (this._children.length === 0) this._children = [child];
     else this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
     this._drawOrderDirty = true;
+    child._changedAt = drawClock.epoch;
+    child._subtreeAt = drawClock.epoch;
+    this._subtreeHolds();
     this._markLayoutChildChanged();
     for (const h of runtime.nodeTreeHooks) h(child, "added");
     if (this.hasEventListener("child-added")) this.emit("child-added", child);
@@ -443,6 +483,8 @@ export class Node extends EventTarget {
     if (i >= 0) p._children.splice(i, 1);
     this._parent = null;
     p._drawOrderDirty = true;
+    p._lookChanged();
+    noteDrawingLost(this);
     p._markLayoutChildChanged();
     for (const h of runtime.nodeTreeHooks) h(this, "removed");
     if (p.hasEventListener("child-removed")) p.emit("child-removed", this);
@@ -491,6 +533,7 @@ export class Node extends EventTarget {
     arr.splice(i, 1);
     arr.splice(Math.max(0, Math.min(index, arr.length)), 0, this);
     p._drawOrderDirty = true;
+    p._lookChanged();
     p._markLayoutChildChanged();
   }
 
@@ -545,6 +588,7 @@ export class Node extends EventTarget {
   destroy(): boolean {
     if (!this._isValid) return false;
     markInvalid(this);
+    this._lookChanged();
     runtime.destroyQueue.push(this);
     return true;
   }
@@ -613,6 +657,12 @@ export const nodeCleanupHooks: ((n: Node) => void)[] = [];
 function resolveClass(cls: ComponentType<Component> | string): ComponentType<Component> | null {
   if (typeof cls !== "string") return cls;
   return getComponentClass(cls, false);
+}
+
+/** Notes the groups of a leaving subtree as lost: cameras showing them draw again. */
+function noteDrawingLost(n: Node): void {
+  markGroupLost(n.group);
+  for (const c of n._children) noteDrawingLost(c);
 }
 
 function markInvalid(n: Node): void {

@@ -1,4 +1,4 @@
-import { appEvents, director, TICK, timers } from "../core";
+import { appEvents, director, markAllChanged, TICK, timers } from "../core";
 import { input, view } from "../input";
 
 const MAX_TICKS_PER_FRAME = 4;
@@ -78,6 +78,8 @@ export class BrowserHost {
     this.canvas.style.height = `${h}px`;
     this.canvas.width = Math.round(w * this.dpr);
     this.canvas.height = Math.round(h * this.dpr);
+    // Sizing a canvas clears it, even to the size it had: the next frame draws everything.
+    markAllChanged();
     view.setFrameSize(w, h);
   }
 

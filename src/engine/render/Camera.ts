@@ -1,6 +1,7 @@
-import { Color, Component, type Mat23, type Node, registerComponent, type Vec2 } from "../core";
+import { Color, Component, lookFields, type Mat23, type Node, registerComponent, type Vec2 } from "../core";
 import { input, view } from "../input";
 import { worldToScreenMatrix } from "./cameraView";
+import { type CameraDrawn, neverDrawn } from "./drawDemand";
 import type { RenderTexture } from "./RenderTexture";
 
 type PointLike = { x: number; y: number };
@@ -19,17 +20,38 @@ const enabledCameras = new Set<Camera>();
  * It draws the nodes whose group is in its culling mask; cameras draw in ascending `order`.
  * Clearing with COLOR paints `backgroundColor` over the viewport (transparent by default, so
  * cameras layer over one another on the frame's black).
+ * A camera that draws into a texture with `renderOnDemand` draws only when something it shows
+ * changed (a node of its groups, or above one, moved or changed its look), when it moved itself,
+ * or when `markDirty()` asks it to; otherwise its texture keeps the last picture.
  */
 export class Camera extends Component {
   static readonly ClearFlags = ClearFlags;
 
-  zoomRatio = 1;
-  order = 0;
-  /** Group names this camera draws, or "all". */
-  cullingMask: string[] | "all" = "all";
-  backgroundColor = new Color(0, 0, 0, 0);
-  clearFlags: number = ClearFlags.COLOR;
-  targetTexture: RenderTexture | null = null;
+  declare zoomRatio: number;
+  declare order: number;
+  /** Group names this camera draws, or "all"; assign a new list to change it. */
+  declare cullingMask: string[] | "all";
+  /** Assign a new colour to change it. */
+  declare backgroundColor: Color;
+  declare clearFlags: number;
+  declare targetTexture: RenderTexture | null;
+  /** Draws into its texture only when what it shows changed (see the class comment). */
+  renderOnDemand = false;
+  /** Set by `markDirty()`: the next frame draws the texture again. */
+  _dirty = false;
+  /** What the camera drew last, for `renderOnDemand`. */
+  _drawn: CameraDrawn = neverDrawn();
+
+  /** A copy draws on its first frame, whatever its original drew. */
+  _onCloned(): void {
+    this._drawn = neverDrawn();
+  }
+
+  /** Makes a render-on-demand camera draw its texture again on the next frame. */
+  markDirty(): void {
+    this._dirty = true;
+    this.node?._lookChanged();
+  }
 
   get zoom(): number {
     return this.zoomRatio;
@@ -99,6 +121,14 @@ export class Camera extends Component {
     return out ? out.set(q.x, q.y) : q;
   }
 }
+lookFields(Camera, {
+  zoomRatio: 1,
+  order: 0,
+  cullingMask: "all",
+  backgroundColor: Object.freeze(new Color(0, 0, 0, 0)),
+  clearFlags: ClearFlags.COLOR,
+  targetTexture: null,
+});
 registerComponent("Camera", Camera);
 
 function hasScreenCamera(): boolean {

@@ -1,13 +1,18 @@
 import { SpriteFrame } from "../assets";
+import { markAllChanged } from "../core";
 import { createSurface, type Surface } from "./canvasFactory";
 
 /**
- * An off-screen picture a camera renders into: one pixel per design unit. A Sprite shows it
- * through `asSpriteFrame()`. Headless there is no surface; size and frame still exist.
+ * An off-screen picture a camera renders into, `width` by `height` design units. Its surface has
+ * `pixelRatio` pixels per design unit: the renderer sets that to the screen's, so the picture a
+ * sprite shows is as sharp as the screen and costs no more pixels than it shows. A Sprite shows
+ * it through `asSpriteFrame()`. Headless there is no surface; size and frame still exist.
  */
 export class RenderTexture {
   private _surface: Surface | null = null;
   private _frame: RenderTextureFrame | null = null;
+  /** Surface pixels per design unit. */
+  pixelRatio = 1;
 
   constructor(
     public width = 0,
@@ -23,13 +28,14 @@ export class RenderTexture {
       this._frame.width = width;
       this._frame.height = height;
     }
+    markAllChanged();
     return this;
   }
 
-  /** The backing surface, made on first use at the texture's size (null under Node). */
+  /** The backing surface, made on first use at the texture's pixel size (null under Node). */
   get canvas(): Surface | null {
-    const w = Math.max(1, Math.round(this.width));
-    const h = Math.max(1, Math.round(this.height));
+    const w = Math.max(1, Math.round(this.width * this.pixelRatio));
+    const h = Math.max(1, Math.round(this.height * this.pixelRatio));
     if (this._surface && (this._surface.width !== w || this._surface.height !== h)) this._surface = null;
     if (!this._surface) this._surface = createSurface(w, h);
     return this._surface;

@@ -109,6 +109,8 @@ export class Renderer {
   readonly kind = "canvas";
   /** Frames drawn so far. */
   frames = 0;
+  /** Frames left undrawn so far, since nothing on screen changed. */
+  skipped = 0;
   private frameErrorReported = false;
   private readonly walk = new SceneWalk();
   private readonly backend = new CanvasBackend(this.walk.dc);
@@ -117,8 +119,8 @@ export class Renderer {
   render(ctx: CanvasRenderingContext2D, dpr: number): void {
     try {
       this.backend.bind(ctx);
-      this.walk.frame(this.backend, dpr);
-      this.frames++;
+      if (this.walk.frame(this.backend, dpr)) this.frames++;
+      else this.skipped++;
     } catch (e) {
       // One report, not sixty a second; the next frames try again.
       if (!this.frameErrorReported) reportError("render: the frame failed and was skipped", e);

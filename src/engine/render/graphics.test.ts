@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { Color } from "../core";
-import type { GraphicsCmd } from "../ui";
+import { Graphics, type GraphicsCmd } from "../ui";
 import { replayGraphics } from "./drawGraphics";
 import { recordingContext } from "./recordingContext";
 
@@ -88,4 +88,32 @@ describe("graphics replay", () => {
       expect(ops("arc")[0].args).toEqual([0, 0, 5, 0, 1, canvasFlag]);
     },
   );
+});
+
+describe("graphics version", () => {
+  const edits: [string, (g: Graphics) => void][] = [
+    ["a path command", (g) => g.lineTo(5, 5)],
+    ["a fill", (g) => g.fill()],
+    ["a stroke", (g) => g.stroke()],
+    ["a clear", (g) => g.clear()],
+    ["a new command list", (g) => (g.commands = [rect, fill()])],
+  ];
+  test.each(edits)("changes on %s and only on an edit", (_name, edit) => {
+    const g = new Graphics();
+    g.rect(0, 0, 4, 4);
+    const before = g.version;
+    void g.commands;
+    g.lineWidth = 9;
+    expect(g.version).toBe(before);
+    edit(g);
+    expect(g.version).not.toBe(before);
+  });
+
+  test("two graphics edited alike never share a version", () => {
+    const a = new Graphics();
+    const b = new Graphics();
+    a.circle(0, 0, 3);
+    b.circle(0, 0, 3);
+    expect(a.version).not.toBe(b.version);
+  });
 });

@@ -2,6 +2,7 @@ import {
   type Color,
   Color as ColorClass,
   type Component,
+  drawClock,
   Mat23,
   type Node,
   reportError,
@@ -9,10 +10,24 @@ import {
 } from "../core";
 import type { Mask } from "../ui";
 import { Camera, ClearFlags } from "./Camera";
+import { cameraDue, SETTLE_FRAMES } from "./drawDemand";
 import { type DeviceRect, type DrawContext, type DrawerEntry, drawerEntryFor } from "./drawers";
 import { maskHides, maskOf } from "./maskClip";
 import type { RenderTexture } from "./RenderTexture";
 import { computeViewport, screenToCanvasMatrix, type Viewport } from "./viewport";
+
+/** True when two viewports put the design at the same place on canvases of the same size. */
+function sameViewport(a: Viewport, b: Viewport): boolean {
+  return (
+    a.scale === b.scale &&
+    a.left === b.left &&
+    a.top === b.top &&
+    a.width === b.width &&
+    a.height === b.height &&
+    a.canvasWidth === b.canvasWidth &&
+    a.canvasHeight === b.canvasHeight
+  );
+}
 
 /** Tree depth the walk's per-depth slots start with; they grow for deeper trees. */
 const INITIAL_DEPTH = 32;
@@ -51,8 +66,19 @@ export interface DrawBackend {
  * showing the visible area when the scene has none. Each node draws its own components, then
  * its children in draw order, with opacity multiplied down the tree; a Mask clips its node's
  * children and hides its own Sprite.
+ *
+ * A frame in which nothing drawn changed (no node, component, camera, picture or view; see
+ * `drawClock`) is not drawn at all once the last change has settled: the canvas keeps showing it.
  */
 export class SceneWalk {
+  /** The draw epoch the last drawn frame showed everything up to. */
+  private through = -1;
+  /** Frames drawn in a row with nothing changed. */
+  private quiet = 0;
+  /** What the last drawn frame was drawn for: backend, scene and viewport. */
+  private lastBackend: DrawBackend | null = null;
+  private lastScene: Node | null = null;
+  private lastViewport: Viewport | null = null;
   private failed = new WeakSet<Component>();
   /** Components that failed so far: while none has, the set is not asked. */
   private failures = 0;
@@ -78,15 +104,20 @@ export class SceneWalk {
   /** The camera of the tree being walked when it leaves some groups out, else null. */
   private culling: Camera | null = null;
 
-  /** Walks the running scene into `backend` for a canvas at device pixel ratio `dpr`. */
-  frame(backend: DrawBackend, dpr: number): void {
+  /**
+   * Walks the running scene into `backend` for a canvas at device pixel ratio `dpr`, unless
+   * nothing changed since the last frame drawn. True when it drew.
+   */
+  frame(backend: DrawBackend, dpr: number): boolean {
+    const seen = drawClock.epoch++;
     const vp = computeViewport(dpr);
-    backend.beginFrame(vp);
     const scene = runtime.scene;
-    if (!scene) return;
+    if (!this.due(backend, scene, vp, seen)) return false;
+    backend.beginFrame(vp);
+    if (!scene) return true;
     const cameras = Camera.cameras;
     for (const cam of cameras)
-      if (cam.targetTexture) this.intoTexture(backend, scene, cam, cam.targetTexture);
+      if (cam.targetTexture) this.intoTexture(backend, scene, cam, cam.targetTexture, vp.scale, seen);
 
     const toCanvas = screenToCanvasMatrix(vp);
     const area = {
@@ -106,15 +137,57 @@ export class SceneWalk {
     }
     if (screenCameras === 0) this.tree(backend, scene, toCanvas, null, area);
     backend.endScreen();
+    return true;
   }
 
-  private intoTexture(backend: DrawBackend, scene: Node, cam: Camera, texture: RenderTexture): void {
+  /** Whether this frame must be drawn: something changed since the last one, or it still settles. */
+  private due(backend: DrawBackend, scene: Node | null, vp: Viewport, seen: number): boolean {
+    const since = this.through;
+    const last = this.lastViewport;
+    const changed =
+      backend !== this.lastBackend ||
+      scene !== this.lastScene ||
+      last === null ||
+      !sameViewport(last, vp) ||
+      drawClock.allAt > since ||
+      (scene !== null && scene._subtreeAt > since);
+    // A new backend (a GPU context made again) holds none of the textures' pictures.
+    if (backend !== this.lastBackend) drawClock.allAt = seen;
+    this.through = seen;
+    this.quiet = changed ? 0 : this.quiet + 1;
+    if (this.quiet > SETTLE_FRAMES) return false;
+    this.lastBackend = backend;
+    this.lastScene = scene;
+    this.lastViewport = vp;
+    return true;
+  }
+
+  /**
+   * Draws what `cam` sees into its texture, at `pixelRatio` texture pixels per design unit (as
+   * the texture's backend reports its size); a render-on-demand camera only when it is due.
+   */
+  private intoTexture(
+    backend: DrawBackend,
+    scene: Node,
+    cam: Camera,
+    texture: RenderTexture,
+    pixelRatio: number,
+    seen: number,
+  ): void {
+    texture.pixelRatio = pixelRatio;
+    const view = cam.getWorldToScreenMatrix();
+    if (
+      cam.renderOnDemand &&
+      !cameraDue(cam, scene, view, texture.width * pixelRatio, texture.height * pixelRatio, seen)
+    )
+      return;
     const clear = cam.clearFlags & ClearFlags.COLOR ? cam.backgroundColor : null;
     const size = backend.beginTexture(texture, clear);
     if (!size) return;
-    const toTexture = new Mat23(1, 0, 0, -1, 0, size.height);
+    const k = texture.width > 0 ? size.width / texture.width : 1;
+    const toTexture = new Mat23(k, 0, 0, -k, 0, size.height);
     const area = { left: 0, top: 0, right: size.width, bottom: size.height };
-    this.tree(backend, scene, toTexture.multiply(cam.getWorldToScreenMatrix()), cam, area);
+    this.tree(backend, scene, toTexture.multiply(view), cam, area);
     backend.endTexture();
   }
 

@@ -26,6 +26,7 @@ export class TiledLayer extends Component {
     this._gids = data.gids.slice();
     this._flips = data.flips.slice();
     this._version++;
+    this.node?._lookChanged();
   }
   _onCloned(source: TiledLayer): void {
     this._gids = source._gids.slice();
@@ -78,6 +79,7 @@ export class TiledLayer extends Component {
     this._gids[i] = d.gid;
     this._flips[i] = flags ? bitsFromFlags(flags) : d.bits;
     this._version++;
+    this.node?._lookChanged();
   }
   /** The bottom-left corner of a cell in the layer node's space (y up, origin at the layer's bottom-left). */
   getPositionAt(col: number, row: number): Vec2 {

@@ -129,6 +129,7 @@ export class TiledMap extends Component {
   private picturesChanged(): void {
     this._byGid = null;
     this._framesVersion++;
+    this.node?._lookChanged();
   }
 
   private build(): void {

@@ -18,6 +18,8 @@ export type GraphicsCmd =
   | { op: "fill"; color: Color }
   | { op: "stroke"; color: Color; lineWidth: number; lineCap: LineCap; lineJoin: LineJoin };
 
+let lastVersion = 0;
+
 /**
  * Vector drawing recorded as commands for the renderer. A `fill` fills the path commands added
  * since the previous fill (or clear), a `stroke` strokes those since the previous stroke; fill
@@ -29,19 +31,33 @@ export class Graphics extends Component {
   fillColor = Color.WHITE;
   lineCap: LineCap = "butt";
   lineJoin: LineJoin = "miter";
-  commands: GraphicsCmd[] = [];
+  private _commands: GraphicsCmd[] = [];
+  /** Changes with every edit, unique across all Graphics: renderers key cached pictures by it. */
+  private _version = 0;
+
+  /** The recorded commands; edit them through the drawing methods (or assign a new list). */
+  get commands(): readonly GraphicsCmd[] {
+    return this._commands;
+  }
+  set commands(list: readonly GraphicsCmd[]) {
+    this._commands = list.slice();
+    this.edited();
+  }
+  get version(): number {
+    return this._version;
+  }
 
   moveTo(x: number, y: number): void {
-    this.commands.push({ op: "moveTo", x, y });
+    this.add({ op: "moveTo", x, y });
   }
   lineTo(x: number, y: number): void {
-    this.commands.push({ op: "lineTo", x, y });
+    this.add({ op: "lineTo", x, y });
   }
   bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void {
-    this.commands.push({ op: "bezierCurveTo", c1x, c1y, c2x, c2y, x, y });
+    this.add({ op: "bezierCurveTo", c1x, c1y, c2x, c2y, x, y });
   }
   quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
-    this.commands.push({ op: "quadraticCurveTo", cx, cy, x, y });
+    this.add({ op: "quadraticCurveTo", cx, cy, x, y });
   }
   /** Counterclockwise (increasing angle, y up) when `counterclockwise` is true. */
   arc(
@@ -52,29 +68,29 @@ export class Graphics extends Component {
     endAngle: number,
     counterclockwise = false,
   ): void {
-    this.commands.push({ op: "arc", cx, cy, r, start: startAngle, end: endAngle, ccw: counterclockwise });
+    this.add({ op: "arc", cx, cy, r, start: startAngle, end: endAngle, ccw: counterclockwise });
   }
   circle(cx: number, cy: number, r: number): void {
-    this.commands.push({ op: "circle", cx, cy, r });
+    this.add({ op: "circle", cx, cy, r });
   }
   ellipse(cx: number, cy: number, rx: number, ry: number): void {
-    this.commands.push({ op: "ellipse", cx, cy, rx, ry });
+    this.add({ op: "ellipse", cx, cy, rx, ry });
   }
   /** `x, y` is the bottom-left corner. */
   rect(x: number, y: number, w: number, h: number): void {
-    this.commands.push({ op: "rect", x, y, w, h });
+    this.add({ op: "rect", x, y, w, h });
   }
   roundRect(x: number, y: number, w: number, h: number, r: number): void {
-    this.commands.push({ op: "roundRect", x, y, w, h, r });
+    this.add({ op: "roundRect", x, y, w, h, r });
   }
   close(): void {
-    this.commands.push({ op: "close" });
+    this.add({ op: "close" });
   }
   fill(): void {
-    this.commands.push({ op: "fill", color: this.fillColor.clone() });
+    this.add({ op: "fill", color: this.fillColor.clone() });
   }
   stroke(): void {
-    this.commands.push({
+    this.add({
       op: "stroke",
       color: this.strokeColor.clone(),
       lineWidth: this.lineWidth,
@@ -83,7 +99,19 @@ export class Graphics extends Component {
     });
   }
   clear(): void {
-    this.commands.length = 0;
+    if (this._commands.length === 0) return;
+    this._commands.length = 0;
+    this.edited();
+  }
+
+  private add(cmd: GraphicsCmd): void {
+    this._commands.push(cmd);
+    this.edited();
+  }
+
+  private edited(): void {
+    this._version = ++lastVersion;
+    this.node?._lookChanged();
   }
 }
 registerComponent("Graphics", Graphics);

@@ -1,4 +1,4 @@
-import { Component, registerComponent } from "../core";
+import { Component, lookFields, registerComponent } from "../core";
 import { layoutLabel, type TextLayout } from "./textLayout";
 
 export type HAlign = "left" | "center" | "right";
@@ -11,18 +11,18 @@ export type Overflow = "none" | "clamp" | "shrink" | "resizeHeight";
  */
 export class Label extends Component {
   private _string = "";
-  fontSize = 40;
+  declare fontSize: number;
   /** 0 uses a default proportional to the font size. */
-  lineHeight = 0;
-  fontFamily = "";
-  bold = false;
-  horizontalAlign: HAlign = "center";
-  verticalAlign: VAlign = "center";
+  declare lineHeight: number;
+  declare fontFamily: string;
+  declare bold: boolean;
+  declare horizontalAlign: HAlign;
+  declare verticalAlign: VAlign;
   private _overflow: Overflow = "none";
-  enableWrapText = true;
+  declare enableWrapText: boolean;
   /** Optional outline drawn around the glyphs. */
-  outlineColor: string | null = null;
-  outlineWidth = 0;
+  declare outlineColor: string | null;
+  declare outlineWidth: number;
 
   get string(): string {
     return this._string;
@@ -31,6 +31,7 @@ export class Label extends Component {
     const s = String(v ?? "");
     if (s === this._string) return;
     this._string = s;
+    this.node?._lookChanged();
     this.fitHeight();
   }
   get overflow(): Overflow {
@@ -38,6 +39,7 @@ export class Label extends Component {
   }
   set overflow(v: Overflow) {
     this._overflow = v;
+    this.node?._lookChanged();
     this.fitHeight();
   }
 
@@ -65,4 +67,15 @@ export class Label extends Component {
     this.node.setContentSize(this.node.width, h);
   }
 }
+lookFields(Label, {
+  fontSize: 40,
+  lineHeight: 0,
+  fontFamily: "",
+  bold: false,
+  horizontalAlign: "center",
+  verticalAlign: "center",
+  enableWrapText: true,
+  outlineColor: null,
+  outlineWidth: 0,
+});
 registerComponent("Label", Label);

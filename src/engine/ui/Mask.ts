@@ -1,4 +1,4 @@
-import { Component, type Node, registerComponent } from "../core";
+import { Component, lookFields, type Node, registerComponent } from "../core";
 import { input } from "../input";
 import { Graphics } from "./Graphics";
 import { graphicsToPolygons, type Point, polygonsContain, rectPoints } from "./graphicsPolygons";
@@ -16,10 +16,10 @@ const MIN_ELLIPSE_SEGMENTS = 3;
 export class Mask extends Component {
   /** Masks enabled now, anywhere: while there are none, the renderers look for none. */
   static enabledCount = 0;
-  type: MaskType = "rect";
-  inverted = false;
+  declare type: MaskType;
+  declare inverted: boolean;
   /** Points used to draw the ellipse. */
-  segments = 64;
+  declare segments: number;
   private warnedNoGraphics = false;
 
   onEnable(): void {
@@ -77,6 +77,7 @@ export class Mask extends Component {
     return polygonsContain(graphicsToPolygons(g.commands), p);
   }
 }
+lookFields(Mask, { type: "rect", inverted: false, segments: 64 });
 registerComponent("Mask", Mask);
 
 /** A touch reaches a node only where every enabled Mask among its ancestors keeps the point. */

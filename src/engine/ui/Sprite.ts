@@ -1,5 +1,5 @@
 import type { SpriteFrame } from "../assets";
-import { Component, registerComponent } from "../core";
+import { Component, lookFields, registerComponent } from "../core";
 
 export type SpriteType = "simple" | "sliced" | "tiled" | "filled";
 export type SizeMode = "custom" | "trimmed" | "raw";
@@ -8,20 +8,22 @@ export type FillType = "horizontal" | "vertical" | "radial";
 /** A picture on a node. With size mode "trimmed" or "raw" the node takes the frame's size. */
 export class Sprite extends Component {
   private _spriteFrame: SpriteFrame | null = null;
-  type: SpriteType = "simple";
+  declare type: SpriteType;
   private _sizeMode: SizeMode = "trimmed";
-  fillType: FillType = "horizontal";
-  fillStart = 0;
-  fillRange = 1;
-  fillCenter = { x: 0.5, y: 0.5 };
+  declare fillType: FillType;
+  declare fillStart: number;
+  declare fillRange: number;
+  /** The radial fill's centre (0..1 of the box); assign a new point to move it. */
+  declare fillCenter: { x: number; y: number };
   /** Grey material (disabled look). */
-  grayscale = false;
+  declare grayscale: boolean;
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
   }
   set spriteFrame(f: SpriteFrame | null) {
     this._spriteFrame = f;
+    this.node?._lookChanged();
     this.applySize();
   }
   get sizeMode(): SizeMode {
@@ -45,4 +47,12 @@ export class Sprite extends Component {
     this.node.setContentSize(f.width, f.height);
   }
 }
+lookFields(Sprite, {
+  type: "simple",
+  fillType: "horizontal",
+  fillStart: 0,
+  fillRange: 1,
+  fillCenter: Object.freeze({ x: 0.5, y: 0.5 }),
+  grayscale: false,
+});
 registerComponent("Sprite", Sprite);

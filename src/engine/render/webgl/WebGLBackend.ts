@@ -183,7 +183,7 @@ export class WebGLBackend implements DrawBackend {
       let widest = 0;
       for (const c of comp.commands) if (c.op === "stroke") widest = Math.max(widest, c.lineWidth);
       const box = boundsOf(graphicsToPolygons(comp.commands), widest * STROKE_PAD_WIDTHS + EDGE_PAD);
-      if (box) this.drawLocal(comp, JSON.stringify(comp.commands), box, entry, node, dc);
+      if (box) this.drawLocal(comp, `g${comp.version}`, box, entry, node, dc);
     } else {
       this.drawOnLayer(comp, entry, node, dc);
     }
@@ -347,7 +347,7 @@ export class WebGLBackend implements DrawBackend {
     const box = boundsOf(mask.getLocalPolygons(), EDGE_PAD);
     if (!box) return null;
     const g = mask.type === "graphics" ? node.getComponent(Graphics) : null;
-    const signature = `${mask.type}|${mask.segments}|${box.x},${box.y},${box.w},${box.h}|${g ? JSON.stringify(g.commands) : ""}`;
+    const signature = `${mask.type}|${mask.segments}|${box.x},${box.y},${box.w},${box.h}|${g ? g.version : ""}`;
     const scale = Math.sqrt(Math.max(m.a * m.a + m.b * m.b, m.c * m.c + m.d * m.d));
     return this.locals.get(
       mask,

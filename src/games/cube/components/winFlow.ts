@@ -132,6 +132,8 @@ export function initShadow(game: GlimmetGame): void {
   const size = view.getVisibleSize();
   const texture = new RenderTexture().initWithSize(size.width, size.height);
   cam.targetTexture = texture;
+  // The blocks' shadow changes only when a block moves: the camera draws only then.
+  cam.renderOnDemand = true;
   sprite.sizeMode = "custom";
   sprite.spriteFrame = texture.asSpriteFrame("shadow");
   sprite.node.setContentSize(size.width, size.height);

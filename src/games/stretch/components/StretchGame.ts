@@ -84,8 +84,10 @@ export class StretchGame extends Component {
 
   /** The shadow camera draws into a texture the size of the view, shown by the shadow sprite. */
   private initShadow(): void {
-    if (this.shadowCamera && this.spriteShadow)
-      showCameraInSprite(this.shadowCamera, this.spriteShadow, "shadow");
+    if (!this.shadowCamera || !this.spriteShadow) return;
+    showCameraInSprite(this.shadowCamera, this.spriteShadow, "shadow");
+    // The level's shadow changes only when something in it moves: the camera draws only then.
+    this.shadowCamera.renderOnDemand = true;
   }
 
   addTip(index: number): void {

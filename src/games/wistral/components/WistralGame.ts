@@ -158,7 +158,11 @@ export class WistralGame extends Component {
   initShadow(): void {
     const size = view.getVisibleSize();
     const texture = new RenderTexture(size.width, size.height);
-    if (this.shadowCamera) this.shadowCamera.targetTexture = texture;
+    if (this.shadowCamera) {
+      this.shadowCamera.targetTexture = texture;
+      // The board's shadow changes only when a piece moves: the camera draws only then.
+      this.shadowCamera.renderOnDemand = true;
+    }
     if (this.spriteShadow) {
       this.spriteShadow.spriteFrame = texture.asSpriteFrame("shadow");
       this.spriteShadow.node.setContentSize(size.width, size.height);

@@ -18,6 +18,8 @@ export function menuShadow(camera: Node | null, sprite: Sprite | null): void {
   if (!cam || !sprite) return;
   const texture = new RenderTexture().initWithSize(sprite.node.width, sprite.node.height);
   cam.targetTexture = texture;
+  // The shadow changes only when what casts it moves: the camera draws only then.
+  cam.renderOnDemand = true;
   sprite.sizeMode = "custom";
   sprite.spriteFrame = texture.asSpriteFrame("menuShadow");
 }
