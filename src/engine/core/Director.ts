@@ -1,6 +1,6 @@
 import { callHook, type Component, lifecycle } from "./Component";
 import { setActiveInHierarchy } from "./activation";
-import { markAllChanged } from "./drawClock";
+import { markAllChanged, settleLooks } from "./drawClock";
 import { reportError } from "./errors";
 import { EventTarget } from "./events";
 import { type Node, nodeCleanupHooks } from "./Node";
@@ -115,6 +115,7 @@ export class Director extends EventTarget {
     }
     this.flushDestroyed();
     this.runPhase("cleanup", dt);
+    settleLooks();
   }
 
   render(): void {

@@ -295,6 +295,7 @@ export class Node extends EventTarget {
 
   /** Writes position and angle without notifying watchers (used by physics sync). */
   _setTransformSilently(x: number, y: number, angle: number): void {
+    if (x === this._x && y === this._y && angle === this._angle) return;
     this._x = x;
     this._y = y;
     this._angle = angle;

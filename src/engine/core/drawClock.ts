@@ -29,3 +29,22 @@ export function markGroupLost(group: string): void {
   drawClock.lostAt.set(group, drawClock.epoch);
   drawClock.anyLostAt = drawClock.epoch;
 }
+
+/** Something that learns only at the frame whether an edit left its look as it was. */
+export interface PendingLook {
+  settleLook(): void;
+}
+
+const pending = new Set<PendingLook>();
+
+/** Asks `p` at the next frame whether it changed (see `settleLooks`). */
+export function lookPending(p: PendingLook): void {
+  pending.add(p);
+}
+
+/** Called by a renderer before it decides on a frame: pending edits stamp their change now. */
+export function settleLooks(): void {
+  if (pending.size === 0) return;
+  for (const p of pending) p.settleLook();
+  pending.clear();
+}

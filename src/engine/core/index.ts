@@ -2,7 +2,14 @@ export { activateComponent } from "./activation";
 export { clock, FakeClock, type ClockSource } from "./clock";
 export { Component, type ComponentClass, type ComponentType, REPEAT_FOREVER, callHook } from "./Component";
 export { registerComponent, getComponentClass, componentName } from "./componentRegistry";
-export { drawClock, markAllChanged, markGroupLost } from "./drawClock";
+export {
+  drawClock,
+  lookPending,
+  markAllChanged,
+  markGroupLost,
+  type PendingLook,
+  settleLooks,
+} from "./drawClock";
 export { lookFields } from "./lookFields";
 export { Director, director, TICK, type Phase } from "./Director";
 export { errorSinks, reportError } from "./errors";

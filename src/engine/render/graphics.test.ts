@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { Color } from "../core";
+import { Color, settleLooks } from "../core";
 import { Graphics, type GraphicsCmd } from "../ui";
 import { replayGraphics } from "./drawGraphics";
 import { recordingContext } from "./recordingContext";
@@ -106,7 +106,34 @@ describe("graphics version", () => {
     g.lineWidth = 9;
     expect(g.version).toBe(before);
     edit(g);
+    settleLooks(); // the tick ends
     expect(g.version).not.toBe(before);
+  });
+
+  const redraws: [string, (g: Graphics) => void, boolean][] = [
+    ["the same shape", (g) => g.rect(0, 0, 4, 4), false],
+    [
+      "the same shape in a colour of equal value",
+      (g) => ((g.fillColor = new Color(255, 255, 255)), g.rect(0, 0, 4, 4)),
+      false,
+    ],
+    ["a moved shape", (g) => g.rect(1, 0, 4, 4), true],
+    ["fewer commands", () => {}, true],
+    ["more commands", (g) => (g.rect(0, 0, 4, 4), g.circle(1, 1, 1)), true],
+    ["another colour", (g) => ((g.fillColor = RED), g.rect(0, 0, 4, 4)), true],
+  ];
+  test.each(redraws)("cleared and drawn again as %s: changed %s", (_name, redraw, changed) => {
+    const g = new Graphics();
+    g.rect(0, 0, 4, 4);
+    g.fill();
+    const before = g.version;
+    for (let tick = 0; tick < 2; tick++) {
+      g.clear();
+      redraw(g);
+      g.fill();
+      settleLooks();
+    }
+    expect(g.version !== before).toBe(changed);
   });
 
   test("two graphics edited alike never share a version", () => {

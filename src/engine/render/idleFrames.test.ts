@@ -119,12 +119,22 @@ describe("frames with nothing changed", () => {
     expect(s.frames(1)).toBe(1);
   });
 
-  test("nothing changed but time passing, ticks and a paused director draw nothing", () => {
+  test("nothing changed but time passing, ticks, a shape drawn again alike and a paused director draw nothing", () => {
     const canvas = busyScene();
-    at(canvas, "mark").x = 10; // the same place
+    const pen = at(canvas, "pen").getComponent(Graphics)!;
+    const drawPen = () => {
+      pen.clear();
+      pen.circle(0, 0, 5);
+      pen.fill();
+    };
+    drawPen();
+    director.tick(1 / 60);
     const s = screen();
     s.frames(SETTLE_FRAMES + 2);
+    at(canvas, "mark").x = 10; // the same place
+    drawPen();
     director.tick(1 / 60);
+    expect(s.frames(1)).toBe(0);
     director.pause();
     director.tick(1 / 60);
     expect(s.frames(3)).toBe(0);

@@ -7,6 +7,7 @@ import {
   type Node,
   reportError,
   runtime,
+  settleLooks,
 } from "../core";
 import type { Mask } from "../ui";
 import { Camera, ClearFlags } from "./Camera";
@@ -109,6 +110,7 @@ export class SceneWalk {
    * nothing changed since the last frame drawn. True when it drew.
    */
   frame(backend: DrawBackend, dpr: number): boolean {
+    settleLooks();
     const seen = drawClock.epoch++;
     const vp = computeViewport(dpr);
     const scene = runtime.scene;

@@ -1,4 +1,4 @@
-import { Color, Component, registerComponent } from "../core";
+import { Color, Component, lookPending, type PendingLook, registerComponent } from "../core";
 
 export type LineCap = "butt" | "round" | "square";
 export type LineJoin = "miter" | "round" | "bevel";
@@ -25,7 +25,7 @@ let lastVersion = 0;
  * since the previous fill (or clear), a `stroke` strokes those since the previous stroke; fill
  * and stroke take the colour and line settings current when they are called.
  */
-export class Graphics extends Component {
+export class Graphics extends Component implements PendingLook {
   lineWidth = 2;
   strokeColor = Color.BLACK;
   fillColor = Color.WHITE;
@@ -34,6 +34,13 @@ export class Graphics extends Component {
   private _commands: GraphicsCmd[] = [];
   /** Changes with every edit, unique across all Graphics: renderers key cached pictures by it. */
   private _version = 0;
+  /**
+   * After a clear, the list the new commands replace, until the end of the tick: drawing the same
+   * shape again (as components that redraw every frame do) is then no change at all.
+   */
+  private _previous: GraphicsCmd[] | null = null;
+  /** True once the commands drawn after a clear differ from those they replace. */
+  private _diverged = false;
 
   /** The recorded commands; edit them through the drawing methods (or assign a new list). */
   get commands(): readonly GraphicsCmd[] {
@@ -41,6 +48,7 @@ export class Graphics extends Component {
   }
   set commands(list: readonly GraphicsCmd[]) {
     this._commands = list.slice();
+    this._previous = null;
     this.edited();
   }
   get version(): number {
@@ -99,14 +107,31 @@ export class Graphics extends Component {
     });
   }
   clear(): void {
-    if (this._commands.length === 0) return;
-    this._commands.length = 0;
-    this.edited();
+    if (this._previous === null) {
+      if (this._commands.length === 0) return;
+      this._previous = this._commands;
+      this._diverged = false;
+      lookPending(this);
+    }
+    this._commands = [];
+  }
+
+  /** The end of a tick or the start of a frame: commands fewer than those replaced are an edit. */
+  settleLook(): void {
+    const previous = this._previous;
+    this._previous = null;
+    if (previous && !this._diverged && previous.length !== this._commands.length) this.edited();
   }
 
   private add(cmd: GraphicsCmd): void {
+    const i = this._commands.length;
     this._commands.push(cmd);
-    this.edited();
+    const previous = this._previous;
+    if (previous === null) this.edited();
+    else if (!this._diverged && !(i < previous.length && sameCommand(cmd, previous[i]))) {
+      this._diverged = true;
+      this.edited();
+    }
   }
 
   private edited(): void {
@@ -115,5 +140,22 @@ export class Graphics extends Component {
   }
 }
 registerComponent("Graphics", Graphics);
+
+/** True when two commands draw alike: the same operation with equal numbers, colours and settings. */
+function sameCommand(a: GraphicsCmd, b: GraphicsCmd): boolean {
+  if (a.op !== b.op) return false;
+  const x = a as unknown as Record<string, unknown>;
+  const y = b as unknown as Record<string, unknown>;
+  for (const key in x) {
+    const u = x[key];
+    const v = y[key];
+    if (u === v) continue;
+    if (
+      !(u instanceof Color && v instanceof Color && u.r === v.r && u.g === v.g && u.b === v.b && u.a === v.a)
+    )
+      return false;
+  }
+  return true;
+}
 
 export { graphicsToPolygons } from "./graphicsPolygons";
