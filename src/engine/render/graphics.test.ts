@@ -114,13 +114,30 @@ describe("graphics version", () => {
     ["the same shape", (g) => g.rect(0, 0, 4, 4), false],
     [
       "the same shape in a colour of equal value",
-      (g) => ((g.fillColor = new Color(255, 255, 255)), g.rect(0, 0, 4, 4)),
+      (g) => {
+        g.fillColor = new Color(255, 255, 255);
+        g.rect(0, 0, 4, 4);
+      },
       false,
     ],
     ["a moved shape", (g) => g.rect(1, 0, 4, 4), true],
     ["fewer commands", () => {}, true],
-    ["more commands", (g) => (g.rect(0, 0, 4, 4), g.circle(1, 1, 1)), true],
-    ["another colour", (g) => ((g.fillColor = RED), g.rect(0, 0, 4, 4)), true],
+    [
+      "more commands",
+      (g) => {
+        g.rect(0, 0, 4, 4);
+        g.circle(1, 1, 1);
+      },
+      true,
+    ],
+    [
+      "another colour",
+      (g) => {
+        g.fillColor = RED;
+        g.rect(0, 0, 4, 4);
+      },
+      true,
+    ],
   ];
   test.each(redraws)("cleared and drawn again as %s: changed %s", (_name, redraw, changed) => {
     const g = new Graphics();
