@@ -1,14 +1,13 @@
 import type { SpriteFrame } from "../assets";
 import type { Picture } from "./canvasFactory";
 import { filledRegion, Sprite, slicedRects, tiledRects } from "../ui";
+import { drawPieces } from "./drawPieces";
+import { slicedFrame } from "./slicedFrame";
 import { type DrawContext, registerDrawer } from "./drawers";
 import { ALPHA_STEPS, MAX_SURFACE_PX, paintCache } from "./paintCache";
 import { RenderTextureFrame } from "./RenderTexture";
 import { atRest, memoOf, pictureFor, type SpriteMemo, steadyAlpha } from "./spriteMemo";
 import { MAX_TURNED_SIDE_PX, TurnCache, type TurnedPicture, turnCache, turnPicture } from "./turnCache";
-
-type Box = { x: number; y: number; w: number; h: number };
-type Piece = { src: Box; dst: Box };
 
 const warnedNoPainter = new WeakSet<SpriteFrame>();
 /** Below this a transform's skew counts as none. */
@@ -207,8 +206,9 @@ export function isUpright(dc: DrawContext): boolean {
 /**
  * Draws a sprite in its node's box, unless the box is out of view. Simple and filled sprites
  * paint their frame at the box size; sliced and tiled ones paint it at its own size and place
- * pieces of it. Painted pictures come from the paint cache at the screen's resolution, grey and
- * tinted copies too.
+ * pieces of it, except that a sliced sprite at rest is painted whole at its device size and
+ * copied like a simple one. Painted pictures come from the paint cache at the screen's
+ * resolution, grey and tinted copies too.
  */
 function drawSprite(sprite: Sprite, node: SizedBox, dc: DrawContext): void {
   const frame = sprite.spriteFrame;
@@ -219,10 +219,12 @@ function drawSprite(sprite: Sprite, node: SizedBox, dc: DrawContext): void {
   const x0 = -node.anchorX * w;
   const y0 = -node.anchorY * h;
   if (offView(dc, node)) return;
-  if (sprite.type === "simple" && frame.painter && !(frame instanceof RenderTextureFrame)) {
+  const whole = sprite.type === "simple" || sprite.type === "sliced";
+  if (whole && frame.painter && !(frame instanceof RenderTextureFrame)) {
     const memo = memoOf(sprite);
+    const shown = sprite.type === "sliced" ? slicedFrame(frame) : frame;
     if (
-      isUpright(dc) ? drawUpright(sprite, memo, frame, node, dc) : drawTurned(sprite, memo, frame, node, dc)
+      isUpright(dc) ? drawUpright(sprite, memo, shown, node, dc) : drawTurned(sprite, memo, shown, node, dc)
     )
       return;
   }
@@ -269,32 +271,6 @@ export function warnNoPainter(frame: SpriteFrame): void {
   if (!warnedNoPainter.has(frame))
     console.warn(`sprite frame "${frame.name}" has no painter; it draws nothing`);
   warnedNoPainter.add(frame);
-}
-
-/** Places pieces of a frame painted at its own size; destinations are y-up from the box's bottom. */
-function drawPieces(
-  ctx: CanvasRenderingContext2D,
-  surface: Picture,
-  pieces: readonly Piece[],
-  frame: SpriteFrame,
-  boxH: number,
-): void {
-  const kx = surface.width / frame.width;
-  const ky = surface.height / frame.height;
-  for (const { src, dst } of pieces) {
-    if (src.w <= 0 || src.h <= 0 || dst.w <= 0 || dst.h <= 0) continue;
-    ctx.drawImage(
-      surface as CanvasImageSource,
-      src.x * kx,
-      src.y * ky,
-      src.w * kx,
-      src.h * ky,
-      dst.x,
-      boxH - dst.y - dst.h,
-      dst.w,
-      dst.h,
-    );
-  }
 }
 
 registerDrawer(Sprite, drawSprite, { placesItself: true });

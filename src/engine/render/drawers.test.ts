@@ -118,6 +118,44 @@ describe("sprite drawer", () => {
     }
   });
 
+  test("a sliced sprite at rest is one copy of its nine pieces painted at its device size, painted again when its box or slices change", () => {
+    const pictures: { width: number; height: number; rec: RecordingContext }[] = [];
+    setSurfaceFactory((width, height) => {
+      const rec = recordingContext(width, height);
+      const surface = { width, height, rec, getContext: () => rec.ctx };
+      pictures.push(surface);
+      return surface;
+    });
+    const frame = painted(30, 30, { left: 10, right: 10, top: 10, bottom: 10 });
+    const n = node(
+      "s",
+      { width: 100, height: 60 },
+      [],
+      [[Sprite, { type: "sliced", sizeMode: "custom", spriteFrame: frame }]],
+    );
+    const sprite = n.getComponent(Sprite)!;
+    const m = new Mat23(1, 0, 0, -1, 200, 300);
+    const slicedPictures = (w: number, h: number) => pictures.filter((p) => p.width === w && p.height === h);
+    draw(sprite, n, m);
+    for (let i = 0; i < 3; i++) {
+      const rec = draw(sprite, n, m);
+      expect(rec.ops("drawImage").map((c) => c.args.slice(1))).toEqual([[150, 270]]);
+    }
+    const [picture] = slicedPictures(100, 60);
+    expect(slicedPictures(100, 60)).toHaveLength(1);
+    expect(picture.rec.ops("drawImage")).toHaveLength(9);
+
+    n.width = 120;
+    draw(sprite, n, m);
+    draw(sprite, n, m);
+    frame.insetLeft = 5;
+    draw(sprite, n, m);
+    draw(sprite, n, m);
+    expect(slicedPictures(120, 60)).toHaveLength(2);
+    const [, wider] = slicedPictures(120, 60);
+    expect((wider.rec.ops("drawImage")[0].args as number[]).slice(1)).toEqual([0, 0, 5, 10, 0, 0, 5, 10]);
+  });
+
   test("a vertically filled sprite clips to its lower part", () => {
     const n = node(
       "s",
