@@ -2,6 +2,13 @@ import { appEvents, director, markAllChanged, TICK, timers } from "../core";
 import { input, view } from "../input";
 
 const MAX_TICKS_PER_FRAME = 4;
+/**
+ * Canvas pixels per design unit at most. Beyond this a phone's backing store (1170 x 2532 at a
+ * device pixel ratio of 3) costs far more to fill than the 720 x 1280 design shows: capped, such a
+ * phone draws a 897 x 1941 canvas, still finer than the design. A canvas never gets fewer pixels
+ * than CSS pixels for it.
+ */
+export const MAX_CANVAS_PX_PER_DESIGN_UNIT = 1.25;
 
 export interface BrowserHostOptions {
   canvas: HTMLCanvasElement;
@@ -71,16 +78,17 @@ export class BrowserHost {
   }
 
   private resize(): void {
-    this.dpr = Math.min(3, window.devicePixelRatio || 1);
     const w = window.innerWidth;
     const h = window.innerHeight;
+    view.setFrameSize(w, h);
+    const cap = Math.max(1, MAX_CANVAS_PX_PER_DESIGN_UNIT / view.getScale());
+    this.dpr = Math.min(3, window.devicePixelRatio || 1, cap);
     this.canvas.style.width = `${w}px`;
     this.canvas.style.height = `${h}px`;
     this.canvas.width = Math.round(w * this.dpr);
     this.canvas.height = Math.round(h * this.dpr);
     // Sizing a canvas clears it, even to the size it had: the next frame draws everything.
     markAllChanged();
-    view.setFrameSize(w, h);
   }
 
   /** Window (CSS pixel) point to world point. */
