@@ -69,8 +69,11 @@ async function clearBoard(page) {
   const deadline = Date.now() + 2 * SCENE_TIMEOUT_MS;
   for (let board = await readBoard(page); board; board = await readBoard(page)) {
     assert.ok(Date.now() < deadline, "the board never emptied");
-    const counts = new Map(board.tray.map((k) => [k, board.tray.filter((x) => x === k).length]));
-    const pick = [...board.free].sort((a, b) => (counts.get(b.kind) ?? 0) - (counts.get(a.kind) ?? 0))[0];
+    /** @type {number[]} */
+    const tray = board.tray;
+    /** @param {number} kind */
+    const inTray = (kind) => tray.filter((k) => k === kind).length;
+    const pick = [...board.free].sort((a, b) => inTray(b.kind) - inTray(a.kind))[0];
     if (pick) await tapDesign(page, pick.x, pick.y);
     await page.waitForTimeout(350);
   }
