@@ -16,7 +16,7 @@ import {
   waitForNodeCentre,
   waitForScene,
 } from "./lib.mjs";
-import { assertApart, assertInside, atEachSize } from "./views.mjs";
+import { assertApart, assertInside, atEachSize, canvasColours, measure } from "./views.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -111,6 +111,28 @@ const HINT = { from: { x: -228, y: 382 }, to: { x: 260, y: 382 } };
 /** @param {{ x: number, y: number }} p */
 const design = (p) => ({ x: p.x + DESIGN.width / 2, y: p.y + DESIGN.height / 2 });
 
+/** Down from the top of the video mark, a share of its height: past its rim, above its camera. */
+const MARK_RIM = 0.14;
+
+/**
+ * The video mark reads on the pale panel it overhangs: its top is the red of its badge.
+ * @param {Page} page
+ * @param {string} path
+ * @param {string} where
+ */
+async function assertVideoMarkShows(page, path, where) {
+  const mark = (await measure(page, [path]))[path];
+  assert.ok(mark, `${where}: no video mark`);
+  const { box } = mark;
+  const [[r, g, b]] = await canvasColours(page, [
+    { x: box.x + box.width / 2, y: box.y + box.height * (1 - MARK_RIM) },
+  ]);
+  assert.ok(
+    r > 180 && g < 120 && b < 120,
+    `${where}: the video mark's top shows ${[r, g, b]}, not its red badge`,
+  );
+}
+
 /**
  * The cutting scene as the test reads it.
  * @param {import("playwright-core").Page} page
@@ -185,6 +207,7 @@ export default async function ({ page, baseUrl, screenshot }) {
     await screenshot(`yorrin-win-${tag}`);
     const parts = ["btn_next", "btn_get", "btn_get/video"].map((b) => `${RESULT}/winPrefab/${b}`);
     await assertInside(page, `${RESULT}/winPrefab`, parts, `win panel at ${tag}`, PANEL_MARGIN);
+    await assertVideoMarkShows(page, `${RESULT}/winPrefab/btn_get/video`, `win panel at ${tag}`);
   });
   assert.ok(await canvasHasContent(page), "canvas is blank");
 }
