@@ -95,6 +95,15 @@ function showResult(g: game_main, child: "win" | "lose"): void {
   if (panel) panel.active = true;
 }
 
+/** The win panel lights as many of its three stars as the win earned. */
+function lightWinStars(g: game_main): void {
+  const stars = g.result_view?.getChildByPath("win/stars")?.children ?? [];
+  for (const [i, star] of stars.entries()) {
+    const on = star.getChildByName("on");
+    if (on) on.active = i < g.starsWon;
+  }
+}
+
 export function showLose(g: game_main): void {
   playClip(TOLQUIN_CLIP.lose);
   showResult(g, "lose");
@@ -113,10 +122,7 @@ export function winGameFun(g: game_main): void {
   }
   if (next) next.active = true;
   if (replay) replay.x = REPLAY_AT_X;
-  win?.getChildByName("stars")?.children.forEach((star, i) => {
-    const on = star.getChildByName("on");
-    if (on) on.active = i < g.starsWon;
-  });
+  lightWinStars(g);
   if (g.result_view) g.result_view.active = true;
   playClip(TOLQUIN_CLIP.win);
   if (win) win.active = true;
@@ -139,6 +145,7 @@ function challengeWin(g: game_main): void {
     return;
   }
   tolquinGlobals.levelIdNum = 1;
+  lightWinStars(g);
   showResult(g, "win");
   playClip(TOLQUIN_CLIP.win);
   g.scheduleOnce(() => {
