@@ -96,6 +96,30 @@ function measureNodes(paths) {
  */
 export const measure = (page, paths) => page.evaluate(measureNodes, paths);
 
+/**
+ * World rectangles of the children of a node of the running scene, in child order (children of
+ * one name are told apart by their place).
+ * @param {Page} page
+ * @param {string} path
+ * @returns {Promise<Box[]>}
+ */
+export const measureChildren = (page, path) =>
+  page.evaluate((p) => {
+    /** @type {any} */
+    const parent = /** @type {any} */ (window).__app.director.getScene()?.getChildByPath(p);
+    return (parent?.children ?? []).map((/** @type {any} */ n) => {
+      const r = n.getLocalRect();
+      const a = n.convertToWorldSpaceAR({ x: r.x, y: r.y });
+      const b = n.convertToWorldSpaceAR({ x: r.x + r.width, y: r.y + r.height });
+      return {
+        x: Math.min(a.x, b.x),
+        y: Math.min(a.y, b.y),
+        width: Math.abs(b.x - a.x),
+        height: Math.abs(b.y - a.y),
+      };
+    });
+  }, path);
+
 /** Slack for rounding in layout checks, design pixels. */
 export const LAYOUT_SLACK = 0.5;
 
