@@ -120,6 +120,53 @@ export const measureChildren = (page, path) =>
     });
   }, path);
 
+/**
+ * The path from the running scene of the first node of that name (depth first), or null.
+ * @param {Page} page
+ * @param {string} name
+ * @returns {Promise<string | null>}
+ */
+export const findPath = (page, name) =>
+  page.evaluate((wanted) => {
+    /** @type {any} */
+    const scene = /** @type {any} */ (window).__app.director.getScene();
+    /** @type {[any, string][]} */
+    const stack = (scene?.children ?? []).map((/** @type {any} */ c) => [c, c.name]).reverse();
+    while (stack.length) {
+      const [n, path] = /** @type {[any, string]} */ (stack.pop());
+      if (n.name === wanted && n.isValid) return path;
+      for (const c of [...n.children].reverse()) stack.push([c, `${path}/${c.name}`]);
+    }
+    return null;
+  }, name);
+
+/**
+ * The page dots of a page view's indicator: their rectangles, and the page count of the view.
+ * @param {Page} page
+ * @param {string} viewPath the node holding the PageView
+ * @returns {Promise<{ pages: number, dots: Box[] }>}
+ */
+export const pageDots = (page, viewPath) =>
+  page.evaluate((p) => {
+    /** @type {any} */
+    const pv = /** @type {any} */ (window).__app.director
+      .getScene()
+      ?.getChildByPath(p)
+      ?.getComponent("PageView");
+    const dots = (pv?.indicator?.getDots() ?? []).filter((/** @type {any} */ d) => d.activeInHierarchy);
+    return {
+      pages: pv?.getPages().length ?? 0,
+      dots: dots
+        .filter((/** @type {any} */ d) => d.getComponent("Sprite")?.spriteFrame)
+        .map((/** @type {any} */ d) => {
+          const r = d.getLocalRect();
+          const a = d.convertToWorldSpaceAR({ x: r.x, y: r.y });
+          const b = d.convertToWorldSpaceAR({ x: r.x + r.width, y: r.y + r.height });
+          return { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y };
+        }),
+    };
+  }, viewPath);
+
 /** Slack for rounding in layout checks, design pixels. */
 export const LAYOUT_SLACK = 0.5;
 
