@@ -37,7 +37,7 @@ const SMALL = 96;
 const SPLASH_PX = 60;
 const BOOM_PX = 90;
 /** The dashed line's picture is drawn thicker than the line's trigger box, to be seen. */
-export const DASH_PX = 14;
+export const DASH_PX = 18;
 
 const memo = <T>(make: () => T): (() => T) => {
   let v: T | null = null;

@@ -110,9 +110,10 @@ export function bottlePainter(b: BottleShape, wall: number): Painter {
  * behind it (the node's tint turns the white red while a ball touches the line).
  */
 export const dashPainter: Painter = (ctx, w, h) => {
-  const DASH = 28;
-  const EDGE = Math.max(2, h * 0.25);
-  for (let x = 0; x < w; x += DASH * 2) {
+  const DASH = 36;
+  const GAP = 18;
+  const EDGE = Math.max(2, h * 0.17);
+  for (let x = 0; x < w; x += DASH + GAP) {
     ctx.fillStyle = BT.lineEdge;
     ctx.fillRect(x, 0, DASH, h);
     ctx.fillStyle = BT.line;
