@@ -76,6 +76,11 @@ let retryTimer: number | null = null;
 /** Whether the current run of failed saves has been told (once, until they are all written). */
 let told = false;
 
+function stopRetry(): void {
+  if (retryTimer !== null) timers.clearTimeout(retryTimer);
+  retryTimer = null;
+}
+
 /** Writes every pending value the backend now takes; true when none is left. */
 function writePending(): boolean {
   let failure: unknown = null;
@@ -90,8 +95,7 @@ function writePending(): boolean {
   if (pending.size === 0) {
     if (told) console.log("storage: the saves that had failed are written");
     told = false;
-    if (retryTimer !== null) timers.clearTimeout(retryTimer);
-    retryTimer = null;
+    stopRetry();
     return true;
   }
   if (!told) {
@@ -109,8 +113,7 @@ function writePending(): boolean {
 function forgetPending(): void {
   pending.clear();
   told = false;
-  if (retryTimer !== null) timers.clearTimeout(retryTimer);
-  retryTimer = null;
+  stopRetry();
 }
 registerReset("storage", forgetPending);
 
