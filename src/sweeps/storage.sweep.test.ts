@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { director, type Node, storage } from "../engine";
+import { director, type Node, storage, TICK } from "../engine";
 import { yorrinRecord, yorrinRecordKey } from "../games/yorrin/data";
 import { gameOf, swipeHint } from "../games/yorrin/testing";
 import { SAVE_FAILED_TOAST } from "../hub/saveNotice";
@@ -95,7 +95,7 @@ describe("a full storage", () => {
       WIN_S,
       "the win",
     );
-    for (let i = 0; i < AFTER_S * 60; i++) {
+    for (let i = 0; i < Math.round(AFTER_S / TICK); i++) {
       await app.step(1);
       watchToasts();
     }
