@@ -118,6 +118,8 @@ export class UmbrastGameJS extends Component {
     this.scoreRankNode.active = row.rankPanel;
     this.countTimeNode.active = row.countdown !== "hidden";
     for (const deco of this.countTimeNode.children) deco.active = row.countdown === "full";
+    // The clock shows the mode's play length from the start, not only once it runs.
+    if (row.timeLimitS !== null) this.showTime(row.timeLimitS);
     if (row.others) this.createOtherPlayerFun();
     if (start) start.children[row.startPanel].active = true;
     for (const e of UmbrastPeopleArr) {
@@ -225,9 +227,9 @@ export class UmbrastGameJS extends Component {
     this.executeShowGamePrefabFun(3);
   };
 
-  private showTime(): void {
+  private showTime(seconds = this.countTime): void {
     const label = this.countTimeNode.getComponent("Label") as Label | null;
-    if (label) label.string = returnGetTimes(this.countTime);
+    if (label) label.string = returnGetTimes(seconds);
   }
 
   returnGetTimes(seconds: number): string {
