@@ -66,3 +66,13 @@ export function checkMap(
   if (map.width % map.tile || map.height % map.tile) faults.push("the map is not a whole number of tiles");
   return faults;
 }
+
+/**
+ * Where the view centres on one axis to follow a point while it shows nothing beyond the map:
+ * the point itself, held back from the edge by half the view; the map's middle when the view is
+ * wider than the map.
+ */
+export function viewCentre(at: number, halfMap: number, halfView: number): number {
+  if (halfView >= halfMap) return 0;
+  return Math.max(halfView - halfMap, Math.min(halfMap - halfView, at));
+}
