@@ -145,3 +145,23 @@ export function canvasColours(page, points) {
     });
   }, points);
 }
+
+/**
+ * Whether two boxes share more than `slack` design pixels on both axes.
+ * @param {Box} a
+ * @param {Box} b
+ */
+export const boxesOverlap = (a, b, slack = LAYOUT_SLACK) =>
+  Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > slack &&
+  Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > slack;
+
+/**
+ * Whether `inner` lies inside `outer`, give or take `slack` design pixels.
+ * @param {Box} inner
+ * @param {Box} outer
+ */
+export const boxInside = (inner, outer, slack = LAYOUT_SLACK) =>
+  inner.x >= outer.x - slack &&
+  inner.y >= outer.y - slack &&
+  inner.x + inner.width <= outer.x + outer.width + slack &&
+  inner.y + inner.height <= outer.y + outer.height + slack;
