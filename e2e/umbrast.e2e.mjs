@@ -13,7 +13,7 @@ import {
   waitForScene,
   designToClient,
 } from "./lib.mjs";
-import { atEachSize, boxesOverlap, boxInside, measure } from "./views.mjs";
+import { assertLayout, atEachSize } from "./views.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -42,29 +42,6 @@ function readGame(page) {
     }
     return { playing: game.isPlayGame, score: hole.score, level: hole.nodeLevel, best };
   });
-}
-
-/**
- * Asserts that none of the pairs of nodes overlap, and that each node of `inside` lies in its frame.
- * @param {Page} page
- * @param {[string, string][]} apart
- * @param {[string, string][]} inside
- * @param {string} where
- */
-async function assertLayout(page, apart, inside, where) {
-  const paths = [...new Set([...apart, ...inside].flat())];
-  const m = await measure(page, paths);
-  for (const p of paths) assert.ok(m[p], `${where}: no node ${p}`);
-  for (const [a, b] of apart)
-    assert.ok(
-      !boxesOverlap(m[a].box, m[b].box),
-      `${where}: ${a} overlaps ${b}: ${JSON.stringify([m[a], m[b]])}`,
-    );
-  for (const [a, b] of inside)
-    assert.ok(
-      boxInside(m[a].box, m[b].box),
-      `${where}: ${a} sticks out of ${b}: ${JSON.stringify([m[a], m[b]])}`,
-    );
 }
 
 /**

@@ -165,3 +165,32 @@ export const boxInside = (inner, outer, slack = LAYOUT_SLACK) =>
   inner.y >= outer.y - slack &&
   inner.x + inner.width <= outer.x + outer.width + slack &&
   inner.y + inner.height <= outer.y + outer.height + slack;
+
+/**
+ * Asserts that none of the `apart` pairs of nodes (paths) overlap, and that the first node of
+ * each `inside` pair lies inside the second.
+ * @param {Page} page
+ * @param {[string, string][]} apart
+ * @param {[string, string][]} inside
+ * @param {string} where
+ */
+export async function assertLayout(page, apart, inside, where) {
+  const paths = [...new Set([...apart, ...inside].flat())];
+  const m = await measure(page, paths);
+  /** @param {string} p */
+  const boxOf = (p) => {
+    const n = m[p];
+    assert.ok(n, `${where}: no node ${p}`);
+    return n.box;
+  };
+  for (const [a, b] of apart)
+    assert.ok(
+      !boxesOverlap(boxOf(a), boxOf(b)),
+      `${where}: ${a} overlaps ${b}: ${JSON.stringify([m[a], m[b]])}`,
+    );
+  for (const [a, b] of inside)
+    assert.ok(
+      boxInside(boxOf(a), boxOf(b)),
+      `${where}: ${a} sticks out of ${b}: ${JSON.stringify([m[a], m[b]])}`,
+    );
+}
