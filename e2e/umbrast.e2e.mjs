@@ -198,4 +198,36 @@ export default async function ({ page, baseUrl, screenshot }) {
   await screenshot("umbrast-win");
   await tapNode(page, "Canvas/UmbrastGamePrefab/winGamePrefab/btn_back");
   await waitForScene(page, "UmbrastLevel");
+
+  // A game of "黑洞大逃杀": its clock reads the five minutes it plays from the matching panel on,
+  // and when play begins no hole has a point yet.
+  await page.waitForTimeout(1200);
+  await tapNode(page, "Canvas/bottom/btn2");
+  await waitForScene(page, "UmbrastGame");
+  await page.waitForTimeout(1500);
+  await atEachSize(page, async (tag) => {
+    await screenshot(`umbrast-royale-matching-${tag}`);
+    const clock = await page.evaluate(
+      () =>
+        /** @type {any} */ (window).__app.director
+          .getScene()
+          .getChildByPath("Canvas/countTime")
+          .getComponent("Label").string,
+    );
+    assert.equal(clock, "05:00", `${tag}: the clock reads ${clock} while matching`);
+  });
+  const playDeadline = Date.now() + SCENE_TIMEOUT_MS;
+  while (!(await readGame(page))?.playing) {
+    assert.ok(Date.now() < playDeadline, "play never began");
+    await page.waitForTimeout(50);
+  }
+  const scored = await page.evaluate(() =>
+    /** @type {any} */ (window).__app.director
+      .getScene()
+      .getChildByName("Canvas")
+      .getComponent("UmbrastGameJS")
+      .peopleRankArr.filter((/** @type {any} */ e) => e.score > 0)
+      .map((/** @type {any} */ e) => e.name),
+  );
+  assert.deepEqual(scored, [], "holes had points when play began");
 }
