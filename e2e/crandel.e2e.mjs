@@ -12,7 +12,7 @@ import {
   waitForNodeCentre,
   waitForScene,
 } from "./lib.mjs";
-import { assertLayout, atEachSize } from "./views.mjs";
+import { assertApart, assertInside, atEachSize } from "./views.mjs";
 
 const LOSE = "Canvas/loseGamePrefab";
 
@@ -95,14 +95,8 @@ export default async function ({ page, baseUrl, screenshot }) {
   await page.waitForTimeout(700);
   await atEachSize(page, async (tag) => {
     await screenshot(`crandel-lose-${tag}`);
-    await assertLayout(
-      page,
-      [
-        [`${LOSE}/balloon`, `${LOSE}/tip`],
-        [`${LOSE}/balloon`, `${LOSE}/again`],
-      ],
-      [[`${LOSE}/balloon`, `${LOSE}/panel`]],
-      `the lose popup at ${tag}`,
-    );
+    const where = `the lose popup at ${tag}`;
+    await assertApart(page, [`${LOSE}/balloon`, `${LOSE}/tip`, `${LOSE}/again`], where);
+    await assertInside(page, `${LOSE}/panel`, [`${LOSE}/balloon`], where);
   });
 }

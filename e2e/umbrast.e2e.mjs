@@ -13,7 +13,7 @@ import {
   waitForScene,
   designToClient,
 } from "./lib.mjs";
-import { assertLayout, atEachSize } from "./views.mjs";
+import { assertApart, assertInside, atEachSize } from "./views.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -80,15 +80,13 @@ export default async function ({ page, baseUrl, screenshot }) {
   await page.waitForTimeout(600);
   await atEachSize(page, async (tag) => {
     await screenshot(`umbrast-shop-${tag}`);
-    await assertLayout(
+    const where = `the shop at ${tag}`;
+    await assertApart(page, [`${SHOP_ITEM}/spend/btn_gold`, `${SHOP_ITEM}/spend/btn_useAD`], where);
+    await assertInside(
       page,
-      [[`${SHOP_ITEM}/spend/btn_gold`, `${SHOP_ITEM}/spend/btn_useAD`]],
-      [
-        [`${SHOP_ITEM}/spend/btn_gold`, SHOP_ITEM],
-        [`${SHOP_ITEM}/spend/btn_useAD`, SHOP_ITEM],
-        [`${SHOP_ITEM}/spend/plate`, SHOP_ITEM],
-      ],
-      `the shop at ${tag}`,
+      SHOP_ITEM,
+      [`${SHOP_ITEM}/spend/btn_gold`, `${SHOP_ITEM}/spend/btn_useAD`, `${SHOP_ITEM}/spend/plate`],
+      where,
     );
   });
   await tapNode(page, "Canvas/UmbrastShopPrefab/btn_close");
@@ -98,7 +96,7 @@ export default async function ({ page, baseUrl, screenshot }) {
   await page.waitForTimeout(2500);
   await atEachSize(page, async (tag) => {
     await screenshot(`umbrast-matching-${tag}`);
-    await assertLayout(page, [[MATCH_BOB, "Canvas/score"]], [], `the matching panel at ${tag}`);
+    await assertApart(page, [MATCH_BOB, "Canvas/score"], `the matching panel at ${tag}`);
   });
   await page.waitForFunction(
     () =>
@@ -110,15 +108,7 @@ export default async function ({ page, baseUrl, screenshot }) {
   );
   await page.waitForTimeout(400);
   await screenshot("umbrast-countdown");
-  await assertLayout(
-    page,
-    [
-      [COUNT_BOB, "Canvas/btn_addLevel"],
-      [COUNT_BOB, "Canvas/btn_addSpeed"],
-    ],
-    [],
-    "the countdown",
-  );
+  await assertApart(page, [COUNT_BOB, "Canvas/btn_addLevel", "Canvas/btn_addSpeed"], "the countdown");
   const deadline = Date.now() + SCENE_TIMEOUT_MS;
   while (!(await readGame(page))?.playing) {
     assert.ok(Date.now() < deadline, "play never began");

@@ -255,50 +255,83 @@ export function canvasColours(page, points) {
 }
 
 /**
- * Whether two boxes share more than `slack` design pixels on both axes.
+ * What a measured node takes on screen: for a label the span its text runs (over the label's
+ * height), else its box.
+ * @param {{ box: Box, text: { left: number, right: number } | null }} m
+ * @returns {Box}
+ */
+export const takenBox = (m) =>
+  m.text ? { x: m.text.left, y: m.box.y, width: m.text.right - m.text.left, height: m.box.height } : m.box;
+
+/**
+ * True when `inner` lies inside `outer`, at least `margin` from each of its edges.
+ * @param {Box} inner
+ * @param {Box} outer
+ * @param {number} [margin]
+ */
+export const boxInside = (inner, outer, margin = 0) =>
+  inner.x >= outer.x + margin - LAYOUT_SLACK &&
+  inner.y >= outer.y + margin - LAYOUT_SLACK &&
+  inner.x + inner.width <= outer.x + outer.width - margin + LAYOUT_SLACK &&
+  inner.y + inner.height <= outer.y + outer.height - margin + LAYOUT_SLACK;
+
+/**
+ * The box grown by `by` on every side.
+ * @param {Box} b
+ * @param {number} by
+ * @returns {Box}
+ */
+const grown = (b, by) => ({ x: b.x - by, y: b.y - by, width: b.width + 2 * by, height: b.height + 2 * by });
+
+/**
+ * True when two boxes share more than a rounding sliver.
  * @param {Box} a
  * @param {Box} b
  */
-export const boxesOverlap = (a, b, slack = LAYOUT_SLACK) =>
-  Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > slack &&
-  Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > slack;
+export const boxesOverlap = (a, b) =>
+  Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > LAYOUT_SLACK &&
+  Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > LAYOUT_SLACK;
 
 /**
- * Whether `inner` lies inside `outer`, give or take `slack` design pixels.
- * @param {Box} inner
- * @param {Box} outer
- */
-export const boxInside = (inner, outer, slack = LAYOUT_SLACK) =>
-  inner.x >= outer.x - slack &&
-  inner.y >= outer.y - slack &&
-  inner.x + inner.width <= outer.x + outer.width + slack &&
-  inner.y + inner.height <= outer.y + outer.height + slack;
-
-/**
- * Asserts that none of the `apart` pairs of nodes (paths) overlap, and that the first node of
- * each `inside` pair lies inside the second.
+ * Asserts that every node of `inner` (a label by its text) is shown inside the node `outer`, at
+ * least `margin` design pixels from its edges.
  * @param {Page} page
- * @param {[string, string][]} apart
- * @param {[string, string][]} inside
+ * @param {string} outer
+ * @param {string[]} inner
  * @param {string} where
+ * @param {number} [margin]
  */
-export async function assertLayout(page, apart, inside, where) {
-  const paths = [...new Set([...apart, ...inside].flat())];
+export async function assertInside(page, outer, inner, where, margin = 0) {
+  const m = await measure(page, [outer, ...inner]);
+  const frame = m[outer];
+  assert.ok(frame, `${where}: no ${outer}`);
+  for (const path of inner) {
+    const part = m[path];
+    assert.ok(part, `${where}: no ${path}`);
+    assert.ok(
+      boxInside(takenBox(part), frame.box, margin),
+      `${where}: ${path} is not ${margin} px inside ${outer}: ${JSON.stringify({ part: takenBox(part), frame: frame.box })}`,
+    );
+  }
+}
+
+/**
+ * Asserts that no two of the nodes (labels by their text) overlap on screen, nor come nearer
+ * than `gap` design pixels.
+ * @param {Page} page
+ * @param {string[]} paths
+ * @param {string} where
+ * @param {number} [gap]
+ */
+export async function assertApart(page, paths, where, gap = 0) {
   const m = await measure(page, paths);
-  /** @param {string} p */
-  const boxOf = (p) => {
-    const n = m[p];
-    assert.ok(n, `${where}: no node ${p}`);
-    return n.box;
-  };
-  for (const [a, b] of apart)
-    assert.ok(
-      !boxesOverlap(boxOf(a), boxOf(b)),
-      `${where}: ${a} overlaps ${b}: ${JSON.stringify([m[a], m[b]])}`,
-    );
-  for (const [a, b] of inside)
-    assert.ok(
-      boxInside(boxOf(a), boxOf(b)),
-      `${where}: ${a} sticks out of ${b}: ${JSON.stringify([m[a], m[b]])}`,
-    );
+  for (const [i, a] of paths.entries())
+    for (const b of paths.slice(i + 1)) {
+      const [ma, mb] = [m[a], m[b]];
+      assert.ok(ma && mb, `${where}: no ${ma ? b : a}`);
+      assert.ok(
+        !boxesOverlap(grown(takenBox(ma), gap), takenBox(mb)),
+        `${where}: ${a} runs into ${b}: ${JSON.stringify([takenBox(ma), takenBox(mb)])}`,
+      );
+    }
 }
