@@ -10,6 +10,15 @@ const MAX_TICKS_PER_FRAME = 4;
  */
 export const MAX_CANVAS_PX_PER_DESIGN_UNIT = 1.25;
 
+/**
+ * Per-frame timings a benchmark reads, in ms: the ticks' share of a frame and the render's.
+ * Off (null) unless something sets it; the frame loop then reads no clock for it.
+ */
+export interface FrameStats {
+  tickMs: number[];
+  renderMs: number[];
+}
+
 export interface BrowserHostOptions {
   canvas: HTMLCanvasElement;
   /** Draws one frame on the canvas at a device pixel ratio; installed by the renderer. */
@@ -32,12 +41,14 @@ export class BrowserHost {
   private pointerId: number | null = null;
   private hidden = false;
   dpr = 1;
+  frameStats: FrameStats | null = null;
 
   constructor(opts: BrowserHostOptions) {
     this.canvas = opts.canvas;
     this.render = opts.render ?? null;
     this.resize();
     window.addEventListener("resize", () => this.resize());
+    this.followPixelRatio();
     this.bindInput();
     director.on("director_end", () => this.stop());
   }
@@ -50,6 +61,8 @@ export class BrowserHost {
       if (!this.running) return;
       this.acc += Math.min(0.25, (now - this.last) / 1000);
       this.last = now;
+      const stats = this.frameStats;
+      const t0 = stats ? performance.now() : 0;
       let n = 0;
       while (this.acc >= TICK && n < MAX_TICKS_PER_FRAME) {
         this.runTick();
@@ -59,7 +72,13 @@ export class BrowserHost {
       if (n === MAX_TICKS_PER_FRAME) this.acc = Math.min(this.acc, TICK);
       timers.poll();
       if (!this.running) return;
+      const t1 = stats ? performance.now() : 0;
       this.render?.(this.dpr);
+      if (stats) {
+        const t2 = performance.now();
+        stats.tickMs.push(t1 - t0);
+        stats.renderMs.push(t2 - t1);
+      }
       for (const f of this.afterFrame) f();
       requestAnimationFrame(frame);
     };
@@ -89,6 +108,22 @@ export class BrowserHost {
     this.canvas.height = Math.round(h * this.dpr);
     // Sizing a canvas clears it, even to the size it had: the next frame draws everything.
     markAllChanged();
+  }
+
+  /**
+   * A window moved to another screen, or a zoom, changes the pixel ratio without always resizing
+   * the window: a media query for the present ratio tells of the change, then one for the new.
+   */
+  private followPixelRatio(): void {
+    const query = window.matchMedia?.(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
+    query?.addEventListener(
+      "change",
+      () => {
+        this.resize();
+        this.followPixelRatio();
+      },
+      { once: true },
+    );
   }
 
   /** Window (CSS pixel) point to world point. */
