@@ -5,7 +5,7 @@ const MAX_TICKS_PER_FRAME = 4;
 /**
  * Canvas pixels per design unit at most. Beyond this a phone's backing store (1170 x 2532 at a
  * device pixel ratio of 3) costs far more to fill than the 720 x 1280 design shows: capped, such a
- * phone draws a 897 x 1941 canvas, still finer than the design. A canvas never gets fewer pixels
+ * phone draws a 900 x 1948 canvas, still finer than the design. A canvas never gets fewer pixels
  * than CSS pixels for it.
  */
 export const MAX_CANVAS_PX_PER_DESIGN_UNIT = 1.25;
