@@ -60,8 +60,8 @@ function countUploads() {
 }
 
 /**
- * Records when the last pointer went up and when the named scene first ran with nothing loading,
- * in page time: the tile tap to a playable screen.
+ * Records when the last pointer went up and when a frame was first drawn with the named scene
+ * running and nothing loading, in page time: the tile tap to a playable screen.
  * @param {string} scene
  */
 function watchEntry(scene) {
@@ -72,12 +72,13 @@ function watchEntry(scene) {
     if (!entry.ready) entry.tap = performance.now();
   };
   window.addEventListener("pointerup", up, true);
-  const poll = () => {
-    const d = w.__app.director;
-    if (d.getScene()?.name === scene && !d.isLoadingScene()) entry.ready = performance.now();
-    else requestAnimationFrame(poll);
+  const { director, host } = w.__app;
+  const drawn = () => {
+    if (director.getScene()?.name !== scene || director.isLoadingScene()) return;
+    entry.ready = performance.now();
+    host.afterFrame.splice(host.afterFrame.indexOf(drawn), 1);
   };
-  requestAnimationFrame(poll);
+  host.afterFrame.push(drawn);
 }
 
 const median = (/** @type {number[]} */ t) => {
