@@ -13,17 +13,21 @@ export const VIEW_SIZES = [
   { width: 1280, height: 720 },
 ];
 
+/** The two portrait phone shapes of `VIEW_SIZES`. */
+export const PHONE_SIZES = VIEW_SIZES.slice(0, 2);
+
 /** Frames the host takes to follow a resize and draw again. */
 const RESIZE_SETTLE_MS = 250;
 
 /**
- * Resizes the window to each of `VIEW_SIZES`, lets the app follow, and runs `look` there; the
- * window is left at the first size.
+ * Resizes the window to each of `sizes` (all of `VIEW_SIZES` unless given), lets the app follow,
+ * and runs `look` there; the window is left at the first size.
  * @param {Page} page
  * @param {(tag: string) => Promise<void>} look gets "WIDTHxHEIGHT" to name its screenshots
+ * @param {{ width: number, height: number }[]} [sizes]
  */
-export async function atEachSize(page, look) {
-  for (const size of VIEW_SIZES) {
+export async function atEachSize(page, look, sizes = VIEW_SIZES) {
+  for (const size of sizes) {
     await page.setViewportSize(size);
     await page.waitForTimeout(RESIZE_SETTLE_MS);
     await look(`${size.width}x${size.height}`);
@@ -37,9 +41,10 @@ export async function atEachSize(page, look) {
  * @param {Page} page
  * @param {(name: string) => Promise<string>} screenshot
  * @param {string} name
+ * @param {{ width: number, height: number }[]} [sizes]
  */
-export const shootAtEachSize = (page, screenshot, name) =>
-  atEachSize(page, (tag) => screenshot(`${name}-${tag}`).then(() => {}));
+export const shootAtEachSize = (page, screenshot, name, sizes = VIEW_SIZES) =>
+  atEachSize(page, (tag) => screenshot(`${name}-${tag}`).then(() => {}), sizes);
 
 /**
  * Runs in the page: the world (design) rectangles of nodes of the running scene by path, and
@@ -91,8 +96,111 @@ function measureNodes(paths) {
  */
 export const measure = (page, paths) => page.evaluate(measureNodes, paths);
 
+/**
+ * World rectangles of the children of a node of the running scene, in child order (children of
+ * one name are told apart by their place).
+ * @param {Page} page
+ * @param {string} path
+ * @returns {Promise<Box[]>}
+ */
+export const measureChildren = (page, path) =>
+  page.evaluate((p) => {
+    /** @type {any} */
+    const parent = /** @type {any} */ (window).__app.director.getScene()?.getChildByPath(p);
+    return (parent?.children ?? []).map((/** @type {any} */ n) => {
+      const r = n.getLocalRect();
+      const a = n.convertToWorldSpaceAR({ x: r.x, y: r.y });
+      const b = n.convertToWorldSpaceAR({ x: r.x + r.width, y: r.y + r.height });
+      return {
+        x: Math.min(a.x, b.x),
+        y: Math.min(a.y, b.y),
+        width: Math.abs(b.x - a.x),
+        height: Math.abs(b.y - a.y),
+      };
+    });
+  }, path);
+
+/**
+ * The path from the running scene of the first node of that name (depth first), or null.
+ * @param {Page} page
+ * @param {string} name
+ * @returns {Promise<string | null>}
+ */
+export const findPath = (page, name) =>
+  page.evaluate((wanted) => {
+    /** @type {any} */
+    const scene = /** @type {any} */ (window).__app.director.getScene();
+    /** @type {[any, string][]} */
+    const stack = (scene?.children ?? []).map((/** @type {any} */ c) => [c, c.name]).reverse();
+    while (stack.length) {
+      const [n, path] = /** @type {[any, string]} */ (stack.pop());
+      if (n.name === wanted && n.isValid) return path;
+      for (const c of [...n.children].reverse()) stack.push([c, `${path}/${c.name}`]);
+    }
+    return null;
+  }, name);
+
+/**
+ * The page dots of a page view's indicator: their rectangles, and the page count of the view.
+ * @param {Page} page
+ * @param {string} viewPath the node holding the PageView
+ * @returns {Promise<{ pages: number, dots: Box[] }>}
+ */
+export const pageDots = (page, viewPath) =>
+  page.evaluate((p) => {
+    /** @type {any} */
+    const pv = /** @type {any} */ (window).__app.director
+      .getScene()
+      ?.getChildByPath(p)
+      ?.getComponent("PageView");
+    const dots = (pv?.indicator?.getDots() ?? []).filter((/** @type {any} */ d) => d.activeInHierarchy);
+    return {
+      pages: pv?.getPages().length ?? 0,
+      dots: dots
+        .filter((/** @type {any} */ d) => d.getComponent("Sprite")?.spriteFrame)
+        .map((/** @type {any} */ d) => {
+          const r = d.getLocalRect();
+          const a = d.convertToWorldSpaceAR({ x: r.x, y: r.y });
+          const b = d.convertToWorldSpaceAR({ x: r.x + r.width, y: r.y + r.height });
+          return { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y };
+        }),
+    };
+  }, viewPath);
+
 /** Slack for rounding in layout checks, design pixels. */
 export const LAYOUT_SLACK = 0.5;
+
+/**
+ * Asserts that rectangle `inner` lies inside rectangle `outer`.
+ * @param {Box} inner
+ * @param {Box} outer
+ * @param {string} what
+ */
+export function assertBoxInside(inner, outer, what) {
+  const s = LAYOUT_SLACK;
+  const ok =
+    inner.x >= outer.x - s &&
+    inner.y >= outer.y - s &&
+    inner.x + inner.width <= outer.x + outer.width + s &&
+    inner.y + inner.height <= outer.y + outer.height + s;
+  assert.ok(ok, `${what}: ${JSON.stringify(inner)} is not inside ${JSON.stringify(outer)}`);
+}
+
+/**
+ * Asserts that two rectangles do not overlap (they may touch).
+ * @param {Box} a
+ * @param {Box} b
+ * @param {string} what
+ */
+export function assertBoxesApart(a, b, what) {
+  const s = LAYOUT_SLACK;
+  const apart =
+    a.x + a.width <= b.x + s ||
+    b.x + b.width <= a.x + s ||
+    a.y + a.height <= b.y + s ||
+    b.y + b.height <= a.y + s;
+  assert.ok(apart, `${what}: ${JSON.stringify(a)} overlaps ${JSON.stringify(b)}`);
+}
 
 /**
  * Asserts that a coin label's text stands on one line, between the right edge of its coin icon
