@@ -253,3 +253,85 @@ export function canvasColours(page, points) {
     });
   }, points);
 }
+
+/**
+ * What a measured node takes on screen: for a label the span its text runs (over the label's
+ * height), else its box.
+ * @param {{ box: Box, text: { left: number, right: number } | null }} m
+ * @returns {Box}
+ */
+export const takenBox = (m) =>
+  m.text ? { x: m.text.left, y: m.box.y, width: m.text.right - m.text.left, height: m.box.height } : m.box;
+
+/**
+ * True when `inner` lies inside `outer`, at least `margin` from each of its edges.
+ * @param {Box} inner
+ * @param {Box} outer
+ * @param {number} [margin]
+ */
+export const boxInside = (inner, outer, margin = 0) =>
+  inner.x >= outer.x + margin - LAYOUT_SLACK &&
+  inner.y >= outer.y + margin - LAYOUT_SLACK &&
+  inner.x + inner.width <= outer.x + outer.width - margin + LAYOUT_SLACK &&
+  inner.y + inner.height <= outer.y + outer.height - margin + LAYOUT_SLACK;
+
+/**
+ * The box grown by `by` on every side.
+ * @param {Box} b
+ * @param {number} by
+ * @returns {Box}
+ */
+const grown = (b, by) => ({ x: b.x - by, y: b.y - by, width: b.width + 2 * by, height: b.height + 2 * by });
+
+/**
+ * True when two boxes share more than a rounding sliver.
+ * @param {Box} a
+ * @param {Box} b
+ */
+export const boxesOverlap = (a, b) =>
+  Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > LAYOUT_SLACK &&
+  Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > LAYOUT_SLACK;
+
+/**
+ * Asserts that every node of `inner` (a label by its text) is shown inside the node `outer`, at
+ * least `margin` design pixels from its edges.
+ * @param {Page} page
+ * @param {string} outer
+ * @param {string[]} inner
+ * @param {string} where
+ * @param {number} [margin]
+ */
+export async function assertInside(page, outer, inner, where, margin = 0) {
+  const m = await measure(page, [outer, ...inner]);
+  const frame = m[outer];
+  assert.ok(frame, `${where}: no ${outer}`);
+  for (const path of inner) {
+    const part = m[path];
+    assert.ok(part, `${where}: no ${path}`);
+    assert.ok(
+      boxInside(takenBox(part), frame.box, margin),
+      `${where}: ${path} is not ${margin} px inside ${outer}: ${JSON.stringify({ part: takenBox(part), frame: frame.box })}`,
+    );
+  }
+}
+
+/**
+ * Asserts that no two of the nodes (labels by their text) overlap on screen, nor come nearer
+ * than `gap` design pixels.
+ * @param {Page} page
+ * @param {string[]} paths
+ * @param {string} where
+ * @param {number} [gap]
+ */
+export async function assertApart(page, paths, where, gap = 0) {
+  const m = await measure(page, paths);
+  for (const [i, a] of paths.entries())
+    for (const b of paths.slice(i + 1)) {
+      const [ma, mb] = [m[a], m[b]];
+      assert.ok(ma && mb, `${where}: no ${ma ? b : a}`);
+      assert.ok(
+        !boxesOverlap(grown(takenBox(ma), gap), takenBox(mb)),
+        `${where}: ${a} runs into ${b}: ${JSON.stringify([takenBox(ma), takenBox(mb)])}`,
+      );
+    }
+}
