@@ -1,5 +1,5 @@
 import { registerDrawer } from "../render";
-import { drawParticles } from "./particleDrawer";
+import { drawParticles, particlesPicture } from "./particleDrawer";
 import type { SpriteFrame } from "../assets";
 import { type Color, registerComponent } from "../core";
 import { type Particle, spawnParticle, stepParticle } from "./Particle";
@@ -69,6 +69,7 @@ export class ParticleSystem extends TimelineComponent implements ParticlePreset 
   /** Shots fired so far, per burst. */
   private _burstShots: number[] = [];
   private _finished = true;
+  private _changes = 0;
 
   get file(): ParticleAsset | null {
     return this._file;
@@ -99,6 +100,10 @@ export class ParticleSystem extends TimelineComponent implements ParticlePreset 
   get particles(): readonly Particle[] {
     return this._particles;
   }
+  /** Counts the steps, spawns and resets so far: the particles drawn change only with it. */
+  get changes(): number {
+    return this._changes;
+  }
 
   onLoad(): void {
     if (this.playOnLoad) this.resetSystem();
@@ -106,6 +111,7 @@ export class ParticleSystem extends TimelineComponent implements ParticlePreset 
 
   /** Drops every particle and starts emitting from the beginning. */
   resetSystem(): void {
+    this._changes++;
     this._particles = [];
     this._emitting = true;
     this._elapsed = 0;
@@ -126,6 +132,7 @@ export class ParticleSystem extends TimelineComponent implements ParticlePreset 
   }
 
   advance(dt: number): void {
+    this._changes++;
     if (this._emitting) this.emit(dt);
     const kept: Particle[] = [];
     for (const p of this._particles) if (stepParticle(p, dt, this.gravity)) kept.push(p);
@@ -163,6 +170,7 @@ export class ParticleSystem extends TimelineComponent implements ParticlePreset 
     const room = Math.max(0, this.totalParticles - this._particles.length);
     const n = Math.min(count, room);
     if (n <= 0) return;
+    this._changes++;
     const free = this.positionType === "free";
     const origin = free ? this.node.convertToWorldSpaceAR(this.sourcePos) : this.sourcePos;
     const turn = free ? this.node.worldAngle : 0;
@@ -178,4 +186,4 @@ export class ParticleSystem extends TimelineComponent implements ParticlePreset 
   }
 }
 registerComponent("ParticleSystem", ParticleSystem);
-registerDrawer(ParticleSystem, drawParticles);
+registerDrawer(ParticleSystem, drawParticles, { picture: particlesPicture });
