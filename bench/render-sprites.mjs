@@ -32,6 +32,7 @@ const MIME = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
   ".css": "text/css",
+  ".json": "application/json; charset=utf-8",
 };
 
 /** Chromium from CHROMIUM_PATH or PATH, or null. */
@@ -62,13 +63,18 @@ const ISOLATED = {
   "Cross-Origin-Embedder-Policy": "require-corp",
 };
 
-/** Serves dist-fixtures/ on 127.0.0.1 at a free port, cross-origin isolated. */
-function serve() {
+/**
+ * Serves a build folder (dist-fixtures/ unless told) on 127.0.0.1 at a free port, cross-origin
+ * isolated.
+ * @param {string} [root]
+ * @returns {Promise<http.Server>}
+ */
+export function serve(root = DIST) {
   const server = http.createServer((req, res) => {
     let pathname = new URL(req.url ?? "/", "http://127.0.0.1").pathname;
     if (pathname.endsWith("/")) pathname += "index.html";
-    const file = path.resolve(DIST, `.${decodeURIComponent(pathname)}`);
-    if (!file.startsWith(DIST + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
+    const file = path.resolve(root, `.${decodeURIComponent(pathname)}`);
+    if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
       res.writeHead(404).end();
       return;
     }
@@ -195,7 +201,7 @@ export async function measureRenderers({ frames = DEFAULT_FRAMES, chromium: exec
   if (!exe) throw new Error("Chromium not found (install it or set CHROMIUM_PATH)");
   if (!fs.existsSync(path.join(DIST, "index.html")))
     throw new Error("dist-fixtures/ is missing: run `npm run build:fixtures` first");
-  const server = /** @type {http.Server} */ (await serve());
+  const server = await serve();
   const address = /** @type {import("node:net").AddressInfo} */ (server.address());
   const browser = await chromium.launch({ executablePath: exe, headless: true, args: ["--disable-gpu"] });
   try {

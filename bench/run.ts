@@ -14,6 +14,7 @@
 //   iterations  timed runs (default 100), after untimed warm-up runs (default a tenth, at least 3)
 //   warmup      warm-up runs, to override that default
 //   budgetMs    if given, the run fails when the median is over it
+//   explicit    if true, runs only when a filter word picks it
 //   teardown    called once after the timed runs
 import { spawnSync } from "node:child_process";
 import fs from "node:fs";
@@ -93,7 +94,8 @@ async function runFile(file: string, filters: readonly string[]): Promise<{ fail
   let failed = 0;
   let ran = 0;
   for (const scenario of scenarios) {
-    if (filters.length > 0 && !filters.some((w) => scenario.name.includes(w) || file.includes(w))) continue;
+    const picked = filters.some((w) => scenario.name.includes(w) || file.includes(w));
+    if (filters.length > 0 ? !picked : scenario.explicit) continue;
     ran++;
     try {
       const r = await measure(scenario);

@@ -6,6 +6,8 @@ export interface Scenario<Ctx = unknown> {
   iterations?: number;
   warmup?: number;
   budgetMs?: number;
+  /** Runs only when a filter word names it (a long browser run, say), never in a plain run. */
+  explicit?: boolean;
   teardown?(ctx: Ctx): Promise<void> | void;
 }
 

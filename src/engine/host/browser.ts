@@ -3,6 +3,15 @@ import { input, view } from "../input";
 
 const MAX_TICKS_PER_FRAME = 4;
 
+/**
+ * Per-frame timings a benchmark reads, in ms: the ticks' share of a frame and the render's.
+ * Off (null) unless something sets it; the frame loop then reads no clock for it.
+ */
+export interface FrameStats {
+  tickMs: number[];
+  renderMs: number[];
+}
+
 export interface BrowserHostOptions {
   canvas: HTMLCanvasElement;
   /** Draws one frame on the canvas at a device pixel ratio; installed by the renderer. */
@@ -25,6 +34,7 @@ export class BrowserHost {
   private pointerId: number | null = null;
   private hidden = false;
   dpr = 1;
+  frameStats: FrameStats | null = null;
 
   constructor(opts: BrowserHostOptions) {
     this.canvas = opts.canvas;
@@ -43,6 +53,8 @@ export class BrowserHost {
       if (!this.running) return;
       this.acc += Math.min(0.25, (now - this.last) / 1000);
       this.last = now;
+      const stats = this.frameStats;
+      const t0 = stats ? performance.now() : 0;
       let n = 0;
       while (this.acc >= TICK && n < MAX_TICKS_PER_FRAME) {
         this.runTick();
@@ -52,7 +64,13 @@ export class BrowserHost {
       if (n === MAX_TICKS_PER_FRAME) this.acc = Math.min(this.acc, TICK);
       timers.poll();
       if (!this.running) return;
+      const t1 = stats ? performance.now() : 0;
       this.render?.(this.dpr);
+      if (stats) {
+        const t2 = performance.now();
+        stats.tickMs.push(t1 - t0);
+        stats.renderMs.push(t2 - t1);
+      }
       for (const f of this.afterFrame) f();
       requestAnimationFrame(frame);
     };

@@ -1,2 +1,2 @@
 export { HeadlessHost } from "./headless";
-export { BrowserHost, type BrowserHostOptions } from "./browser";
+export { BrowserHost, type BrowserHostOptions, type FrameStats } from "./browser";
