@@ -108,6 +108,24 @@ describe("local pictures", () => {
     expect(pics.paints).toBe(3);
   });
 
+  test("a picture whose size changes keeps a roomier surface while it fits, drawing only what it needs", () => {
+    const pics = new LocalPictures();
+    const owner = {};
+    const scratch = new Mat23();
+    const m = new Mat23(1, 0, 0, -1, 0, 100);
+    const get = (w: number, look: string) =>
+      pics.get(owner, { x: 0, y: 0, w, h: 20 }, look, m, 1, () => {}, scratch);
+    const first = get(100, "a")?.surface;
+    const grown = get(110, "b");
+    expect(grown?.surface).not.toBe(first);
+    expect(grown?.surface).toMatchObject({ width: 128, height: 32 });
+    const again = get(120, "c");
+    expect(again?.surface).toBe(grown?.surface);
+    expect(again).toMatchObject({ w: 120, h: 20, changed: true });
+    // Far smaller than its surface, it gets one of its own again.
+    expect(get(20, "d")?.surface).not.toBe(grown?.surface);
+  });
+
   test("upright, the picture holds the device pixels of the box from a whole pixel corner", () => {
     const pic = new LocalPictures().get(
       {},
