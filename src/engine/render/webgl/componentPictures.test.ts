@@ -43,10 +43,10 @@ function recordingGL() {
   return { gl: gl as unknown as WebGLRenderingContext, uploads };
 }
 
-/** A 60 x 40 rig; playing "wave" moves it every tick, standing it stays as it is. */
-function rigNode(name: string, playing: boolean) {
+/** A 60 x 40 rig (or as wide as asked); playing "wave" moves it every tick, standing it stays as it is. */
+function rigNode(name: string, playing: boolean, width = 60) {
   const data = new SkeletonData(name, {
-    width: 60,
+    width,
     height: 40,
     animations: [{ name: "wave", duration: 1 }],
     painter: (ctx, _anim, time, _hidden, w, h) => ctx.fillRect(time * 10, 0, w, h),
@@ -109,6 +109,13 @@ describe("components drawn in 2D on WebGL", () => {
       node("Main Camera", {}, [], [[Camera, { order: 0 }]]),
     );
     await frame();
+    for (let i = 0; i < 3; i++) expect(await frame()).toEqual([]);
+  });
+
+  test("a picture too large for the atlas goes up once into a texture of its own", async () => {
+    // Its side with the room around a rig is 2200 px, over half the atlas's 4096.
+    const frame = await stage(rigNode("wide", false, 1100));
+    expect(await frame()).toEqual([{ w: 2200, h: 80 }]);
     for (let i = 0; i < 3; i++) expect(await frame()).toEqual([]);
   });
 });
