@@ -26,11 +26,6 @@ const LABEL_PAD_EMS = 0.5;
 const STROKE_PAD_WIDTHS = 2;
 /** Room around a shape for its smoothed edge, in local units. */
 const EDGE_PAD = 1;
-/**
- * Largest side of a picture packed into the atlas, as a share of the atlas side: larger ones (a
- * tile layer on a sharp screen) get a texture of their own rather than crowd the atlas out.
- */
-const MAX_PICTURE_SHARE = 0.5;
 
 /** A box of a list of point lists, padded, or null when there are no points. */
 function boundsOf(polys: readonly { x: number; y: number }[][], pad: number): LocalBox | null {
@@ -100,8 +95,6 @@ export class WebGLBackend implements DrawBackend {
   private layer: { surface: Surface; ctx: CanvasRenderingContext2D; state: ContextState } | null = null;
   private layerUsed = false;
   private layerTexture: WebGLTexture | null = null;
-  /** Textures of pictures too large for the atlas, by surface. */
-  private readonly ownTextures = new WeakMap<object, WebGLTexture>();
   private readonly maxTextureSide: number;
 
   constructor(readonly gl: WebGLRenderingContext) {
@@ -221,8 +214,7 @@ export class WebGLBackend implements DrawBackend {
     if (!(box.w > 0 && box.h > 0)) return true;
     const side = Math.max(box.w, box.h) * Math.max(dc.pixelScale, paintResolution(dc.pixelScale));
     if (side > this.maxTextureSide) return false;
-    const own = side > this.glc.atlas.side * MAX_PICTURE_SHARE;
-    return this.drawLocal(comp, pic.signature, box, entry, node, dc, own);
+    return this.drawLocal(comp, pic.signature, box, entry, node, dc);
   }
 
   /** A component painted by its 2D drawer into its own picture, drawn at the node's opacity. */
@@ -233,7 +225,6 @@ export class WebGLBackend implements DrawBackend {
     entry: DrawerEntry,
     node: Node,
     dc: DrawContext,
-    own = false,
   ): boolean {
     this.flushLayer();
     const paint = (ctx: CanvasRenderingContext2D, matrix: Mat23) =>
@@ -248,20 +239,14 @@ export class WebGLBackend implements DrawBackend {
     const pic = this.locals.get(comp, box, signature, dc.matrix, dc.pixelScale, paint, this.localMatrix);
     if (!pic) return false;
     this.glc.batch.paint(255, 255, 255, dc.opacity, 0);
-    return this.drawPicture(pic, dc.matrix, own);
+    return this.drawPicture(pic, dc.matrix);
   }
 
-  /** Draws a picture from the atlas, or from a texture of its own when `own`. */
-  private drawPicture(pic: LocalPicture, m: Readonly<Mat23>, own = false): boolean {
+  private drawPicture(pic: LocalPicture, m: Readonly<Mat23>): boolean {
     const glc = this.glc;
-    const r = own
-      ? this.ownTexture(pic)
-      : pic.changed
-        ? glc.atlas.refresh(pic.surface)
-        : glc.region(pic.surface);
+    const r = glc.region(pic.surface, pic.changed);
     pic.changed = false;
     if (!r) return false;
-    if (!own) glc.batch.useTexture(glc.atlas.texture);
     const s = pic.surface;
     const used =
       s.width === pic.w && s.height === pic.h
@@ -275,27 +260,6 @@ export class WebGLBackend implements DrawBackend {
       glc.box(m, used);
     }
     return true;
-  }
-
-  /** Binds the picture's own texture for the draws that follow, uploading it first if it is new or was repainted. */
-  private ownTexture(pic: LocalPicture): AtlasRegion | null {
-    const gl = this.gl;
-    const batch = this.glc.batch;
-    let texture = this.ownTextures.get(pic.surface);
-    if (!texture || pic.changed) {
-      batch.forgetTexture();
-      if (!texture) {
-        texture = gl.createTexture() ?? undefined;
-        if (!texture) return null;
-        this.ownTextures.set(pic.surface, texture);
-        gl.bindTexture(gl.TEXTURE_2D, texture);
-        setSampling(gl);
-      }
-      gl.bindTexture(gl.TEXTURE_2D, texture);
-      gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, gl.RGBA, gl.UNSIGNED_BYTE, pic.surface as TexImageSource);
-    }
-    batch.useTexture(texture);
-    return WHOLE_TEXTURE;
   }
 
   /** Draws with the component's 2D drawer on the layer that is uploaded before the next GL draw. */

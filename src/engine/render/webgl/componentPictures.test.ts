@@ -7,6 +7,7 @@ import { Camera } from "../Camera";
 import { setSurfaceFactory } from "../canvasFactory";
 import { RenderTexture } from "../RenderTexture";
 import { recordingContext } from "../recordingContext";
+import { GLCanvas } from "./GLCanvas";
 import { WebGLRenderer } from "./WebGLRenderer";
 
 const SCREEN = { width: 720, height: 1280 };
@@ -117,5 +118,18 @@ describe("components drawn in 2D on WebGL", () => {
     const frame = await stage(rigNode("wide", false, 1100));
     expect(await frame()).toEqual([{ w: 2200, h: 80 }]);
     for (let i = 0; i < 3; i++) expect(await frame()).toEqual([]);
+  });
+
+  test("pictures as large as a sharp screen's background keep out of the atlas, each uploaded once", () => {
+    const { gl, uploads } = recordingGL();
+    const glc = new GLCanvas(gl);
+    const generation = glc.atlas.generation;
+    // Four of them would fill a 4096 x 4096 atlas's shelves and make it start over every frame.
+    const backgrounds = [0, 1, 2, 3].map(() => ({ width: 1152, height: 2048, getContext: () => null }));
+    uploads.length = 0;
+    for (let frame = 0; frame < 3; frame++) for (const b of backgrounds) glc.region(b);
+    expect(uploads).toEqual(backgrounds.map(() => ({ w: 1152, h: 2048 })));
+    expect(glc.atlas.generation).toBe(generation);
+    expect(glc.atlas.uploads).toBe(0);
   });
 });
