@@ -72,9 +72,10 @@ function labelSignature(l: Label, node: Node, tint: Color): string {
  * The WebGL backend of the scene walk. Sprites become quads from the atlas; labels, vector
  * graphics and every drawer that says what it paints (rigs, particles, streaks, tile layers)
  * are painted by their Canvas 2D drawers into pictures of their own once per change and packed
- * into the atlas too; masks are stencil levels cut by a picture of their shape. Any other
- * drawing (a picture too large for the atlas, additive particles) goes on a 2D layer the size
- * of the target, which is uploaded and drawn over the scene where the next other draw begins.
+ * into the atlas too (or given a texture of their own when large); masks are stencil levels cut
+ * by a picture of their shape. Any other drawing (additive particles, a streak's own painter, a
+ * picture larger than the GPU's textures) goes on a 2D layer the size of the target, which is
+ * uploaded and drawn over the scene where the next other draw begins.
  */
 export class WebGLBackend implements DrawBackend {
   readonly glc: GLCanvas;
