@@ -79,3 +79,6 @@ export default async function ({ page, baseUrl, screenshot }) {
   await screenshot("crandel-win");
   assert.ok(await canvasHasContent(page), "canvas is blank");
 }
+
+/** Also run forced to WebGL, where its rigs are drawn from pictures of their own. */
+export const alsoOnRenderers = ["webgl"];

@@ -43,3 +43,6 @@ export default async function ({ page, baseUrl, screenshot }) {
   );
   assert.ok(await canvasHasContent(page));
 }
+
+/** Also run forced to WebGL, where its rigs are drawn from pictures of their own. */
+export const alsoOnRenderers = ["webgl"];
