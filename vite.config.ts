@@ -2,6 +2,7 @@
 import { gzipSync } from "node:zlib";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { PlatformList, parsePlatformCode } from "./src/platform/config/PlatformList.ts";
+import { CONFIG_BASE_URL, TIME_SERVICE_URL } from "./src/platform/settings.ts";
 
 /** `vite build --mode fixtures` (and `vite --mode fixtures`) serves the browser tests' scenes. */
 const FIXTURE_MODE = "fixtures";
@@ -19,6 +20,42 @@ function fixtureEntry(): Plugin {
         if (!html.includes(APP_ENTRY)) throw new Error(`index.html does not load ${APP_ENTRY}`);
         return html.replace(APP_ENTRY, FIXTURE_ENTRY);
       },
+    },
+  };
+}
+
+/**
+ * The app's Content-Security-Policy: scripts, styles and fonts from its own origin only, no
+ * plugin, connections only to the configuration and time services, and only the page's own
+ * `data:` icon as an image from elsewhere.
+ */
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'none'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  `connect-src ${[CONFIG_BASE_URL, TIME_SERVICE_URL].map((url) => new URL(url).origin).join(" ")}`,
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join("; ");
+
+/** The page's first line, after which the policy stands, ahead of every script and style. */
+const CHARSET_META = '<meta charset="UTF-8" />';
+
+/**
+ * Puts the policy at the top of the built page. Built pages only: the dev server adds inline
+ * scripts and styles of its own, which the policy would block.
+ */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    transformIndexHtml(html) {
+      if (!html.includes(CHARSET_META)) throw new Error(`index.html has no ${CHARSET_META}`);
+      const policy = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
+      return html.replace(CHARSET_META, `${CHARSET_META}\n    ${policy}`);
     },
   };
 }
@@ -72,7 +109,7 @@ export default defineConfig(({ command, mode }) => ({
   // Relative asset URLs, so that dist/ works from any folder it is served from.
   base: "./",
   define: { __SHIPPED_ADAPTER__: JSON.stringify(shippedAdapter(command, mode)) },
-  plugins: mode === FIXTURE_MODE ? [fixtureEntry()] : [firstChunkBudget()],
+  plugins: mode === FIXTURE_MODE ? [fixtureEntry()] : [firstChunkBudget(), contentSecurityPolicy()],
   build: {
     outDir: mode === FIXTURE_MODE ? "dist-fixtures" : "dist",
     emptyOutDir: true,

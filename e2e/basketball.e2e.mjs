@@ -1,16 +1,19 @@
 // @ts-check
 // Mode 3 from the menu: the hub's Modes button, the menu's "btn3", the level menu, then level 1;
 // a press on the court swings the flipper up and releases the waiting ball, and the court is
-// photographed mid-swing; then a goal's flash and the next hoop, and both result dialogs, are looked at.
+// photographed mid-swing; then a goal's flash and the next hoop, and both result dialogs, are looked at:
+// the court's left board reaches the wall, and the fail dialog shows none of the win's gold.
 import assert from "node:assert/strict";
 import {
   canvasHasContent,
   designToClient,
   enterModeFromMenu,
   SCENE_TIMEOUT_MS,
+  screenPixels,
   tapNode,
   waitForScene,
 } from "./lib.mjs";
+import { LAYOUT_SLACK, measure, shootAtEachSize } from "./views.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -45,6 +48,19 @@ const openDialog = (page, open) =>
     scene.getChildByName("Canvas").getComponent("BasketballGame")[name]();
   }, open);
 
+/** Below this share of gold pixels a dialog has no gold star, rays or confetti; the win dialog has far more. */
+const GOLD_SHARE_FAIL = 0.001;
+const GOLD_SHARE_WIN = 0.004;
+
+/**
+ * The share of the screen's pixels that are the win dialog's gold (star, rays, confetti).
+ * @param {Page} page
+ */
+async function goldShare(page) {
+  const px = await screenPixels(page, 0, 0, 720, 1280);
+  return px.filter(([r, g, b]) => r > 200 && g > 0.72 * r && b < 0.65 * g).length / px.length;
+}
+
 /** @param {import("./lib.mjs").E2EContext} ctx */
 export default async function ({ page, baseUrl, screenshot }) {
   await enterModeFromMenu(page, baseUrl, "btn3", "BasketballMenu");
@@ -55,7 +71,12 @@ export default async function ({ page, baseUrl, screenshot }) {
   await tapNode(page, "BtnLevels", { settleMs: 300 });
   await waitForScene(page, "BasketballGame");
   await page.waitForTimeout(SETTLE_MS);
-  await screenshot("basketball-level1");
+  await shootAtEachSize(page, screenshot, "basketball-level1");
+  const { "Canvas/leftBoard": board } = await measure(page, ["Canvas/leftBoard"]);
+  assert.ok(
+    board && board.box.x <= LAYOUT_SLACK,
+    `the left board leaves a gap by the wall: ${JSON.stringify(board)}`,
+  );
   const before = await playState(page);
   assert.equal(before.gravityScale, 0, "the ball does not wait for the first press");
 
@@ -95,10 +116,14 @@ export default async function ({ page, baseUrl, screenshot }) {
     { timeout: SCENE_TIMEOUT_MS },
   );
   await page.waitForTimeout(SETTLE_MS);
-  await screenshot("basketball-fail");
+  await shootAtEachSize(page, screenshot, "basketball-fail");
+  const failGold = await goldShare(page);
+  assert.ok(failGold < GOLD_SHARE_FAIL, `the fail dialog shows the win's gold (${failGold})`);
   await tapNode(page, "Canvas/DialogFail/dialog/btns/relive");
   await page.waitForTimeout(SETTLE_MS);
   await openDialog(page, "addDialogWin");
   await page.waitForTimeout(SETTLE_MS * 2);
-  await screenshot("basketball-win");
+  await shootAtEachSize(page, screenshot, "basketball-win");
+  const winGold = await goldShare(page);
+  assert.ok(winGold > GOLD_SHARE_WIN, `the win dialog has lost its gold (${winGold})`);
 }

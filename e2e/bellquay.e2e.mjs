@@ -5,7 +5,7 @@
 // above it are photographed at three window sizes.
 import assert from "node:assert/strict";
 import { canvasHasContent, enterModeFromMenu, SCENE_TIMEOUT_MS, tapDesign, tapNode } from "./lib.mjs";
-import { shootAtEachSize } from "./views.mjs";
+import { atEachSize, boxesOverlap, measure, shootAtEachSize } from "./views.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -55,6 +55,35 @@ async function waitForBoard(page, cond, what) {
   }
 }
 
+const RESTOCK = `${BOARD}/btn/exhibitGoodsBtn`;
+/** Where the restock button's picture writes its caption: a share of its box from its left and bottom. */
+const CAPTION = { x: 0.3, width: 0.4, y: 0.15, height: 0.3 };
+
+/**
+ * The tutorial's hand and the supply bubble stand clear of the restock button's caption.
+ * @param {Page} page
+ * @param {string} where
+ */
+async function assertCaptionClear(page, where) {
+  const m = await measure(page, [RESTOCK, `${BOARD}/hand/pic`, `${RESTOCK}/bubble`]);
+  const button = m[RESTOCK]?.box;
+  assert.ok(button, `${where}: no restock button`);
+  const caption = {
+    x: button.x + button.width * CAPTION.x,
+    y: button.y + button.height * CAPTION.y,
+    width: button.width * CAPTION.width,
+    height: button.height * CAPTION.height,
+  };
+  for (const path of [`${BOARD}/hand/pic`, `${RESTOCK}/bubble`]) {
+    const part = m[path]?.box;
+    assert.ok(part, `${where}: no ${path}`);
+    assert.ok(
+      !boxesOverlap(part, caption),
+      `${where}: ${path} covers the restock caption: ${JSON.stringify({ part, caption })}`,
+    );
+  }
+}
+
 /** Also run forced to WebGL, so its screens are seen on that renderer too. */
 export const alsoOnRenderers = ["webgl"];
 
@@ -65,7 +94,10 @@ export default async function ({ page, baseUrl, screenshot }) {
   // A fresh install plays the tutorial: the hand stands on the restock button first.
   await waitForBoard(page, (b) => b.tag === 1, "the tutorial's first step");
   await page.waitForTimeout(500);
-  await shootAtEachSize(page, screenshot, "bellquay-start");
+  await atEachSize(page, async (tag) => {
+    await screenshot(`bellquay-start-${tag}`);
+    await assertCaptionClear(page, `the tutorial's first step at ${tag}`);
+  });
   await tapNode(page, `${BOARD}/btn/exhibitGoodsBtn`, { settleMs: 600 });
   const stocked = await waitForBoard(
     page,

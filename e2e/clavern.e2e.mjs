@@ -1,6 +1,6 @@
 // @ts-check
 // Mode 13 from the menu: the hub's Modes button, the menu's "btn13", the loading overlay, the
-// level screen (photographed), level 1's slot, the start button, then quick taps on the play area;
+// level screen (photographed), the shop, the stamina popup (at every window size), level 1's slot, the start button, then quick taps on the play area;
 // the climb is photographed mid-way.
 import assert from "node:assert/strict";
 import {
@@ -9,8 +9,10 @@ import {
   SCENE_TIMEOUT_MS,
   tapDesign,
   tapNode,
+  waitForNodeCentre,
   waitForScene,
 } from "./lib.mjs";
+import { assertInside, atEachSize } from "./views.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -24,6 +26,8 @@ function climb(page) {
   });
 }
 
+const STAMINA = "Canvas/ClavernAddStaminaPrefab";
+
 /** @param {import("./lib.mjs").E2EContext} ctx */
 export default async function ({ page, baseUrl, screenshot }) {
   await enterModeFromMenu(page, baseUrl, "btn13", "ClavernLevel");
@@ -34,6 +38,24 @@ export default async function ({ page, baseUrl, screenshot }) {
   await page.waitForTimeout(700);
   await screenshot("clavern-shop");
   await tapNode(page, "Canvas/ClavernShopPrefab/panel/btn_back");
+  await page.waitForTimeout(300);
+
+  // The stamina popup: its dark line on the light panel is drawn plain, without an outline.
+  await tapNode(page, "Canvas/topBar/stamina/btn_add", { settleMs: 200 });
+  await waitForNodeCentre(page, `${STAMINA}/panel/btn_cancel`);
+  await page.waitForTimeout(700);
+  await atEachSize(page, async (tag) => {
+    await screenshot(`clavern-stamina-${tag}`);
+    await assertInside(page, `${STAMINA}/panel`, [`${STAMINA}/panel/tip`], `stamina popup at ${tag}`, 24);
+  });
+  const outline = await page.evaluate(
+    (path) =>
+      /** @type {any} */ (window).__app.director.getScene().getChildByPath(path).getComponent("Label")
+        .outlineWidth,
+    `${STAMINA}/panel/tip`,
+  );
+  assert.equal(outline, 0, "the stamina popup's tip is drawn with an outline");
+  await tapNode(page, `${STAMINA}/panel/btn_cancel`);
   await page.waitForTimeout(300);
 
   await tapNode(page, "Canvas/ScrollView/view/content/item", { settleMs: 300 });

@@ -1,6 +1,7 @@
 // @ts-check
 // Mode 6 from the menu: the level select, level 1's board with the tutorial hand, and the
-// colour-4 dart touched, its balloons popping as it flies up.
+// colour-4 dart touched, its balloons popping as it flies up; then the win popup, and the lose
+// popup, whose sad balloon stands whole inside its panel, clear of its text and buttons.
 import assert from "node:assert/strict";
 import {
   canvasHasContent,
@@ -11,6 +12,9 @@ import {
   waitForNodeCentre,
   waitForScene,
 } from "./lib.mjs";
+import { assertApart, assertInside, atEachSize } from "./views.mjs";
+
+const LOSE = "Canvas/loseGamePrefab";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -78,6 +82,23 @@ export default async function ({ page, baseUrl, screenshot }) {
   await page.waitForTimeout(700);
   await screenshot("crandel-win");
   assert.ok(await canvasHasContent(page), "canvas is blank");
+
+  // The lose popup, as a dart of the wrong colour opens it (the win popup taken away first).
+  await page.evaluate(() => {
+    /** @type {any} */
+    const canvas = /** @type {any} */ (window).__app.director.getScene().getChildByName("Canvas");
+    canvas.getChildByName("winGamePrefab").removeFromParent();
+    const game = canvas.getComponent("CrandelJS");
+    game.showResult(game.loseGamePrefab);
+  });
+  await waitForNodeCentre(page, `${LOSE}/again`);
+  await page.waitForTimeout(700);
+  await atEachSize(page, async (tag) => {
+    await screenshot(`crandel-lose-${tag}`);
+    const where = `the lose popup at ${tag}`;
+    await assertApart(page, [`${LOSE}/balloon`, `${LOSE}/tip`, `${LOSE}/again`], where);
+    await assertInside(page, `${LOSE}/panel`, [`${LOSE}/balloon`], where);
+  });
 }
 
 /** Also run forced to WebGL, where its rigs are drawn from pictures of their own. */

@@ -13,6 +13,19 @@ import {
   waitForNodeCentre as waitForNode,
   waitForScene,
 } from "./lib.mjs";
+import {
+  assertBoxesApart,
+  assertBoxInside,
+  measure,
+  measureChildren,
+  PHONE_SIZES,
+  shootAtEachSize,
+} from "./views.mjs";
+
+/** The dialog panels' title band, design px. */
+const BAND_PX = 130;
+/** A skin card's painted border: marks stand this far inside its edge. */
+const CARD_BORDER_PX = 8;
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -65,9 +78,11 @@ export default async function ({ page, baseUrl, screenshot }) {
   await waitForNode(page, "Canvas/dialogWin");
   await page.waitForTimeout(2200);
   await screenshot("cube-win");
+  await lookAtWin(page, screenshot);
   await tapNode(page, "Canvas/dialogWin/dialog/btnSkin");
   await waitForPopIn(page, "Canvas/dialogSkin/dialog");
   await screenshot("cube-skin-shop");
+  await lookAtSkinShop(page, screenshot);
   await tapNode(page, "Canvas/dialogSkin/dialog/btnBack", { settleMs: 600 });
   assert.ok(await canvasHasContent(page), "canvas is blank");
 
@@ -173,4 +188,66 @@ async function waitForKinds(page) {
     if (Date.now() > deadline) assert.fail("the special blocks never showed");
     await page.waitForTimeout(150);
   }
+}
+
+/**
+ * The win dialog's title stands in its panel's title band.
+ * @param {Page} page
+ * @param {(name: string) => Promise<string>} screenshot
+ */
+async function lookAtWin(page, screenshot) {
+  await shootAtEachSize(page, screenshot, "cube-win", PHONE_SIZES);
+  const m = await measure(page, ["Canvas/dialogWin/dialog", "Canvas/dialogWin/dialog/text/complete"]);
+  const panel = m["Canvas/dialogWin/dialog"]?.box;
+  const title = m["Canvas/dialogWin/dialog/text/complete"]?.box;
+  assert.ok(panel && title, "the win dialog has no title");
+  const band = { x: panel.x, y: panel.y + panel.height - BAND_PX, width: panel.width, height: BAND_PX };
+  assertBoxInside(title, band, "the win title");
+}
+
+/**
+ * The skin shop: three whole cards in its view, the arrows beside them, the in-use mark inside
+ * its card's border.
+ * @param {Page} page
+ * @param {(name: string) => Promise<string>} screenshot
+ */
+async function lookAtSkinShop(page, screenshot) {
+  await shootAtEachSize(page, screenshot, "cube-skin-shop", PHONE_SIZES);
+  const shop = "Canvas/dialogSkin/dialog";
+  const m = await measure(page, [`${shop}/view`, `${shop}/left`, `${shop}/right`]);
+  const view = m[`${shop}/view`]?.box;
+  const arrows = [m[`${shop}/left`]?.box, m[`${shop}/right`]?.box];
+  assert.ok(view && arrows[0] && arrows[1], "the skin shop lacks its view or an arrow");
+  const cards = (await measureChildren(page, `${shop}/view/content`)).slice(0, 3);
+  assert.equal(cards.length, 3, "the shop shows fewer than three skins");
+  for (const [i, card] of cards.entries()) {
+    assertBoxInside(card, view, `skin card ${i + 1}`);
+    for (const a of arrows)
+      assertBoxesApart(card, /** @type {import("./views.mjs").Box} */ (a), `card ${i + 1}`);
+  }
+  // The in-use mark of the card that shows it, with the card's place in the row.
+  const used = await page.evaluate((p) => {
+    /** @type {any} */
+    const content = /** @type {any} */ (window).__app.director.getScene()?.getChildByPath(p);
+    const i = content.children.findIndex((/** @type {any} */ c) => c.getChildByName("used")?.active);
+    if (i < 0) return null;
+    const n = content.children[i].getChildByName("used");
+    const r = n.getLocalRect();
+    const a = n.convertToWorldSpaceAR({ x: r.x, y: r.y });
+    const b = n.convertToWorldSpaceAR({ x: r.x + r.width, y: r.y + r.height });
+    return { i, mark: { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y } };
+  }, `${shop}/view/content`);
+  assert.ok(used && used.i < 3, "no card in view shows 使用中");
+  const { mark } = used;
+  const card = cards[used.i];
+  const inner = {
+    x: card.x + CARD_BORDER_PX,
+    y: card.y + CARD_BORDER_PX,
+    width: card.width - 2 * CARD_BORDER_PX,
+    height: card.height - 2 * CARD_BORDER_PX,
+  };
+  assert.ok(
+    mark.y >= inner.y && mark.y + mark.height <= inner.y + inner.height,
+    `使用中 runs into its card's border: ${JSON.stringify({ mark, card })}`,
+  );
 }

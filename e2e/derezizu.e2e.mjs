@@ -1,7 +1,8 @@
 // @ts-check
 // Mode 10 from the menu on a fresh install: the shop's tutorial by real touches (buy the brick
 // with the 100 coins, drag it into slot 0), Fight, the tap lesson answered with a tap on the
-// field, and a dart hit on a monster.
+// field, and a dart hit on a monster; then the fail dialog, opened as the broken gate opens it. The
+// shop's first view and the fail dialog are looked at in every window size.
 import assert from "node:assert/strict";
 import {
   canvasHasContent,
@@ -13,6 +14,7 @@ import {
   waitForNodeCentre,
   waitForScene,
 } from "./lib.mjs";
+import { atEachSize, measure } from "./views.mjs";
 
 export const timeoutMs = 120_000;
 const TIP_TIMEOUT_MS = 30_000;
@@ -83,11 +85,70 @@ async function until(page, cond, timeout, what) {
   }
 }
 
+const FAIL = "Canvas/DialogFail/dialog";
+const SETTLE_MS = 900;
+/** The shop's first view: from the title's foot to the slots' caption stands at most this, design px. */
+const SHOP_TITLE_TO_SLOTS_MAX = 230;
+/** The fail dialog's enemy stands at least this share of its panel's height, and this near its buttons. */
+const FAIL_FIGURE_SHARE = 0.35;
+const FAIL_FIGURE_GAP_MAX = 70;
+
+/**
+ * The shop's first view keeps its title near the slots, with the intro's place between them.
+ * @param {import("playwright-core").Page} page
+ * @param {string} where
+ */
+async function assertShopCompact(page, where) {
+  const m = await measure(page, [`${SHOP}/title`, `${SHOP}/labSlots`, `${SHOP}/introPlace`]);
+  const [title, caption, place] = [m[`${SHOP}/title`], m[`${SHOP}/labSlots`], m[`${SHOP}/introPlace`]];
+  assert.ok(title && caption && place, `${where}: a part of the shop is missing`);
+  const band = title.box.y - (caption.box.y + caption.box.height);
+  assert.ok(
+    band <= SHOP_TITLE_TO_SLOTS_MAX,
+    `${where}: ${band} px stand empty between the title and the slots`,
+  );
+  assert.ok(
+    place.box.y >= caption.box.y + caption.box.height && place.box.y + place.box.height <= title.box.y,
+    `${where}: the intro's place is not between the title and the slots`,
+  );
+}
+
+/**
+ * The fail dialog's enemy fills the room between its title and its buttons.
+ * @param {import("playwright-core").Page} page
+ * @param {string} where
+ */
+async function assertFailFilled(page, where) {
+  const m = await measure(page, [FAIL, `${FAIL}/title`, `${FAIL}/enemy`, `${FAIL}/btns/btnRetry`]);
+  const [panel, title, enemy, retry] = [
+    m[FAIL],
+    m[`${FAIL}/title`],
+    m[`${FAIL}/enemy`],
+    m[`${FAIL}/btns/btnRetry`],
+  ];
+  assert.ok(panel && title && enemy && retry, `${where}: a part of the fail dialog is missing`);
+  const share = enemy.box.height / panel.box.height;
+  assert.ok(
+    share >= FAIL_FIGURE_SHARE,
+    `${where}: the enemy takes ${share.toFixed(2)} of the panel's height`,
+  );
+  const below = enemy.box.y - (retry.box.y + retry.box.height);
+  const above = title.box.y - (enemy.box.y + enemy.box.height);
+  assert.ok(below >= 0 && above >= 0, `${where}: the enemy runs into the title or the buttons`);
+  assert.ok(
+    below <= FAIL_FIGURE_GAP_MAX && above <= FAIL_FIGURE_GAP_MAX,
+    `${where}: empty room around the enemy: ${above} above, ${below} below`,
+  );
+}
+
 /** @param {import("./lib.mjs").E2EContext} ctx */
 export default async function ({ page, baseUrl, screenshot }) {
   await enterModeFromMenu(page, baseUrl, "btn10", "DerezizuGame");
   await page.waitForTimeout(1200);
-  await screenshot("derezizu-equipment");
+  await atEachSize(page, async (tag) => {
+    await screenshot(`derezizu-equipment-${tag}`);
+    await assertShopCompact(page, `the shop's first view at ${tag}`);
+  });
   await tapNode(page, `${SHOP}/items/BtnItems`, { settleMs: 300 });
   await page.waitForTimeout(300);
   await screenshot("derezizu-shop-chosen");
@@ -113,4 +174,18 @@ export default async function ({ page, baseUrl, screenshot }) {
   await screenshot("derezizu-hit");
   await waitForScene(page, "DerezizuGame");
   assert.ok(await canvasHasContent(page), "canvas is blank");
+
+  await page.evaluate(() =>
+    /** @type {any} */ (window).__app.director
+      .getScene()
+      .getChildByName("Canvas")
+      .getComponent("DerezizuGame")
+      .addDialogFail(),
+  );
+  await waitForNodeCentre(page, `${FAIL}/btns/btnRetry`);
+  await page.waitForTimeout(SETTLE_MS);
+  await atEachSize(page, async (tag) => {
+    await screenshot(`derezizu-fail-${tag}`);
+    await assertFailFilled(page, `the fail dialog at ${tag}`);
+  });
 }

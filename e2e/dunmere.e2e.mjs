@@ -4,6 +4,7 @@
 // to a platform and becomes a cannon that shoots the dragon chain, until the chain is gone.
 import assert from "node:assert/strict";
 import { canvasHasContent, enterModeFromMenu, tapDesign, tapNode, waitForScene } from "./lib.mjs";
+import { assertBoxesApart, assertBoxInside, measure, PHONE_SIZES, shootAtEachSize } from "./views.mjs";
 
 /** Level 1 has eight vehicles, and each can leave once those before it have gone. */
 const LEVEL1_VEHICLES = 8;
@@ -56,6 +57,7 @@ export default async function ({ page, baseUrl, screenshot }) {
   await waitForScene(page, "DunmereGame");
   await page.waitForTimeout(1200);
   await screenshot("dunmere-level1");
+  await lookAtHud(page, screenshot);
   const start = await readYard(page);
   assert.ok(start && start.length === LEVEL1_VEHICLES, `level 1 shows ${start?.length} vehicles`);
   for (let i = 0; i < LEVEL1_VEHICLES; i++) {
@@ -81,4 +83,78 @@ export default async function ({ page, baseUrl, screenshot }) {
   await page.waitForTimeout(900);
   await screenshot("dunmere-win");
   assert.ok(await canvasHasContent(page), "canvas is blank");
+  await tapNode(page, "Canvas/DialogWin/dialog/btns/btnNext", { settleMs: 300 });
+  await waitForScene(page, "DunmereGame");
+  await page.waitForTimeout(1500);
+  await lookAtOffer(page, screenshot);
+}
+
+/**
+ * The HUD's captions beside its two numbers.
+ * @param {import("playwright-core").Page} page
+ * @param {(name: string) => Promise<string>} screenshot
+ */
+async function lookAtHud(page, screenshot) {
+  await shootAtEachSize(page, screenshot, "dunmere-hud", PHONE_SIZES);
+  const hud = await measure(page, [
+    "Canvas/Hud",
+    "Canvas/Hud/capLevel",
+    "Canvas/Hud/labLevel",
+    "Canvas/Hud/capBody",
+    "Canvas/Hud/labBody",
+  ]);
+  const box = (/** @type {string} */ p) => {
+    const b = hud[p]?.box;
+    assert.ok(b, `no ${p}`);
+    return b;
+  };
+  const bar = box("Canvas/Hud");
+  for (const [caption, number] of [
+    ["Canvas/Hud/capLevel", "Canvas/Hud/labLevel"],
+    ["Canvas/Hud/capBody", "Canvas/Hud/labBody"],
+  ]) {
+    assertBoxInside(box(caption), bar, caption);
+    const text = hud[number]?.text;
+    assert.ok(text, `no text in ${number}`);
+    const span = {
+      x: text.left,
+      y: box(number).y,
+      width: text.right - text.left,
+      height: box(number).height,
+    };
+    assertBoxesApart(box(caption), span, `${caption} and its number`);
+  }
+}
+
+/**
+ * On level 2, past the tutorial, the booster offer with its tip in the title band and the video badge on its
+ * claim; the offer is cancelled, which resumes play.
+ * @param {import("playwright-core").Page} page
+ * @param {(name: string) => Promise<string>} screenshot
+ */
+async function lookAtOffer(page, screenshot) {
+  await tapNode(page, "Canvas/btns/btnSelect", { settleMs: 200 });
+  await page.waitForTimeout(900);
+  await shootAtEachSize(page, screenshot, "dunmere-offer", PHONE_SIZES);
+  const offer = await measure(page, [
+    "Canvas/DialogTips/dialog",
+    "Canvas/DialogTips/dialog/tip",
+    "Canvas/DialogTips/dialog/btns/btnGet",
+    "Canvas/DialogTips/dialog/btns/btnGet/ad",
+    "Canvas/DialogTips/dialog/btns/btnCancel",
+  ]);
+  const part = (/** @type {string} */ p) => {
+    const b = offer[`Canvas/DialogTips/dialog${p}`]?.box;
+    assert.ok(b, `the offer has no ${p}`);
+    return b;
+  };
+  const panel = part("");
+  assertBoxInside(part("/tip"), panel, "the offer's tip");
+  assertBoxInside(part("/btns/btnGet/ad"), part("/btns/btnGet"), "the claim's video badge");
+  for (const b of ["/btns/btnGet", "/btns/btnCancel"]) {
+    assertBoxInside(part(b), panel, `the offer's ${b}`);
+    assertBoxesApart(part(b), part("/tip"), `the offer's ${b} and its tip`);
+  }
+  await tapNode(page, "Canvas/DialogTips/dialog/btns/btnCancel");
+  await page.waitForTimeout(700);
 }

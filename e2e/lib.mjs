@@ -314,7 +314,8 @@ function installPngDecoder(page) {
     /** @type {any} */ (window).__decodePngs ??= async (/** @type {string[]} */ encoded) => {
       const out = [];
       for (const b64 of encoded) {
-        const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
+        // Decoded without a fetch, which the app's content policy does not allow.
+        const blob = new Blob([Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))], { type: "image/png" });
         const bitmap = await createImageBitmap(blob);
         const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
         const ctx = /** @type {OffscreenCanvasRenderingContext2D} */ (canvas.getContext("2d"));

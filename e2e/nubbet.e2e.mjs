@@ -4,6 +4,7 @@
 // takes a screw of its colour from the board.
 import assert from "node:assert/strict";
 import { canvasHasContent, enterModeFromMenu, tapDesign, tapNode, waitForScene } from "./lib.mjs";
+import { assertBoxesApart, assertBoxInside, measure, PHONE_SIZES, shootAtEachSize } from "./views.mjs";
 
 export const timeoutMs = 90_000;
 const PARK_TIMEOUT_MS = 20_000;
@@ -82,4 +83,27 @@ export default async function ({ page, baseUrl, screenshot }) {
   await onGame("win");
   await page.waitForTimeout(1200);
   await screenshot("nubbet-win");
+  await tapNode(page, "Canvas/DialogWin/dialog/btns/btnNext", { settleMs: 300 });
+  await waitForScene(page, "NubbetGame");
+  await page.waitForTimeout(1800);
+  // Level 2 has no tutorial: the booster offer, its tip in the title band, the claim with its badge.
+  await tapNode(page, "Canvas/hud/btnRefresh", { settleMs: 200 });
+  await page.waitForTimeout(900);
+  await shootAtEachSize(page, screenshot, "nubbet-offer", PHONE_SIZES);
+  const offer = await measure(page, [
+    "Canvas/DialogTips/dialog",
+    "Canvas/DialogTips/dialog/tip",
+    "Canvas/DialogTips/dialog/btns/btnGet",
+    "Canvas/DialogTips/dialog/btns/btnGet/ad",
+  ]);
+  const part = (/** @type {string} */ p) => {
+    const b = offer[`Canvas/DialogTips/dialog${p}`]?.box;
+    assert.ok(b, `the offer has no ${p}`);
+    return b;
+  };
+  assertBoxInside(part("/tip"), part(""), "the offer's tip");
+  assertBoxInside(part("/btns/btnGet/ad"), part("/btns/btnGet"), "the claim's video badge");
+  assertBoxesApart(part("/btns/btnGet"), part("/tip"), "the claim and the tip");
+  await tapNode(page, "Canvas/DialogTips/dialog/btns/btnCancel");
+  await page.waitForTimeout(700);
 }

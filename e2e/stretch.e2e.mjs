@@ -13,6 +13,15 @@ import {
   waitForNodeCentre,
   waitForScene,
 } from "./lib.mjs";
+import {
+  assertBoxesApart,
+  assertBoxInside,
+  findPath,
+  measure,
+  PHONE_SIZES,
+  pageDots,
+  shootAtEachSize,
+} from "./views.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -41,6 +50,9 @@ const TORCH_ROAD = [
 const FUSE_BURN_MS = 4500;
 /** The hand counts as on the wall this close to the point, px. */
 const REACH_PX = 90;
+/** A boost tip's picture keeps this much clear at its right end; its OK button stands this near below. */
+const BOOST_TIP_EDGE_PX = 20;
+const OK_NEAR_PX = 40;
 
 /**
  * The design point of a node found by a predicate on the running scene, or null.
@@ -141,6 +153,15 @@ export default async function ({ page, baseUrl, screenshot }) {
   await enterModeFromMenu(page, baseUrl, "btn8", "StretchMenu");
   await page.waitForTimeout(1500);
   await screenshot("stretch-level-menu");
+  await shootAtEachSize(page, screenshot, "stretch-level-menu", PHONE_SIZES);
+  const menu = await pageDots(page, "Canvas/PageView");
+  const screen = (await measure(page, ["Canvas"])).Canvas?.box;
+  assert.ok(screen, "no Canvas");
+  assert.ok(
+    menu.pages > 1 && menu.dots.length === menu.pages,
+    `${menu.dots.length} dots for ${menu.pages} pages`,
+  );
+  for (const d of menu.dots) assertBoxInside(d, screen, "a page dot");
   const tag = await findPoint(page, "(n) => n.getComponent?.('StretchBtnLevels')?.selectLvl === 1", {
     x: 0,
     y: TAG_FACE_DY,
@@ -182,6 +203,7 @@ export default async function ({ page, baseUrl, screenshot }) {
   await waitForScene(page, "StretchGame");
   await page.waitForTimeout(1500);
   await screenshot("stretch-level2");
+  await lookAtAddCoin(page, screenshot);
   // A limb pulled far past its limit tears: the fail dialog, then retry.
   const foot = await findPoint(page, "(n) => n.name === 'rightFoot' && n.getComponent?.('FourLimbs')");
   assert.ok(foot, "no right foot");
@@ -195,6 +217,11 @@ export default async function ({ page, baseUrl, screenshot }) {
   // The no-limit boost: its tip stands at the right edge without a frame.
   await tapNode(page, "Canvas/bottomBtn/btnMaxLength", { settleMs: 900 });
   await screenshot("stretch-no-limit");
+  await lookAtBoostTip(page, screenshot, "stretch-no-limit");
+  await tapNode(page, "Canvas/DialogTip/dialog/btnOk", { settleMs: 300 });
+  await page.waitForTimeout(700);
+  await tapNode(page, "Canvas/bottomBtn/btnMaxDefence", { settleMs: 900 });
+  await lookAtBoostTip(page, screenshot, "stretch-no-hurt");
   assert.ok(await canvasHasContent(page), "canvas is blank");
   await switchLevel(page, baseUrl, screenshot);
   await fireLevel(page, baseUrl, screenshot);
@@ -308,4 +335,58 @@ async function fireLevel(page, baseUrl, screenshot) {
   const after = await fire();
   assert.deepEqual([after.tnt, after.wall], [false, false], "the TNT did not break the wall");
   await screenshot("stretch-level30-blast");
+}
+
+/**
+ * The add-coin dialog from the play screen's coin button: "×100", and a video button that is not
+ * the win dialog's "金币×50" picture.
+ * @param {Page} page
+ * @param {(name: string) => Promise<string>} screenshot
+ */
+async function lookAtAddCoin(page, screenshot) {
+  await tapNode(page, "Canvas/hud/coinBox/coinRow/btnCoin");
+  await page.waitForTimeout(900);
+  await shootAtEachSize(page, screenshot, "stretch-add-coin", PHONE_SIZES);
+  const dialog = await findPath(page, "DialogAddCoin");
+  assert.ok(dialog, "the coin button opened no add-coin dialog");
+  const m = await measure(page, [`${dialog}/dialog`, `${dialog}/dialog/prize`, `${dialog}/dialog/btnAd`]);
+  const panel = m[`${dialog}/dialog`]?.box;
+  const button = m[`${dialog}/dialog/btnAd`]?.box;
+  assert.ok(panel && button, "the add-coin dialog lacks its panel or video button");
+  assert.equal(m[`${dialog}/dialog/prize`]?.text?.string, "×100");
+  assertBoxInside(button, panel, "the video button");
+  const face = await page.evaluate(
+    (p) =>
+      /** @type {any} */ (window).__app.director.getScene()?.getChildByPath(p)?.getComponent("Sprite")
+        ?.spriteFrame?.name,
+    `${dialog}/dialog/btnAd`,
+  );
+  assert.notEqual(face, "btnAd", "the video button shows the win dialog's 金币×50 picture");
+  await tapNode(page, `${dialog}/dialog/btnClose`, { settleMs: 300 });
+  await page.waitForTimeout(700);
+}
+
+/**
+ * A boost tip at the screen's right edge: its box inside the screen, its OK button right below it.
+ * @param {Page} page
+ * @param {(name: string) => Promise<string>} screenshot
+ * @param {string} name
+ */
+async function lookAtBoostTip(page, screenshot, name) {
+  await shootAtEachSize(page, screenshot, name, PHONE_SIZES);
+  const m = await measure(page, ["Canvas", "Canvas/DialogTip/dialog/tip", "Canvas/DialogTip/dialog/btnOk"]);
+  const screen = m.Canvas?.box;
+  const tip = m["Canvas/DialogTip/dialog/tip"]?.box;
+  const ok = m["Canvas/DialogTip/dialog/btnOk"]?.box;
+  assert.ok(screen && tip && ok, "the boost tip lacks its picture or OK button");
+  const box = { ...tip, width: tip.width - BOOST_TIP_EDGE_PX };
+  assertBoxInside(box, { ...screen, width: screen.width - 1 }, `${name}: the tip's box`);
+  assertBoxInside(ok, screen, `${name}: OK`);
+  assertBoxesApart(ok, tip, `${name}: OK and the tip`);
+  const gap = tip.y - (ok.y + ok.height);
+  const okCentre = ok.x + ok.width / 2;
+  assert.ok(
+    gap >= 0 && gap <= OK_NEAR_PX && okCentre > box.x && okCentre < box.x + box.width,
+    `${name}: OK stands apart from its tip: ${JSON.stringify({ tip, ok })}`,
+  );
 }

@@ -1,6 +1,9 @@
 // @ts-check
 // Mode 12 from the menu: the hub's Modes button, the menu's "btn12", the mode select, then a game
 // of "吞噬世界": the start sequence, and the joystick steering the hole onto what it can swallow.
+// At each window size: the shop's price buttons stand apart inside their cards, the start
+// sequence's bobbing nodes keep clear of the score pill and the button row, and the zoomed-out
+// view by the map's corner shows only the city.
 import assert from "node:assert/strict";
 import {
   canvasHasContent,
@@ -10,6 +13,7 @@ import {
   waitForScene,
   designToClient,
 } from "./lib.mjs";
+import { assertApart, assertInside, atEachSize } from "./views.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -40,6 +44,33 @@ function readGame(page) {
   });
 }
 
+/**
+ * How far the game camera's view reaches beyond the map on each side, design pixels (0 or less: none).
+ * @param {Page} page
+ */
+const viewBeyondMap = (page) =>
+  page.evaluate((margin) => {
+    /** @type {any} */
+    const app = /** @type {any} */ (window).__app;
+    const game = app.director.getScene().getChildByName("Canvas").getComponent("UmbrastGameJS");
+    const cam = game.MainCamera;
+    // The objects' culling area is the visible area (in world units) and a margin on every side.
+    const area = game.unitContent.getComponent("UmbrastUnitContentJS").moveNode;
+    const hw = (area.width - 2 * margin) / 2;
+    const hh = (area.height - 2 * margin) / 2;
+    return {
+      x: Math.abs(cam.node.x) + hw - game.mapWidth,
+      y: Math.abs(cam.node.y) + hh - game.mapHeight,
+      mapWider: game.mapWidth > hw,
+    };
+  }, CULL_MARGIN);
+
+/** The margin the game keeps around the visible area for its objects' culling, px. */
+const CULL_MARGIN = 200;
+const SHOP_ITEM = "Canvas/UmbrastShopPrefab/view/content/item1";
+const MATCH_BOB = "Canvas/UmbrastGameInPrefab/matching/bob";
+const COUNT_BOB = "Canvas/UmbrastGameInPrefab/countdown/bob";
+
 /** @param {import("./lib.mjs").E2EContext} ctx */
 export default async function ({ page, baseUrl, screenshot }) {
   await enterModeFromMenu(page, baseUrl, "btn12", "UmbrastLevel");
@@ -47,13 +78,26 @@ export default async function ({ page, baseUrl, screenshot }) {
   await screenshot("umbrast-mode-select");
   await tapNode(page, "Canvas/bottom/btn_shop");
   await page.waitForTimeout(600);
-  await screenshot("umbrast-shop");
+  await atEachSize(page, async (tag) => {
+    await screenshot(`umbrast-shop-${tag}`);
+    const where = `the shop at ${tag}`;
+    await assertApart(page, [`${SHOP_ITEM}/spend/btn_gold`, `${SHOP_ITEM}/spend/btn_useAD`], where);
+    await assertInside(
+      page,
+      SHOP_ITEM,
+      [`${SHOP_ITEM}/spend/btn_gold`, `${SHOP_ITEM}/spend/btn_useAD`, `${SHOP_ITEM}/spend/plate`],
+      where,
+    );
+  });
   await tapNode(page, "Canvas/UmbrastShopPrefab/btn_close");
   await page.waitForTimeout(300);
   await tapNode(page, "Canvas/bottom/btn3");
   await waitForScene(page, "UmbrastGame");
   await page.waitForTimeout(2500);
-  await screenshot("umbrast-matching");
+  await atEachSize(page, async (tag) => {
+    await screenshot(`umbrast-matching-${tag}`);
+    await assertApart(page, [MATCH_BOB, "Canvas/score"], `the matching panel at ${tag}`);
+  });
   await page.waitForFunction(
     () =>
       /** @type {any} */ (window).__app.director
@@ -64,6 +108,7 @@ export default async function ({ page, baseUrl, screenshot }) {
   );
   await page.waitForTimeout(400);
   await screenshot("umbrast-countdown");
+  await assertApart(page, [COUNT_BOB, "Canvas/btn_addLevel", "Canvas/btn_addSpeed"], "the countdown");
   const deadline = Date.now() + SCENE_TIMEOUT_MS;
   while (!(await readGame(page))?.playing) {
     assert.ok(Date.now() < deadline, "play never began");
@@ -113,6 +158,23 @@ export default async function ({ page, baseUrl, screenshot }) {
   }
   await page.waitForTimeout(1800);
   await screenshot("umbrast-zoomed");
+  // By the map's corner the view stops at the city's edges.
+  await page.evaluate(() => {
+    /** @type {any} */
+    const game = /** @type {any} */ (window).__app.director
+      .getScene()
+      .getChildByName("Canvas")
+      .getComponent("UmbrastGameJS");
+    game.playerNode.setPosition(game.mapWidth - 60, -game.mapHeight + 60);
+  });
+  await page.waitForTimeout(300);
+  await atEachSize(page, async (tag) => {
+    await screenshot(`umbrast-zoomed-corner-${tag}`);
+    const beyond = await viewBeyondMap(page);
+    assert.ok(beyond.y <= 0, `${tag}: the view shows ${beyond.y} px beyond the map's bottom`);
+    if (beyond.mapWider)
+      assert.ok(beyond.x <= 0, `${tag}: the view shows ${beyond.x} px beyond the map's side`);
+  });
 
   // The win panel, as the game opens it when the last other hole is gone.
   await page.evaluate(() =>
@@ -126,4 +188,36 @@ export default async function ({ page, baseUrl, screenshot }) {
   await screenshot("umbrast-win");
   await tapNode(page, "Canvas/UmbrastGamePrefab/winGamePrefab/btn_back");
   await waitForScene(page, "UmbrastLevel");
+
+  // A game of "黑洞大逃杀": its clock reads the five minutes it plays from the matching panel on,
+  // and when play begins no hole has a point yet.
+  await page.waitForTimeout(1200);
+  await tapNode(page, "Canvas/bottom/btn2");
+  await waitForScene(page, "UmbrastGame");
+  await page.waitForTimeout(1500);
+  await atEachSize(page, async (tag) => {
+    await screenshot(`umbrast-royale-matching-${tag}`);
+    const clock = await page.evaluate(
+      () =>
+        /** @type {any} */ (window).__app.director
+          .getScene()
+          .getChildByPath("Canvas/countTime")
+          .getComponent("Label").string,
+    );
+    assert.equal(clock, "05:00", `${tag}: the clock reads ${clock} while matching`);
+  });
+  const playDeadline = Date.now() + SCENE_TIMEOUT_MS;
+  while (!(await readGame(page))?.playing) {
+    assert.ok(Date.now() < playDeadline, "play never began");
+    await page.waitForTimeout(50);
+  }
+  const scored = await page.evaluate(() =>
+    /** @type {any} */ (window).__app.director
+      .getScene()
+      .getChildByName("Canvas")
+      .getComponent("UmbrastGameJS")
+      .peopleRankArr.filter((/** @type {any} */ e) => e.score > 0)
+      .map((/** @type {any} */ e) => e.name),
+  );
+  assert.deepEqual(scored, [], "holes had points when play began");
 }

@@ -11,6 +11,7 @@ import {
   tapNode,
   waitForScene,
 } from "./lib.mjs";
+import { assertBoxInside, findPath, measure, PHONE_SIZES, pageDots, shootAtEachSize } from "./views.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -37,11 +38,19 @@ export default async function ({ page, baseUrl, screenshot }) {
   await page.waitForTimeout(SETTLE_MS);
   assert.ok(await canvasHasContent(page), "the level menu is blank");
   await screenshot("wistral-menu");
+  await shootAtEachSize(page, screenshot, "wistral-menu", PHONE_SIZES);
+  const menu = await pageDots(page, "Canvas/pageview");
+  const screen = (await measure(page, ["Canvas"])).Canvas?.box;
+  assert.ok(screen, "no Canvas");
+  assert.equal(menu.dots.length, menu.pages, "the level menu shows a dot per page");
+  assert.ok(menu.pages > 1, "the level menu has one page");
+  for (const d of menu.dots) assertBoxInside(d, screen, "a page dot");
 
   await tapNode(page, "BtnLevels", { settleMs: 300 });
   await waitForScene(page, "WistralGame");
   await page.waitForTimeout(SETTLE_MS);
   await screenshot("wistral-level1");
+  await lookAtAddCoin(page, screenshot);
   assert.equal(await headCell(page), "4,1");
   // Level 1's head faces down its corridor: a swipe down on the lawn takes it one cell.
   await dragDesign(page, { x: 90, y: 900 }, { x: 90, y: 700 }, { steps: 10 });
@@ -74,4 +83,37 @@ export default async function ({ page, baseUrl, screenshot }) {
   await tapNode(page, "Canvas/DialogWin/dialog/union/btnSkin");
   await page.waitForTimeout(SETTLE_MS);
   await screenshot("wistral-shop");
+}
+
+/**
+ * The add-coin dialog from the play screen's coin button: its prize and its video button, which
+ * names the free claim and not the win dialog's doubling.
+ * @param {Page} page
+ * @param {(name: string) => Promise<string>} screenshot
+ */
+async function lookAtAddCoin(page, screenshot) {
+  await tapNode(page, "addCoin");
+  await page.waitForTimeout(SETTLE_MS);
+  await shootAtEachSize(page, screenshot, "wistral-add-coin", PHONE_SIZES);
+  const dialog = await findPath(page, "DialogAddCoin");
+  assert.ok(dialog, "the coin button opened no add-coin dialog");
+  const m = await measure(page, [
+    `${dialog}/dialog/panel`,
+    `${dialog}/dialog/prize`,
+    `${dialog}/dialog/btnAd`,
+  ]);
+  const panel = m[`${dialog}/dialog/panel`]?.box;
+  const button = m[`${dialog}/dialog/btnAd`]?.box;
+  assert.ok(panel && button, "the add-coin dialog lacks its panel or video button");
+  assert.equal(m[`${dialog}/dialog/prize`]?.text?.string, "×100");
+  assertBoxInside(button, panel, "the video button");
+  const face = await page.evaluate(
+    (p) =>
+      /** @type {any} */ (window).__app.director.getScene()?.getChildByPath(p)?.getComponent("Sprite")
+        ?.spriteFrame?.name,
+    `${dialog}/dialog/btnAd`,
+  );
+  assert.notEqual(face, "video", "the video button shows the win dialog's 双倍 picture");
+  await tapNode(page, `${dialog}/dialog/btnClose`, { settleMs: 300 });
+  await page.waitForTimeout(600);
 }

@@ -69,6 +69,9 @@ export function bootBrowser(what: string, start: (app: AppHandle) => void | Prom
   const canvas = document.getElementById("game");
   if (!(canvas instanceof HTMLCanvasElement)) throw new Error('index.html has no <canvas id="game">');
   storage.setBackend(new BrowserStorage());
+  // Saves the storage refused are tried once more before the page goes away or out of sight.
+  window.addEventListener("pagehide", () => storage.flush());
+  document.addEventListener("visibilitychange", () => document.hidden && storage.flush());
   installCanvasTextMeasurer();
   const params = new URLSearchParams(window.location.search);
   createScreenRenderer(canvas, rendererChoice(params.get("renderer"))).then(

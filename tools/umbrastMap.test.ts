@@ -11,8 +11,7 @@ import {
 } from "../src/games/umbrast/rules";
 import { generateUmbrastMap, MAP_MODULE, mapModuleText } from "./umbrastMap";
 
-const farthest = Math.max(...START_POINTS.flat().map(Math.abs));
-const check = (map: UmbrastMap) => checkMap(map, farthest, HOLE_SIZE_PX / 2);
+const check = (map: UmbrastMap) => checkMap(map, START_POINTS, HOLE_SIZE_PX / 2);
 
 describe("mode 12's map", () => {
   test("the committed map is the generator's output for its seed", () => {
@@ -41,6 +40,11 @@ describe("mode 12's map", () => {
       "an object over the edge",
       (m) => ({ ...m, objects: [...m.objects, { l: 1, x: m.width / 2 - 5, y: 0 }] }),
       /reaches outside/,
+    ],
+    [
+      "an object a hole on its start point would take",
+      (m) => ({ ...m, objects: [...m.objects, { l: 1, x: 1030, y: -990 }] }),
+      /in reach of the start point \(1000, -1000\)/,
     ],
     [
       "a map too small for the start points",

@@ -3,7 +3,14 @@
 // committed file is this script's output for UMBRAST_MAP_SEED, which a test checks.
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { LEVEL_LADDER, type MapObject, type UmbrastMap, unitSize } from "../src/games/umbrast/rules/map";
+import { HOLE_SIZE_PX, START_POINTS } from "../src/games/umbrast/rules/constants";
+import {
+  LEVEL_LADDER,
+  type MapObject,
+  startClearing,
+  type UmbrastMap,
+  unitSize,
+} from "../src/games/umbrast/rules/map";
 
 export const UMBRAST_MAP_SEED = 20240612;
 const MAP_SIDE_PX = 4400;
@@ -39,6 +46,10 @@ export function generateUmbrastMap(seed = UMBRAST_MAP_SEED): UmbrastMap {
         const x = Math.round((rnd() * 2 - 1) * reach);
         const y = Math.round((rnd() * 2 - 1) * reach);
         if (level > 1 && Math.hypot(x, y) < START_CLEARING_PX) continue;
+        const nearStart = START_POINTS.some(
+          ([sx, sy]) => Math.hypot(x - sx, y - sy) < startClearing(HOLE_SIZE_PX / 2, level) + GAP_PX,
+        );
+        if (nearStart) continue;
         const free = placed.every((o) => Math.hypot(o.x - x, o.y - y) >= (unitSize(o.l) + size) / 2 + GAP_PX);
         if (!free) continue;
         placed.push({ l: level, x, y });

@@ -12,13 +12,14 @@ import {
   loadingSceneAsset,
   menuSceneAsset,
 } from "./scenes";
+import { noticeFailedSaves } from "./saveNotice";
 
 let registered = false;
 
 /**
  * Registers the hub: its three scenes, its prefabs, pictures and sounds, the platform widgets
  * its screens carry, the kit's hub copies and dialogs, and the code chunk of every game that has
- * one. Once per process.
+ * one, and the toast that tells of saves the storage refused. Once per process.
  */
 export function registerHubResources(): void {
   if (registered) return;
@@ -35,4 +36,5 @@ export function registerHubResources(): void {
   resources.register(HUB_AUDIO_DIR + bgm.name, bgm);
   resources.register(HUB_AUDIO_DIR + click.name, click);
   registerGameChunks();
+  noticeFailedSaves();
 }

@@ -17,6 +17,6 @@ export { AGREEMENT_WINDOW_PREFAB, agreementKey, type AgreementWindowData } from 
 export { BOX_AD_PREFAB } from "./boxAd";
 export { PACING_MOMENTS, type MomentName, type PacingMoment } from "./pacingMoments";
 export { silenceConsole, restoreConsole } from "./consoleSwitch";
-export { BUILD_PLATFORM_CODE, CONFIG_BASE_URL, REMOTE_CONFIG_TIMEOUT_MS } from "./settings";
+export { BUILD_PLATFORM_CODE, CONFIG_BASE_URL, REMOTE_CONFIG_TIMEOUT_MS, TIME_SERVICE_URL } from "./settings";
 export { resetPlatformForTests } from "./testReset";
 export * from "./widgets";

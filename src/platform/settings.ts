@@ -25,6 +25,9 @@ export const BUILD_PLATFORM_CODE: PlatformList = readBuildPlatformCode(PLATFORM_
 /** Base of the remote configuration path; the folder word and file follow it. */
 export const CONFIG_BASE_URL = "https://config.example.com/web/2023/";
 
+/** The public time service; it answers JSON holding "datetime". A placeholder address of this build. */
+export const TIME_SERVICE_URL = "https://time.example.com/api/ip";
+
 /** Time-out of the remote configuration request. */
 export const REMOTE_CONFIG_TIMEOUT_MS = 5000;
 

@@ -24,6 +24,7 @@ import {
   urlPath,
   youjia,
 } from ".";
+import { MODE_NAMES } from "./config";
 import type { SimJsni } from "./sim";
 import {
   CONFIG_BASE_PATH,
@@ -40,6 +41,10 @@ const SETTLE_S = 1;
 
 /** A valid remote file: it carries a marker no built-in record has, and lacks most fields. */
 const REMOTE_FILE = { celue: { ...CELUE_DEFAULTS, bannerTime: 30 }, fromServer: true, jiesuan: [1, 2, 3, 4] };
+/** The eighteen modes in the built-in order, each shown unless it is in `hidden`. */
+const modeList = (hidden: (name: string) => boolean) =>
+  MODE_NAMES.map(({ name }) => ({ name, isLock: false, isShow: !hidden(name) }));
+const withModes = (hidden: (name: string) => boolean) => ({ ...REMOTE_FILE, modelInfo: modeList(hidden) });
 const validAnswer = (body: unknown = REMOTE_FILE): ServerAnswer => ({
   status: 200,
   body: JSON.stringify(body),
@@ -229,6 +234,15 @@ describe("remote configuration from a real server", () => {
     expect(ServerConfig.bannerRatio).toBeUndefined();
   });
 
+  test.each([
+    ["all modes but one", (name: string) => name !== "Vorlen"],
+    ["none", () => false],
+  ])("a modelInfo that hides %s replaces the record", async (_what, hidden) => {
+    server.answer = validAnswer(withModes(hidden));
+    await startUp(P.OPPO);
+    expect(ServerConfig).toEqual(withModes(hidden));
+  });
+
   test.each<[string, ServerAnswer]>([
     ["a 500 with a valid body", { status: 500, body: JSON.stringify(REMOTE_FILE) }],
     ["a time-out", "never"],
@@ -247,6 +261,7 @@ describe("remote configuration from a real server", () => {
       "a modelInfo naming a mode twice",
       { status: 200, body: '{"celue": {}, "modelInfo": [{"name": "Vorlen"}, {"name": "Vorlen"}]}' },
     ],
+    ["a modelInfo that hides every mode", validAnswer(withModes(() => true))],
   ])("%s keeps the merged record, logs why, and start-up goes on", async (_what, answer) => {
     server.answer = answer;
     const warn = vi.spyOn(console, "warn");

@@ -41,16 +41,15 @@ export function sweptGames(): SweptGame[] {
 
 /**
  * How much the sweeps play: `SWEEP_SEEDS` seeds and `SWEEP_MINUTES` simulated minutes of random
- * play per seed and game. Unset, CI plays one seed and shares a few minutes among the games, so
- * the sweeps' time stays flat as games join.
+ * play per seed and game. Unset (as in `npm test` and CI), a few seeds play long enough to reach
+ * a game's later screens: a second level, its result panels, its level list again.
  */
-const CI_MONKEY_MINUTES_TOTAL = 3;
-const MIN_MONKEY_MINUTES = 0.25;
-export function sweepBudget(games: number): { seeds: number[]; minutes: number } {
-  const seeds = Math.max(1, Math.floor(Number(process.env.SWEEP_SEEDS) || 1));
+const CI_SEEDS = 4;
+const CI_MONKEY_MINUTES = 2;
+export function sweepBudget(): { seeds: number[]; minutes: number } {
+  const seeds = Math.max(1, Math.floor(Number(process.env.SWEEP_SEEDS) || CI_SEEDS));
   const asked = Number(process.env.SWEEP_MINUTES);
-  const minutes =
-    asked > 0 ? asked : Math.max(MIN_MONKEY_MINUTES, CI_MONKEY_MINUTES_TOTAL / Math.max(1, games));
+  const minutes = asked > 0 ? asked : CI_MONKEY_MINUTES;
   return { seeds: Array.from({ length: seeds }, (_, i) => i + 1), minutes };
 }
 

@@ -24,7 +24,10 @@ export interface CoinLedger {
 
 /** What the app-wide sweeps may drive on a screen (the hub's or a game's). */
 export interface SweptScreen {
-  /** The screen's own buttons that random play should press often (pause, back, videos). */
+  /**
+   * The screen's own buttons that random play should press often (pause, back, videos; on a
+   * level list the open levels and the way out, which a player tells from the locked ones).
+   */
   buttons?(app: HeadlessApp): Node[];
   readonly videoRoads?: readonly VideoRoad[];
   readonly coinLedgers?: readonly CoinLedger[];
@@ -47,6 +50,20 @@ export interface GameDescriptor extends SweptScreen {
   play(app: HeadlessApp): Promise<boolean>;
   /** From the main play state back to the mode menu through the game's own buttons. */
   leave?(app: HeadlessApp): Promise<void>;
+}
+
+/** The buttons under `root` whose names start with `prefix` and whose lock mark (the child `lock`) is hidden. */
+export function openButtons(root: Node | null, prefix: string, lock: string): Node[] {
+  const out: Node[] = [];
+  const walk = (n: Node): void => {
+    if (n.name.startsWith(prefix)) {
+      if (!n.getChildByName(lock)?.active) out.push(n);
+      return;
+    }
+    for (const c of n.children) walk(c);
+  };
+  if (root) walk(root);
+  return out;
 }
 
 const descriptors = new Map<number, GameDescriptor>();

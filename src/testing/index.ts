@@ -17,6 +17,7 @@ export {
   type GameDescriptor,
   gameDescriptors,
   hubDescriptor,
+  openButtons,
   registerGameDescriptor,
   registerHubDescriptor,
   type SweptScreen,

@@ -46,6 +46,47 @@ const STYLE_SHIFT: Readonly<Record<number, number>> = { 46: 1, 52: 1, 58: 1 };
 /** The first level's floors: a frame with a block of tiles standing in its middle. */
 const OWN_STYLE: Readonly<Record<number, Style>> = { 266: outerFirst, 267: compact };
 
+/**
+ * Floors drawn by hand. Level 100's bottom floor keeps to the six middle columns, so its lowest
+ * tiles stand clear of the screen's sides.
+ */
+const OWN_CELLS: Readonly<Record<number, readonly string[]>> = {
+  28: [
+    "1,2",
+    "1,3",
+    "1,4",
+    "1,5",
+    "1,6",
+    "1,7",
+    "2,2",
+    "2,4",
+    "2,5",
+    "2,7",
+    "3,2",
+    "3,7",
+    "4,2",
+    "4,4",
+    "4,5",
+    "4,7",
+    "5,2",
+    "5,4",
+    "5,5",
+    "5,7",
+    "6,2",
+    "6,7",
+    "7,2",
+    "7,4",
+    "7,5",
+    "7,7",
+    "8,2",
+    "8,3",
+    "8,4",
+    "8,5",
+    "8,6",
+    "8,7",
+  ],
+};
+
 /** A fixed pseudo-random share in [0, 1) for two whole numbers. */
 function stir(a: number, b: number): number {
   let h = Math.imul(a ^ 0x9e3779b9, 0x85ebca6b) ^ Math.imul(b + 0x632be5ab, 0xc2b2ae35);
@@ -86,7 +127,7 @@ function fill(parts: Cell[][], wanted: number, chosen: Cell[]): void {
 
 /** The cells of one planned floor, row by row and left to right. */
 export function shapeFloor(plan: FloorPlan): string[] {
-  const given = GIVEN_FLOORS[plan.id];
+  const given = GIVEN_FLOORS[plan.id] ?? OWN_CELLS[plan.id];
   if (given) return [...given];
   const n = GRID_OF_CLASS_ZERO - plan.floor;
   const mid = (n + 1) / 2;

@@ -41,6 +41,7 @@ export class BrowserHost {
     this.render = opts.render ?? null;
     this.resize();
     window.addEventListener("resize", () => this.resize());
+    this.followPixelRatio();
     this.bindInput();
     director.on("director_end", () => this.stop());
   }
@@ -97,6 +98,22 @@ export class BrowserHost {
     this.canvas.width = Math.round(w * this.dpr);
     this.canvas.height = Math.round(h * this.dpr);
     view.setFrameSize(w, h);
+  }
+
+  /**
+   * A window moved to another screen, or a zoom, changes the pixel ratio without always resizing
+   * the window: a media query for the present ratio tells of the change, then one for the new.
+   */
+  private followPixelRatio(): void {
+    const query = window.matchMedia?.(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
+    query?.addEventListener(
+      "change",
+      () => {
+        this.resize();
+        this.followPixelRatio();
+      },
+      { once: true },
+    );
   }
 
   /** Window (CSS pixel) point to world point. */

@@ -5,7 +5,13 @@
  */
 import "../../kit/testing";
 import { CollectionData } from "../../platform";
-import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
+import {
+  gameTesting,
+  type HeadlessApp,
+  type HeadlessOptions,
+  openButtons,
+  registerGameDescriptor,
+} from "../../testing";
 import type { Mobrel_GameUI, Mobrel_Xuxian } from "./components";
 import { type BottleRecord, defaultRecord, GameConfig2 } from "./data";
 import { loadMobrel } from "./entry";
@@ -131,5 +137,10 @@ export const bottleDescriptor = registerGameDescriptor({
     await app.tap("Canvas/guanqia/panel/fanhui");
     await app.waitForScene("CollectionMenu");
   },
-  buttons: (app) => [app.find("Canvas/ui/fanhui_btn"), app.find("Canvas/ui/shauxin_btn")],
+  buttons: (app) => {
+    const levels = app.tryFind("Canvas/guanqia/panel");
+    return levels?.activeInHierarchy
+      ? [app.find("Canvas/guanqia/panel/fanhui"), ...openButtons(levels, "item", "weijiesuo")]
+      : [app.find("Canvas/ui/fanhui_btn"), app.find("Canvas/ui/shauxin_btn")];
+  },
 });

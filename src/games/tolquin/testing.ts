@@ -1,6 +1,12 @@
 import { director, input, type Node, PageView, setSeed } from "../../engine";
 import "../../kit/testing";
-import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
+import {
+  gameTesting,
+  type HeadlessApp,
+  type HeadlessOptions,
+  openButtons,
+  registerGameDescriptor,
+} from "../../testing";
 import { game_core, game_main, type TileBlock } from "./components";
 import {
   forgetTolquinRecord,
@@ -206,9 +212,11 @@ registerGameDescriptor({
     await app.waitForScene(MENU_SCENE);
   },
   buttons: (app) =>
-    ["Canvas/undo", "Canvas/tips", "Canvas/shuffles", "Canvas/moveup", "Canvas/game_top/back"]
-      .map((p) => app.tryFind(p))
-      .filter((n): n is Node => n !== null),
+    director.getScene()?.name === LEVEL_SCENE
+      ? [app.find("Canvas/back"), ...openButtons(app.tryFind("Canvas/pages"), "item", "lock")]
+      : ["Canvas/undo", "Canvas/tips", "Canvas/shuffles", "Canvas/moveup", "Canvas/game_top/back"]
+          .map((p) => app.tryFind(p))
+          .filter((n): n is Node => n !== null),
   videoRoads: [
     {
       name: "undo use",

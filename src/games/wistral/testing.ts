@@ -6,7 +6,7 @@
 import "../../platform/testing";
 import { director, type Node } from "../../engine";
 import { gameTesting, type HeadlessApp, type HeadlessOptions, registerGameDescriptor } from "../../testing";
-import { WistralBox, WistralGame, WistralSnake } from "./components";
+import { WistralBox, WistralBtnLevels, WistralGame, WistralSnake } from "./components";
 import { resetWistralForTests, WistralData, WistralManager } from "./data";
 import { loadWistral } from "./entry";
 import { GAME_SCENE, MENU_SCENE, PREFAB } from "./paths";
@@ -187,7 +187,16 @@ export const wistralDescriptor = registerGameDescriptor({
     }
   },
   buttons: (app) =>
-    ["Canvas/top/back", "Canvas/bottom/undo", "Canvas/bottom/retry"].flatMap((p) => app.tryFind(p) ?? []),
+    director.getScene()?.name === MENU_SCENE
+      ? [
+          app.find("Canvas/back"),
+          ...app
+            .find("Canvas/pageview")
+            .getComponentsInChildren(WistralBtnLevels)
+            .filter((b) => !b.isDisable)
+            .map((b) => b.node),
+        ]
+      : ["Canvas/top/back", "Canvas/bottom/undo", "Canvas/bottom/retry"].flatMap((p) => app.tryFind(p) ?? []),
   videoRoads: [
     {
       name: "skip the level",

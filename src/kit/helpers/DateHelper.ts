@@ -1,9 +1,8 @@
 import { clock, http } from "../../engine";
+import { TIME_SERVICE_URL } from "../../platform";
 
 export const MS_PER_DAY = 86_400_000;
 export const MS_PER_HOUR = 3_600_000;
-/** The public time service; it answers JSON holding "datetime". A placeholder address of this build. */
-export const TIME_SERVICE_URL = "https://time.example.com/api/ip";
 /** Nothing waits forever: the time request gives up after this long. */
 export const TIME_SERVICE_TIMEOUT_MS = 5000;
 const TWO_DIGITS = 10;

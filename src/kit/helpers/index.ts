@@ -1,5 +1,5 @@
 /** The helper families: date and time, tweens and endless motions, skeletal animation, math, text and coordinates. */
-export { DateHelper, TIME_SERVICE_URL } from "./DateHelper";
+export { DateHelper } from "./DateHelper";
 export { TweenManager, type TweenManagerRow } from "./TweenManager";
 export { wobble, spin, float, blink } from "./endlessMotions";
 export { FloatOnLoad, FLUTTER_DISTANCE } from "./FloatOnLoad";

@@ -47,14 +47,18 @@ const KNOWN_MODE_NAMES = new Set(MODE_NAMES.map((m) => m.name));
 
 /**
  * The menu gives the i-th entry to the i-th tile, so a list that names a mode the app does not
- * have, or one mode twice, would lock and hide the wrong tiles.
+ * have, or one mode twice, would lock and hide the wrong tiles; a list that hides every mode
+ * would leave the menu empty.
  */
-function misnamedMode(modes: readonly { name: string }[]): string | undefined {
+function misnamedMode(modes: readonly { name: string; isShow?: unknown }[]): string | undefined {
   const seen = new Set<string>();
   for (const { name } of modes) {
     if (!KNOWN_MODE_NAMES.has(name)) return `names an unknown mode "${name}"`;
     if (seen.has(name)) return `names the mode "${name}" twice`;
     seen.add(name);
   }
+  // Tiles without an entry stay shown, so only a full list can hide them all.
+  if (seen.size === KNOWN_MODE_NAMES.size && modes.every((m) => m.isShow === false))
+    return "hides every mode";
   return undefined;
 }

@@ -16,6 +16,7 @@ export {
   isStoredMissing,
   MAX_STORED_COUNT,
   parseStoredCount,
+  parseStoredLevel,
   parseSwitch,
   readStored,
   resetStoredValueReports,

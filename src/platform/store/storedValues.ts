@@ -50,6 +50,15 @@ export function asStoredCount(v: unknown): number | undefined {
 /** Stored text of a count: negative, fractional and huge numbers do not parse. */
 export const parseStoredCount = (text: string): number | undefined => asStoredCount(text);
 
+/** Level progress starts here: no stored progress may lock the first level. */
+const FIRST_LEVEL = 1;
+
+/** Stored text of a level progress: a count from 1 up; 0 does not parse either. */
+export function parseStoredLevel(text: string): number | undefined {
+  const n = asStoredCount(text);
+  return n !== undefined && n >= FIRST_LEVEL ? n : undefined;
+}
+
 export type Switch = "on" | "off";
 
 export function parseSwitch(text: string): Switch | undefined {

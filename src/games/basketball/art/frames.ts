@@ -26,6 +26,7 @@ export const ART_SIZE = {
   light: 640,
   wideButton: { width: 240, height: 96 },
   confetti: { width: 18, height: 10 },
+  raindrop: { width: 12, height: 22 },
   bigStar: 150,
 } as const;
 
@@ -42,6 +43,7 @@ function buildFrames(): Record<string, SpriteFrame> {
     flipper: sized("flipper", s.flipper, paint.flipper),
     pivot: sq("pivot", PIVOT_CAP_RADIUS * 2, paint.pivotCap),
     leftBoard: sized("leftBoard", s.leftBoard, paint.plank(8)),
+    ramp: sized("ramp", s.leftBoard, paint.plank(8, P.wood, P.woodDark)),
     basketball: sq("basketball", BALL.radius * 2, paint.ball),
     basketBack: sized("basketBack", s.hoopBack, paint.hoopBack(HOOP.backboardHeight)),
     basketFront: sized("basketFront", s.hoopFront, paint.hoopFront),
@@ -73,8 +75,16 @@ function buildFrames(): Record<string, SpriteFrame> {
     dotOn: sq("dotOn", s.dot, art.circle({ fill: P.gold, outline: P.ink, outlineWidth: 2 })),
     panel: sized("panel", s.panel, art.panel({ fill: P.panel, border: P.panelBorder, band: P.ball })),
     titleWin: sized("titleWin", s.title, paint.ribbon("挑战成功", P.good)),
-    titleFail: sized("titleFail", s.title, paint.ribbon("挑战失败", P.bad)),
+    titleFail: sized("titleFail", s.title, paint.ribbon("挑战失败", P.gloom)),
     light: sq("light", s.light, paint.rays),
+    gloom: sq("gloom", s.light, paint.gloomHaze),
+    panelFail: sized(
+      "panelFail",
+      s.panel,
+      art.panel({ fill: P.gloomPanel, border: P.gloomDark, band: P.gloom }),
+    ),
+    sadStar: sq("sadStar", s.bigStar, paint.sadStar),
+    raindrop: sized("raindrop", ART_SIZE.raindrop, paint.raindrop),
     next: wide("next", "下一关", P.good, "play"),
     home: wide("home", "返回", P.blue, "home"),
     retry: wide("retry", "重试", P.ball, "restart"),

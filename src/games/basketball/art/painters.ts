@@ -1,10 +1,22 @@
 import { art, type Painter } from "../../../engine";
+import { FLIPPER, TOP_INNER_Y, WALL_INNER_X } from "../rules/geometry";
 import { BASKETBALL_PALETTE as P } from "./palette";
 
 const TAU = Math.PI * 2;
 /** The rim's half height as an ellipse, and where the front half's rim line sits from its top. */
 const RIM_RY = 12;
 const RIM_TOP = 4;
+
+const COURT_HALF_WIDTH = WALL_INNER_X;
+const COURT_HALF_HEIGHT = TOP_INNER_Y;
+/** The resting flipper's centre line at a game-layer x. */
+const restingFlipperY = (x: number): number =>
+  FLIPPER.pivotY + (x - FLIPPER.pivotX) * Math.tan((FLIPPER.restAngle * Math.PI) / 180);
+/** Where the gap beside the raised flipper's tip begins, game-layer x. */
+function drainLeftX(): number {
+  const raised = ((FLIPPER.restAngle + FLIPPER.swing) * Math.PI) / 180;
+  return FLIPPER.pivotX + FLIPPER.length * Math.cos(raised) + FLIPPER.tipHalf;
+}
 
 /** The court at night: a dark hall, spotlights, a crowd band and a wooden floor with lines. */
 export const court: Painter = (ctx, w, h) => {
@@ -61,6 +73,21 @@ export const court: Painter = (ctx, w, h) => {
   }
   ctx.fillStyle = P.floorLine;
   ctx.fillRect(0, floorTop, w, 5);
+  // The pit under the resting flipper's tip, which a raised flipper opens.
+  const px = (x: number) => ((x + COURT_HALF_WIDTH) / (2 * COURT_HALF_WIDTH)) * w;
+  const py = (y: number) => ((COURT_HALF_HEIGHT - y) / (2 * COURT_HALF_HEIGHT)) * h;
+  const left = drainLeftX();
+  const pit = ctx.createLinearGradient(0, py(restingFlipperY(left)), 0, h);
+  pit.addColorStop(0, P.pitTop);
+  pit.addColorStop(1, P.pitBottom);
+  ctx.fillStyle = pit;
+  ctx.beginPath();
+  ctx.moveTo(px(left), py(restingFlipperY(left)));
+  ctx.lineTo(w, py(restingFlipperY(COURT_HALF_WIDTH)));
+  ctx.lineTo(w, h);
+  ctx.lineTo(px(left), h);
+  ctx.closePath();
+  ctx.fill();
   // A faint centre circle painted on the hall's back wall.
   ctx.strokeStyle = "rgba(255,255,255,0.08)";
   ctx.lineWidth = 6;
@@ -69,11 +96,11 @@ export const court: Painter = (ctx, w, h) => {
   ctx.stroke();
 };
 
-/** A wooden plank with grain and a darker edge. */
-export function plank(radius: number): Painter {
+/** A wooden plank with grain and a darker edge, its face shaded from `top` to `bottom`. */
+export function plank(radius: number, top: string = P.woodLight, bottom: string = P.wood): Painter {
   return (ctx, w, h) => {
     art.roundedBox({
-      fill: art.vertical(P.woodLight, P.wood),
+      fill: art.vertical(top, bottom),
       outline: P.woodDark,
       outlineWidth: 3,
       radius,
@@ -268,6 +295,49 @@ export const rays: Painter = (ctx, w, h) => {
     ctx.closePath();
     ctx.fill();
   }
+};
+
+/** A dim grey haze behind the fail dialog's title, with no rays. */
+export const gloomHaze: Painter = (ctx, w, h) => {
+  const r = Math.min(w, h) / 2;
+  const haze = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, r);
+  haze.addColorStop(0, "rgba(120,135,160,0.55)");
+  haze.addColorStop(1, "rgba(120,135,160,0)");
+  ctx.fillStyle = haze;
+  ctx.fillRect(0, 0, w, h);
+};
+
+const sadFace = art.face({ eyes: "closed", mouth: "frown", color: P.gloomDark });
+/** A grey star, cracked down the middle, with closed eyes and a frown. */
+export const sadStar: Painter = art.layered(
+  art.star({ fill: art.vertical("#c9ced6", P.gloom), outline: P.gloomDark, outlineWidth: 5 }),
+  (ctx, w, h) => {
+    ctx.strokeStyle = P.gloomDark;
+    ctx.lineWidth = w * 0.025;
+    ctx.lineJoin = "round";
+    ctx.beginPath();
+    ctx.moveTo(w * 0.5, h * 0.04);
+    ctx.lineTo(w * 0.45, h * 0.2);
+    ctx.lineTo(w * 0.54, h * 0.3);
+    ctx.lineTo(w * 0.47, h * 0.4);
+    ctx.stroke();
+  },
+  (ctx, w, h) => {
+    ctx.save();
+    ctx.translate(w * 0.3, h * 0.36);
+    sadFace(ctx, w * 0.4, h * 0.4);
+    ctx.restore();
+  },
+);
+
+/** A falling raindrop of the fail dialog. */
+export const raindrop: Painter = (ctx, w, h) => {
+  ctx.fillStyle = P.rain;
+  ctx.beginPath();
+  ctx.moveTo(w / 2, 0);
+  ctx.quadraticCurveTo(w, h * 0.7, w / 2, h);
+  ctx.quadraticCurveTo(0, h * 0.7, w / 2, 0);
+  ctx.fill();
 };
 
 /** A big title word on a ribbon. */

@@ -8,6 +8,8 @@ export const BASKETBALL_PALETTE = {
   floorTop: "#c9894a",
   floorBottom: "#8c5426",
   floorLine: "#f3d9a6",
+  pitTop: "#2a1a10",
+  pitBottom: "#080404",
   courtLine: "rgba(255,255,255,0.55)",
   wood: "#d39a5a",
   woodDark: "#8a5527",
@@ -36,5 +38,10 @@ export const BASKETBALL_PALETTE = {
   locked: "#9aa0a8",
   lockedDark: "#6a7078",
   panel: "#fff4de",
+  /** The fail dialog's cold greys and its rain. */
+  gloom: "#7d8797",
+  gloomDark: "#4d5563",
+  gloomPanel: "#eef0f3",
+  rain: "#a9c4dc",
   panelBorder: "#c8782e",
 } as const;

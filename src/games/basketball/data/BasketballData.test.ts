@@ -47,6 +47,9 @@ describe("BasketballData", () => {
   test.each([
     ["progress", "abc", (d: BasketballData) => d.getLevel(), 1],
     ["progress", "-3", (d: BasketballData) => d.getLevel(), 1],
+    ["progress", "0", (d: BasketballData) => d.getLevel(), 1],
+    ["progress", "2.5", (d: BasketballData) => d.getLevel(), 1],
+    ["progress", "1e308", (d: BasketballData) => d.getLevel(), 1],
     ["coins", "1e999", (d: BasketballData) => d.getCoins(), 100],
     ["coins", "12.5", (d: BasketballData) => d.getCoins(), 100],
     ["isSoundOn", "maybe", (d: BasketballData) => d.getSound(), "on"],
@@ -57,6 +60,18 @@ describe("BasketballData", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     storage.setItem(STORE_PREFIX + field, text);
     expect(read(data())).toEqual(fallback);
+  });
+
+  test("a progress of 0 is logged once, and the next clear replaces it", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    error.mockClear();
+    storage.setItem(`${STORE_PREFIX}progress`, "0");
+    data().getLevel();
+    data().getLevel();
+    data().setLevel(2);
+    expect(storage.getItem(`${STORE_PREFIX}progress`)).toBe("2");
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 
   test("no screen reaches them: switch, sign-in and first-run setters store what they are given", () => {

@@ -6,6 +6,7 @@ import {
   parseInitTime,
   parseSignRecord,
   parseStoredCount,
+  parseStoredLevel,
   parseSwitch,
   readStored,
   type SignDay,
@@ -52,7 +53,7 @@ export class BasketballData implements ShellDataStore {
   }
 
   getLevel(): number {
-    return readStored(key(FIELD.progress), DEFAULT_LEVEL, parseStoredCount);
+    return readStored(key(FIELD.progress), DEFAULT_LEVEL, parseStoredLevel);
   }
   /** Stores a level only when it beats the saved progress. */
   setLevel(level: number): void {

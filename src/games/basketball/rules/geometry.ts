@@ -1,9 +1,9 @@
 /**
  * The play scene's geometry, in the game layer's coordinates (origin at the screen centre, y up,
- * design pixels). The floor funnels every ball to the right corner beside the flipper's tip, so
- * that a ball that drops through a hoop rolls back and settles where every shot begins. The one
- * drain is the slot between the left wall and the left board; a held flipper also opens the
- * corner under its tip.
+ * design pixels). The boards run from the left wall down to the flipper's pin, and the resting
+ * flipper closes the right corner, so every ball that comes down rolls to the flipper's tip and
+ * settles where every shot begins. The one drain is that corner while the flipper is held up:
+ * its raised tip leaves a gap by the right wall wider than the ball.
  */
 
 /** Inner faces of the side walls and the top bound. */
@@ -25,8 +25,8 @@ export const FLIPPER = {
   tipHalf: 9,
   /** Its angle at rest (degrees, counter-clockwise); the joint's lower bound is this pose. */
   restAngle: -24,
-  /** How far it swings up from rest to the joint's upper bound, degrees. */
-  swing: 64,
+  /** How far it swings up from rest to the joint's upper bound, degrees: far enough to open the corner. */
+  swing: 80,
   density: 8,
   friction: 0.4,
   restitution: 0,
@@ -35,10 +35,10 @@ export const FLIPPER = {
 /** The pin's cap drawn over the flipper's left end. */
 export const PIVOT_CAP_RADIUS = 20;
 
-/** The left board: a plank from near the left wall down to the flipper's pin. */
+/** The left board: a plank from the left wall down to the flipper's pin, with no gap at either end. */
 export const LEFT_BOARD = {
-  fromX: -292,
-  fromY: -392,
+  fromX: -360,
+  fromY: -383,
   toX: 98,
   toY: -444,
   thickness: 20,

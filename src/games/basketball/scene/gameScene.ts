@@ -96,8 +96,11 @@ function bound(
   );
 }
 
-/** The left board: a plank whose top face runs along its line. */
-function leftBoard(): Node {
+/**
+ * A plank whose top face runs along the left board's line, `drop` below it: the left board itself
+ * (which layout 1 raises), and the fixed ramp beneath it that still leads a ball to the flipper.
+ */
+function boardPlank(name: string, frame: string, drop: number): Node {
   const b = LEFT_BOARD;
   const dx = b.toX - b.fromX;
   const dy = b.toY - b.fromY;
@@ -107,15 +110,15 @@ function leftBoard(): Node {
   const nx = -dy / len;
   const ny = dx / len;
   return node(
-    "leftBoard",
+    name,
     {
       x: (b.fromX + b.toX) / 2 - (nx * b.thickness) / 2,
-      y: (b.fromY + b.toY) / 2 - (ny * b.thickness) / 2,
+      y: (b.fromY + b.toY) / 2 - (ny * b.thickness) / 2 - drop,
       angle,
       width: len,
       height: b.thickness,
     },
-    [picture("plank", "leftBoard")],
+    [picture("plank", frame)],
     [
       [RigidBody, { type: "static" }],
       [
@@ -216,7 +219,8 @@ function buildScene(): Scene {
           [BasketballEdge, { game: compRef("Canvas", BasketballGame) }],
         ],
       ),
-      leftBoard(),
+      boardPlank("ramp", "ramp", LEFT_BOARD.thickness),
+      boardPlank("leftBoard", "leftBoard", 0),
       ...flipperNodes(),
       node("layerGame"),
       node("hud", { width: W, height: H }),

@@ -45,7 +45,7 @@ function memo(name: string, build: () => Node): () => Prefab {
 }
 
 const POPUP_TEXT = { size: 30, color: BQ.ink };
-/** A picture's top-left corner is the pointing fingertip: the picture hangs right and down of it. */
+/** The picture's top-left corner is the pointing fingertip: it hangs right and down of it, or mirrored, left. */
 const POINTER_PIC = { x: 45, y: -50 };
 
 /** A goods card: its picture and its component. */
@@ -74,11 +74,12 @@ export const peoplePrefab = memo(PREFAB.people, () =>
 );
 
 /** A pointing hand that carries a small trigger circle at its fingertip. */
-export function pointerNode(name: string): Node {
+export function pointerNode(name: string, hangs: "right" | "left" = "right"): Node {
+  const side = hangs === "right" ? 1 : -1;
   return node(
     name,
     {},
-    [picture("pic", uiFrames.pointer(), { x: POINTER_PIC.x, y: POINTER_PIC.y })],
+    [picture("pic", uiFrames.pointer(), { x: side * POINTER_PIC.x, y: POINTER_PIC.y, scaleX: side })],
     [[CircleCollider, { radius: STATION_RADIUS }], BellquayPointer],
   );
 }

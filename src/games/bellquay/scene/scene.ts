@@ -218,7 +218,8 @@ function board(): Node {
   const count = picture("number", badge, { x: COUNT_LABEL_HIDDEN.x, y: COUNT_LABEL_HIDDEN.y, anchorY: 1 }, [
     label("text", "0", { size: 26 }, { y: -badge.height / 2, width: badge.width, height: badge.height }),
   ]);
-  const hand = pointerNode("hand");
+  // The tutorial's hand hangs left of the spot it shows, clear of the restock button's caption.
+  const hand = pointerNode("hand", "left");
   hand.setPosition(TUTORIAL_HAND_HIDDEN.x, TUTORIAL_HAND_HIDDEN.y);
   const stations = TUTORIAL_STATIONS.map(
     (s) => [CircleCollider, { tag: s.tag, offset: v2(s.x, s.y), radius: STATION_RADIUS }] as const,

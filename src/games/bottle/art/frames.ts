@@ -12,15 +12,18 @@ import { BT } from "./palette";
 import {
   backgroundPainter,
   ballPainter,
+  bombGlyph,
   boomPainter,
   bottlePainter,
   buttonPainter,
   coinsPainter,
   dashPainter,
   dimmerPainter,
+  glyphButton,
   iconButton,
   panelPainter,
   plate,
+  shakeGlyph,
   slotPainter,
   splashPainter,
 } from "./painters";
@@ -33,6 +36,8 @@ const BUTTON = { w: 220, h: 84 } as const;
 const SMALL = 96;
 const SPLASH_PX = 60;
 const BOOM_PX = 90;
+/** The dashed line's picture is drawn thicker than the line's trigger box, to be seen. */
+export const DASH_PX = 18;
 
 const memo = <T>(make: () => T): (() => T) => {
   let v: T | null = null;
@@ -78,15 +83,15 @@ export const pathFrames = memo((): Record<string, SpriteFrame> => {
 
 /** The mode's fixed pictures, by what they show. */
 export const bottleFrames = {
-  dash: pic("dash", 600, 6, dashPainter),
+  dash: pic("dash", 600, DASH_PX, dashPainter),
   ballButton: pic("ballButton", BALL_BUTTON_PX, BALL_BUTTON_PX, slotPainter("#ffe6b3")),
   coinBox: pic("coinBox", 180, 64, plate),
   titlePlate: pic("titlePlate", 220, 70, plate),
   coin: pic("coin", 44, 44, art.icon("coin")),
   back: pic("back", SMALL, SMALL, iconButton("back")),
   restart: pic("restart", SMALL, SMALL, iconButton("restart", BT.green)),
-  bomb: pic("bomb", SMALL, SMALL, iconButton("star", "#e74c3c")),
-  shake: pic("shake", SMALL, SMALL, iconButton("music", BT.blue)),
+  bomb: pic("bomb", SMALL, SMALL, glyphButton(bombGlyph, "#e74c3c")),
+  shake: pic("shake", SMALL, SMALL, glyphButton(shakeGlyph, BT.blue)),
   video: pic("video", 40, 40, art.icon("video")),
   dimmer: pic("dimmer", DESIGN.w, DESIGN.h, dimmerPainter),
   panelPause: pic("panelPause", PANEL.w, PANEL.h, panelPainter("暂停")),
@@ -103,8 +108,8 @@ export const bottleFrames = {
   btnContinue: pic("btnContinue", BUTTON.w, BUTTON.h, buttonPainter("继续游戏", BT.green)),
   btnRestart: pic("btnRestart", BUTTON.w, BUTTON.h, buttonPainter("重新开始", BT.blue)),
   btnClaim: pic("btnClaim", BUTTON.w, BUTTON.h, buttonPainter("领取", BT.green)),
-  btnTriple: pic("btnTriple", BUTTON.w, BUTTON.h, buttonPainter("三倍领取")),
-  btnVideo: pic("btnVideo", BUTTON.w, BUTTON.h, buttonPainter("免费领取", BT.green)),
+  btnTriple: pic("btnTriple", BUTTON.w, BUTTON.h, buttonPainter("三倍领取", BT.button, "video")),
+  btnVideo: pic("btnVideo", BUTTON.w, BUTTON.h, buttonPainter("免费领取", BT.green, "video")),
   btnClose: pic("btnClose", BUTTON.w, BUTTON.h, buttonPainter("放弃", "#9aa0a6")),
   btnExit: pic("btnExit", 64, 64, iconButton("close", "#9aa0a6")),
   btnUse: pic("btnUse", 120, 50, buttonPainter("使用", BT.green)),

@@ -1,2 +1,2 @@
 export { BT, SUITS } from "./palette";
-export { bottleFrames, bottleSize, DESIGN, pathFrames } from "./frames";
+export { bottleFrames, bottleSize, DASH_PX, DESIGN, pathFrames } from "./frames";

@@ -105,11 +105,20 @@ export function bottlePainter(b: BottleShape, wall: number): Painter {
   };
 }
 
-/** The dashed line: white dashes (tinted red while a ball touches it). */
+/**
+ * The dashed line: white dashes with a dark edge, so they read on the pale glass and the wall
+ * behind it (the node's tint turns the white red while a ball touches the line).
+ */
 export const dashPainter: Painter = (ctx, w, h) => {
-  ctx.fillStyle = "#ffffff";
-  const DASH = 24;
-  for (let x = 0; x < w; x += DASH * 2) ctx.fillRect(x, 0, DASH, h);
+  const DASH = 36;
+  const GAP = 18;
+  const EDGE = Math.max(2, h * 0.17);
+  for (let x = 0; x < w; x += DASH + GAP) {
+    ctx.fillStyle = BT.lineEdge;
+    ctx.fillRect(x, 0, DASH, h);
+    ctx.fillStyle = BT.line;
+    ctx.fillRect(x + EDGE, EDGE, DASH - 2 * EDGE, h - 2 * EDGE);
+  }
 };
 
 /** A splash of paint left where a ball burst (tinted at random by the game). */
@@ -136,10 +145,90 @@ export function boomPainter(color: string): Painter {
 }
 
 export const panelPainter = (title: string): Painter => art.panel({ title, band: BT.button });
-export const buttonPainter = (label: string, color: string = BT.button): Painter =>
-  art.button({ label, color });
+/** A labelled button; a video icon before the label marks a claim that plays a video. */
+export const buttonPainter = (label: string, color: string = BT.button, icon?: art.IconName): Painter =>
+  art.button({ label, color, icon });
 export const iconButton = (icon: art.IconName, color: string = BT.button): Painter =>
   art.button({ icon, color });
+/** Share of a button's side kept clear around its glyph. */
+const GLYPH_INSET = 0.2;
+/** A round button face with one of the mode's own glyphs on it. */
+export const glyphButton =
+  (glyph: Painter, color: string): Painter =>
+  (ctx, w, h) => {
+    art.button({ color })(ctx, w, h);
+    const m = Math.min(w, h) * GLYPH_INSET;
+    ctx.save();
+    ctx.translate(m, m * 0.8);
+    glyph(ctx, w - 2 * m, h - 2 * m);
+    ctx.restore();
+  };
+
+/** A black round bomb with a lit fuse: the prop that blows balls away. */
+export const bombGlyph: Painter = (ctx, w, h) => {
+  const r = Math.min(w, h) * 0.36;
+  const cx = w * 0.45;
+  const cy = h * 0.58;
+  ctx.save();
+  ctx.strokeStyle = BT.fuse;
+  ctx.lineWidth = Math.max(2, w * 0.07);
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  ctx.moveTo(cx + r * 0.55, cy - r * 0.8);
+  ctx.quadraticCurveTo(cx + r * 0.9, cy - r * 1.4, cx + r * 1.35, cy - r * 1.2);
+  ctx.stroke();
+  ctx.fillStyle = BT.bombBody;
+  ctx.fillRect(cx + r * 0.3, cy - r * 1.02, r * 0.5, r * 0.4);
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = "rgba(255,255,255,0.45)";
+  ctx.beginPath();
+  ctx.arc(cx - r * 0.35, cy - r * 0.35, r * 0.25, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.translate(cx + r * 1.35 - r * 0.4, cy - r * 1.2 - r * 0.4);
+  art.star({ fill: BT.gold, points: 8, innerRatio: 0.45 })(ctx, r * 0.8, r * 0.8);
+  ctx.restore();
+};
+
+/** A bottle tilted between two swing marks: the prop that shakes the bottle. */
+export const shakeGlyph: Painter = (ctx, w, h) => {
+  const bw = w * 0.34;
+  const bh = h * 0.72;
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.strokeStyle = "#ffffff";
+  ctx.lineCap = "round";
+  ctx.lineWidth = Math.max(2, w * 0.06);
+  for (const side of [-1, 1]) {
+    ctx.beginPath();
+    ctx.arc(
+      0,
+      0,
+      w * 0.46,
+      side < 0 ? Math.PI * 0.8 : -Math.PI * 0.2,
+      side < 0 ? Math.PI * 1.2 : Math.PI * 0.2,
+    );
+    ctx.stroke();
+  }
+  ctx.rotate(-0.35);
+  ctx.fillStyle = "rgba(255,255,255,0.9)";
+  ctx.beginPath();
+  ctx.roundRect(-bw / 2, -bh * 0.2, bw, bh * 0.7, bw * 0.25);
+  ctx.fill();
+  ctx.fillRect(-bw * 0.2, -bh / 2, bw * 0.4, bh * 0.32);
+  ctx.fillStyle = BT.blue;
+  for (const [x, y] of [
+    [-0.18, 0.3],
+    [0.18, 0.3],
+    [0, 0.1],
+  ]) {
+    ctx.beginPath();
+    ctx.arc(x * bw, y * bh, bw * 0.16, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.restore();
+};
 export const dimmerPainter: Painter = rect({ fill: BT.dimmer });
 export const plate: Painter = roundedBox({
   fill: "rgba(255,255,255,0.85)",

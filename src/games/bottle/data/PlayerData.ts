@@ -1,4 +1,5 @@
 import { registerReset, storage } from "../../../engine";
+import { parseStoredLevel } from "../../../platform";
 import { STORAGE } from "../paths";
 import { SoundManager } from "./SoundManager";
 
@@ -45,6 +46,12 @@ const sameShape = (v: unknown, d: unknown): boolean =>
     ? Array.isArray(v) && v.length === d.length && v.every((x) => typeof x === "number" && Number.isFinite(x))
     : typeof v === typeof d && (typeof v !== "number" || Number.isFinite(v));
 
+/** The frontier is a level from 1 up, read by the shared level reader, so level 1 is always open. */
+const isFrontier = (v: unknown): boolean =>
+  typeof v === "number" && parseStoredLevel(String(v)) !== undefined;
+const fits = (key: string, v: unknown, d: unknown): boolean =>
+  key === "luckLevel" ? isFrontier(v) : sameShape(v, d);
+
 /**
  * A stored record read back: a field of the wrong kind (or missing) takes its default, so a
  * broken or partial "data2" never reaches the play screen; text that is no JSON object reads as
@@ -63,7 +70,7 @@ export function mergeStoredRecord(text: string): [BottleRecord, boolean] {
   let replaced = false;
   const out = d as unknown as Record<string, unknown>;
   for (const key of Object.keys(d)) {
-    if (sameShape(src[key], out[key])) out[key] = src[key];
+    if (fits(key, src[key], out[key])) out[key] = src[key];
     else replaced = true;
   }
   return [d, replaced];

@@ -50,6 +50,14 @@ describe("loading the record", () => {
     PlayerData.getData(() => {});
     expect(PlayerData.data).toEqual({ ...defaultRecord(), ...kept });
   });
+  test.each([0, -500, 2.5, 1e308])("a stored frontier of %j reads as level 1, logged once", (luckLevel) => {
+    storage.setItem("data2", JSON.stringify({ ...defaultRecord(), luckLevel }));
+    const error = vi.mocked(console.error);
+    error.mockClear();
+    PlayerData.getData(() => {});
+    expect(PlayerData.data).toEqual(defaultRecord());
+    expect(error).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("BallData", () => {

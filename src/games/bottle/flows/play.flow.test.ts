@@ -5,7 +5,9 @@ import { GameConfig2, PlayerData } from "../data";
 import { ballPrefabPath } from "../paths";
 import { PLAY_AREA_Y } from "../scene";
 import type { HeadlessApp } from "../../../testing";
-import { closeOffers, gameUI, hubCoins, lineOf, startBottle } from "../testing";
+import { audioLog } from "../../../engine";
+import { CLIP } from "../paths";
+import { closeOffers, gameUI, hubCoins, lineOf, playLevel, startBottle } from "../testing";
 
 /** Puts a ball of kind k at (x, y) of the play area, held still when `pinned`. */
 async function placeBall(app: HeadlessApp, k: number, x: number, y: number, pinned = true): Promise<Node> {
@@ -151,6 +153,16 @@ describe("winning", () => {
     await app.tap("Canvas/guoguan/dialog/lingqu");
     await app.waitForScene("Game_Bottle");
     expect([PlayerData.data.luckLevel, GameConfig2.currentLevel]).toEqual([121, 120]);
+  });
+
+  test("a bottle full of balls bursts with a few spaced pops, none refused by the sound cap", async () => {
+    const app = await startBottle();
+    const from = audioLog.length;
+    await playLevel(app, 120);
+    const pops = audioLog.slice(from).filter((e) => e.op === "playEffect" && e.clip === CLIP.pop);
+    expect(pops.length).toBeGreaterThan(0);
+    expect(pops.length).toBeLessThanOrEqual(6);
+    expect(pops.filter((e) => e.id === -1)).toEqual([]);
   });
 
   test("a challenge won stores its best time, pays its coins once and returns to the frontier", async () => {

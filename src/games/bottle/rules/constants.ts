@@ -26,6 +26,9 @@ export const SKIN_GIFT_DELAY_S = 0.5;
 export const SPLASH_KINDS = 3;
 export const SPLASH_MAX_WAIT_S = 0.1;
 export const SPLASH_GROW_S = 0.1;
+/** The win burst's pop sounds this many times at most, this far apart. */
+export const BURST_POPS = 6;
+export const BURST_POP_GAP_S = 0.04;
 export const CHALLENGE_BASE = 10000;
 export const CHALLENGE_COUNT = 10;
 export const CHALLENGE_UNLOCK_ABOVE = 4;

@@ -32,6 +32,7 @@ import { dialogRoot, dimmer, words } from "./widgets";
 
 const BUTTON_GAP = 110;
 const COIN_PX = 44;
+const COIN_ROW_Y = 150;
 
 /** A button that calls `handler` of the component on `target` (the prefab root), with data. */
 function handlerButton(
@@ -92,8 +93,9 @@ export const tipPrefab = (): Prefab =>
     return root;
   });
 
+/** The coin count, just under the panel's title band. */
 const coinRow = (): Node =>
-  node("coins", { y: 200 }, [
+  node("coins", { y: COIN_ROW_Y }, [
     picture("icon", bottleFrames.coin(), { x: -60 }),
     words("jinbi", "0", 34, { x: 30, width: 140 }),
   ]);

@@ -5,6 +5,7 @@ import {
   clickEvent,
   Button,
   Label,
+  Layout,
   type Node,
   node,
   optionalComponent,
@@ -28,12 +29,13 @@ export const PLAY_AREA_Y = -330;
 const SENSOR_Y = -820;
 const SENSOR = new Size(4000, 200);
 const BUTTON_ROW_Y = -520;
-const BUTTON_GAP = 160;
+/** Room between two ball buttons of the row. */
+const BUTTON_SPACING = 40;
 const TOP_Y = 570;
 const SIDE_X = 290;
 
 function ballButton(i: number): Node {
-  return picture(`ball${i}`, bottleFrames.ballButton(), { x: (i - 2.5) * BUTTON_GAP, y: BUTTON_ROW_Y }, [
+  return picture(`ball${i}`, bottleFrames.ballButton(), {}, [
     picture("qiu", pathFrames()[ballSkinPath(0, i)], { scale: 1.6 }),
     words("num", "0", 34, { y: -78, width: 110, color: BT.ink }),
   ]);
@@ -77,7 +79,10 @@ function ui(): Node {
     node("boomUI", { y: BUTTON_ROW_Y, active: false }, [
       words("text", TEXT.bombHint, 38, { width: 600, color: "#d6336c" }),
     ]),
-    node("buttons", {}, [1, 2, 3, 4].map(ballButton)),
+    // A row that lays out its shown buttons only, so a level with a hidden button stays centred.
+    node("buttons", { y: BUTTON_ROW_Y }, [1, 2, 3, 4].map(ballButton), [
+      [Layout, { type: "horizontal", resizeMode: "container", spacingX: BUTTON_SPACING }],
+    ]),
   ]);
 }
 

@@ -13,7 +13,7 @@ import {
   type SpriteFrame,
 } from "../../../engine";
 import { PhysicsBoxCollider, PhysicsCircleCollider, RigidBody } from "../../../engine/physics";
-import { bottleFrames, bottleSize, pathFrames } from "../art";
+import { bottleFrames, bottleSize, DASH_PX, pathFrames } from "../art";
 import { Mobrel_Ball, Mobrel_Effect, Mobrel_Xuxian } from "../components";
 import {
   BOOM1_PREFAB,
@@ -127,7 +127,7 @@ export function bottlePrefab(id: number): Prefab {
           sizedPicture(
             "xian",
             bottleFrames.dash(),
-            { width: lineW, height: LINE_THICKNESS_PX },
+            { width: lineW, height: DASH_PX },
             [],
             [[BoxCollider, { size: new Size(lineW, LINE_THICKNESS_PX) }], Mobrel_Xuxian],
           ),

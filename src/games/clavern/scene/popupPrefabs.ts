@@ -24,6 +24,8 @@ import { SKIN_COUNT } from "../rules";
 import { button, caption, picture, platformWidget, stretched, videoBadge, wireButtons } from "./widgets";
 
 const DESIGN = ART_SIZE.screen;
+/** Dark text on the light popup panels, drawn without an outline. */
+const PANEL_INK = "#24486b";
 
 /** A full-screen dimmer that swallows touches: every popup's first child. */
 const dimmer = () => stretched("dimmer", "pop/dimmer", { ...DESIGN }, [], [BlockInputEvents]);
@@ -85,7 +87,13 @@ export const staminaPrefab = popup(
     dimmer(),
     picture("panel", "pop/staminaPanel", {}, [
       picture("icon", "ui/stamina", { y: 80, scale: 2.2 }),
-      caption("tip", "观看视频获得5点体力", { y: -50, width: 480, fontSize: 34, color: "#24486b" }),
+      caption("tip", "观看视频获得5点体力", {
+        y: -50,
+        width: 480,
+        fontSize: 34,
+        color: PANEL_INK,
+        outlined: false,
+      }),
       videoButton("btn_get", "pop/staminaGet", { y: -170 }),
       button("btn_cancel", "pop/close", { x: 250, y: 240 }),
     ]),
@@ -236,7 +244,7 @@ export const signInPrefab = new Prefab(PREFAB.signIn, () => {
 export const settingPrefab = new Prefab(PREFAB.setting, () => {
   const rows = SWITCH_KEYS.map((key, i) =>
     node(key, { y: 150 - i * 110 }, [
-      caption("name", key, { x: -120, width: 160, fontSize: 36, color: "#24486b" }),
+      caption("name", key, { x: -120, width: 160, fontSize: 36, color: PANEL_INK, outlined: false }),
       button("kuang", "setting/off", { x: 120 }, [picture("开", "setting/on"), picture("关", "setting/off")]),
     ]),
   );

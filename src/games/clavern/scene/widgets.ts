@@ -34,16 +34,21 @@ export type PlatformWidgetName = "OtherAD" | "ResultAD" | "ButtonControl" | "Gam
 export const platformWidget = (name: PlatformWidgetName, fields?: Record<string, unknown>): ComponentSpec[] =>
   optionalComponent(name, fields, "Clavern");
 
-/** A light text line with a dark outline, readable over sky and sea. */
+const CAPTION_OUTLINE_PX = 3;
+
+/**
+ * A light text line with a dark outline, readable over sky and sea; a dark line on a light panel
+ * (`outlined: false`) needs no outline, which would only smear it.
+ */
 export function caption(
   name: string,
   string: string,
-  props: NodeProps & { fontSize: number; color?: string },
+  props: NodeProps & { fontSize: number; color?: string; outlined?: boolean },
 ): Node {
-  const { fontSize, color, ...rest } = props;
+  const { fontSize, color, outlined = true, ...rest } = props;
   const n = text(name, string, { height: fontSize * 1.4, width: 400, ...rest, fontSize });
   const label = n.getComponent(Label)!;
-  label.outlineWidth = 3;
+  label.outlineWidth = outlined ? CAPTION_OUTLINE_PX : 0;
   label.outlineColor = CLAVERN_PALETTE.ink;
   n.color = Color.hex(color ?? CLAVERN_PALETTE.text);
   return n;

@@ -9,8 +9,13 @@ import {
   facePainter,
   MARKER_SIZE,
   markerPainter,
+  SAD_BALLOON_SIZE,
+  sadBalloonPainter,
 } from "./pieces";
 import * as ui from "./ui";
+
+/** The colour of the lose popup's balloon (a blue, of the board's colours). */
+const SAD_BALLOON_COLOR = 3;
 
 /** Sizes of the pictures the scenes lay out (design px). */
 export const ART_SIZE = {
@@ -65,6 +70,7 @@ function buildFrames(): Record<string, SpriteFrame> {
     ["confetti", square("confetti", S.confetti, ui.confetti("#ffffff"))],
     ["ribbon", sized("ribbon", S.ribbon, ui.titleRibbon("选择关卡"))],
     ["marker", square("marker", MARKER_SIZE, markerPainter)],
+    ["sadBalloon", sized("sadBalloon", SAD_BALLOON_SIZE, sadBalloonPainter(SAD_BALLOON_COLOR))],
   ];
   for (let c = 1; c <= COLOR_COUNT; c++) {
     entries.push([`dart${c}`, sized(`dart${c}`, DART_SIZE, dartPainter(c))]);

@@ -124,6 +124,27 @@ const FACES: readonly art.FaceOptions[] = [
 /** The six balloon faces. */
 export const facePainter = (i: number): Painter => art.face({ ...FACES[i], color: P.ink });
 
+/** The lose popup's balloon leans over a little, in a box with room around it for the lean. */
+const SAD_LEAN_RAD = -0.14;
+export const SAD_BALLOON_SIZE = { width: 110, height: 110 };
+const sadFace = art.face({ eyes: "closed", mouth: "frown", color: P.ink });
+
+/** A whole balloon of a colour with a sad face on its body, leaning over: the lose popup's picture. */
+export function sadBalloonPainter(color: number): Painter {
+  return (ctx, w, h) => {
+    const b = BALLOON_SIZE;
+    ctx.save();
+    ctx.translate(w / 2, h);
+    ctx.rotate(SAD_LEAN_RAD);
+    ctx.translate(-b.width / 2, -b.height);
+    balloonBody(ctx, b.width, b.height, pieceColor(color));
+    // The face where a playing balloon wears it: FACE_Y above the balloon's centre.
+    ctx.translate((b.width - FACE_SIZE.width) / 2, b.height / 2 - FACE_Y - FACE_SIZE.height / 2);
+    sadFace(ctx, FACE_SIZE.width, FACE_SIZE.height);
+    ctx.restore();
+  };
+}
+
 /** A dart pointing left: steel tip, wooden shaft, fletching in its colour. */
 export function dartPainter(color: number): Painter {
   const fletch = pieceColor(color);

@@ -172,7 +172,7 @@ export const loseGamePrefab = memo(PREFAB.loseGame, () =>
       backdrop(),
       picture("panel", "panelLose"),
       label("tip", "射中了别的颜色的气球！", INK, { y: 90, width: 480 }),
-      picture("face", "face3", { y: 10, scale: 1.6 }),
+      picture("balloon", "sadBalloon", { y: 4, scale: 1.1 }),
       button("again", "btnAgain", { y: -110 }),
       button("back", "btnBack", { y: -215 }),
     ],

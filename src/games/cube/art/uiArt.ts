@@ -84,10 +84,17 @@ export const badgePainter: Painter = circle({
   outlineWidth: 3,
 });
 
+/**
+ * Depth of a dialog panel's title band: deep enough to hold the titles the dialogs place near
+ * their panel's top edge, so no title straddles the band's lower edge.
+ */
+export const TITLE_BAND_PX = 130;
+
 /** A dialog panel with an optional title band. */
 export const dialogPanel = (title?: string): Painter =>
   panel({
     title,
+    bandHeight: TITLE_BAND_PX,
     fill: vertical("#fffdf8", CUBE_UI.panel),
     border: CUBE_UI.panelEdge,
     band: CUBE_UI.band,

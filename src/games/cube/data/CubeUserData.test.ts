@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test, vi } from "vitest";
 import { storage } from "../../../engine";
-import { CollectionData } from "../../../platform";
+import { CollectionData, resetStoredValueReports } from "../../../platform";
 import { createHeadlessApp } from "../../../testing";
 import { CUBE_KEY_PREFIX, CubeGameManager, CubeUserData, resetCubeData } from ".";
 
@@ -74,12 +74,28 @@ describe("mode 2's saved state", () => {
 
   test.each([
     ["progress", "lots", () => store().getLevel(), 1],
+    ["progress", "0", () => store().getLevel(), 1],
+    ["progress", "-500", () => store().getLevel(), 1],
+    ["progress", "2.5", () => store().getLevel(), 1],
+    ["progress", "1e308", () => store().getLevel(), 1],
     ["missle", "x", () => store().getMissle(), 0],
     ["ownedThemes", "{broken", () => store().getOwnedThemes(), ["skin0"]],
     ["onSaleThemes", '{"saleThemes": 3}', () => store().getOnSaleThemes().length, 6],
   ])("an unparsable %s (%s) reads as the default", (k, text, read, expected) => {
     storage.setItem(key(k), text);
     expect(read()).toEqual(expected);
+  });
+
+  test("a progress of 0 is logged once, and the next clear replaces it", () => {
+    resetStoredValueReports();
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    storage.setItem(key("progress"), "0");
+    store().getLevel();
+    store().getLevel();
+    store().setLevel(2);
+    expect(storage.getItem(key("progress"))).toBe("2");
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 
   test("the adding lists ignore a value already there, compared as text", () => {

@@ -1,5 +1,11 @@
 import { storage } from "../../../engine";
-import { CollectionData, parseStoredCount, readStored, type Switch } from "../../../platform";
+import {
+  CollectionData,
+  parseStoredCount,
+  parseStoredLevel,
+  readStored,
+  type Switch,
+} from "../../../platform";
 import { CubeGameManager } from "./CubeGameManager";
 
 /** Every key of the store starts with this. */
@@ -85,8 +91,9 @@ export class CubeUserData {
     this.saveList(k, field, list);
   }
 
+  /** The furthest level reached: a whole number from 1, so level 1 is always open. */
   getLevel(): number {
-    return this.num(KEY.progress, FIRST_LEVEL);
+    return readStored(key(KEY.progress), FIRST_LEVEL, parseStoredLevel);
   }
   /** Progress only rises. */
   setLevel(level: number): void {

@@ -11,7 +11,7 @@ import {
 } from "../../../engine";
 import { dialogRoot, wireClicks } from "../../../kit";
 import { ResultAD } from "../../../platform";
-import { CUBE_UI, skinAtlas, UI } from "../art";
+import { CUBE_UI, skinAtlas, TITLE_BAND_PX, UI } from "../art";
 import { cubeClip } from "../audio";
 import { CLIP, PREFAB } from "../paths";
 import { addCoinTipPrefab } from "./items";
@@ -19,6 +19,13 @@ import { memoPrefab, onClick, picture, pictureButton, text } from "./build";
 
 const PANEL = { width: 560, height: 620 } as const;
 const WIN_PANEL = { width: 560, height: 720 } as const;
+/** The panel's outline and shadow take this much off the top of its band. */
+const BAND_TOP_INSET = 4;
+/** Where a panel of height `h` centres its title: in the middle of its title band. */
+const titleY = (h: number): number => h / 2 - BAND_TOP_INSET - TITLE_BAND_PX / 2;
+/** The win dialog's title rests at (0, 180) of the panel; its label stands in the band from there. */
+const WIN_TEXT_REST_Y = 180;
+const WIN_TITLE_W = 440;
 const sounds = () => ({ soundClick: cubeClip(CLIP.click), soundIn: cubeClip(CLIP.dialogIn) });
 const dialogRefs = () => ({ dialog: ref("dialog"), dialogBg: ref("bg") });
 
@@ -26,7 +33,7 @@ const dialogRefs = () => ({ dialog: ref("dialog"), dialogBg: ref("bg") });
 export const propTipPrefab = memoPrefab(PREFAB.dialogPropTip, () => {
   const panelNode = (name: string, title: string, body: string, icon: ReturnType<typeof UI.missle>) =>
     node(name, { active: false }, [
-      text("title", title, 48, { y: 230 }),
+      text("title", title, 48, { y: titleY(PANEL.height) }),
       picture("icon", icon, { y: 80, width: 160, height: 160 }),
       text("text", body, 30, { y: -60 }),
     ]);
@@ -110,7 +117,7 @@ export const newPropPrefab = memoPrefab(PREFAB.dialogNewProp, () => {
   const close = pictureButton("btnClose", UI.ok(), { y: -240 });
   const tips = NEW_PROP_TIPS.map((f, i) =>
     node(`tip${i + 1}`, { active: false }, [
-      text("title", "新方块", 48, { y: 220 }),
+      text("title", "新方块", 48, { y: titleY(PANEL.height) }),
       node(
         "spine",
         { y: 20, width: 420, height: 260 },
@@ -188,7 +195,15 @@ export const winPrefab = memoPrefab(PREFAB.dialogWin, () => {
           text("label", "关卡", 36, { x: -50, y: 110, width: 120 }),
           text("labelLvl", "1", 64, { x: 40, y: 110, width: 120 }, CUBE_UI.band),
         ]),
-        node("text", { y: 700 }, [text("complete", "过关啦！", 64, { y: 30 }, CUBE_UI.accent)]),
+        node("text", { y: 700 }, [
+          text(
+            "complete",
+            "过关啦！",
+            64,
+            { y: titleY(WIN_PANEL.height) - WIN_TEXT_REST_Y, width: WIN_TITLE_W },
+            CUBE_UI.white,
+          ),
+        ]),
         node("coin", { y: 30 }, [
           picture("icon", UI.coin(), { x: -50 }),
           text("x100", "x100", 44, { x: 40 }, CUBE_UI.goldEdge),
@@ -341,14 +356,24 @@ export const giftPrefab = memoPrefab(PREFAB.dialogGift, () => {
   return root;
 });
 
-/** One skin of the shop. */
+/** One skin of the shop: a card that three of fit side by side in the shop's view. */
+const CARD = { width: 160, height: 220 } as const;
+const CARD_GAP = 12;
+const CARDS_SHOWN = 3;
+const SHOP_VIEW = { width: CARDS_SHOWN * CARD.width + (CARDS_SHOWN - 1) * CARD_GAP, height: 260 } as const;
+const SKIN_PANEL = { width: 660, height: 620 } as const;
+/** The arrows stand just outside the view, clear of the cards as they bob outward. */
+const ARROW_CLEAR = 6;
+const ARROW_HALF_PX = 30;
+const ARROW_X = SHOP_VIEW.width / 2 + ARROW_CLEAR + ARROW_HALF_PX;
+const BADGE_SCALE = 0.8;
 export const btnSkinPrefab = memoPrefab(PREFAB.btnSkin, () => {
-  const root = picture(PREFAB.btnSkin, UI.skinUnused(), { width: 200, height: 240 }, [
-    picture("skin", skinAtlas().getSpriteFrame("skin0")!, { y: 20, width: 140, height: 140 }),
-    text("name", "皮肤1", 30, { y: -85 }),
-    text("used", "使用中", 26, { y: 100, active: false }, CUBE_UI.good),
-    picture("owned", UI.tick(), { x: 70, y: 90, active: false }),
-    picture("video", UI.videoBadge(), { x: 70, y: 90, active: false }),
+  const root = picture(PREFAB.btnSkin, UI.skinUnused(), { ...CARD }, [
+    picture("skin", skinAtlas().getSpriteFrame("skin0")!, { y: 5, width: 120, height: 120 }),
+    text("name", "皮肤1", 28, { y: -80, width: CARD.width }),
+    text("used", "使用中", 24, { y: 82, width: CARD.width, active: false }, CUBE_UI.good),
+    picture("owned", UI.tick(), { x: 56, y: 84, scale: BADGE_SCALE, active: false }),
+    picture("video", UI.videoBadge(), { x: 56, y: 84, scale: BADGE_SCALE, active: false }),
   ]);
   root.addComponent("Button");
   const c = root.addComponent("CubebtnSkin") as unknown as Record<string, unknown>;
@@ -375,30 +400,19 @@ export const skinPrefab = memoPrefab(PREFAB.dialogSkin, () => {
     PREFAB.dialogSkin,
     {
       name: "dialog",
-      size: { width: 660, height: 620 },
+      size: SKIN_PANEL,
       frame: UI.panel(),
       children: [
-        text("title", "皮肤商店", 48, { y: 250 }),
+        text("title", "皮肤商店", 48, { y: titleY(SKIN_PANEL.height) }),
         node(
           "view",
-          { width: 600, height: 260, y: 30 },
+          { ...SHOP_VIEW, y: 30 },
           [
             node(
               "content",
-              { x: -300, width: 600, height: 260, anchorX: 0 },
+              { x: -SHOP_VIEW.width / 2, ...SHOP_VIEW, anchorX: 0 },
               [],
-              [
-                [
-                  "Layout",
-                  {
-                    type: "horizontal",
-                    resizeMode: "container",
-                    spacingX: 12,
-                    paddingLeft: 10,
-                    paddingRight: 10,
-                  },
-                ],
-              ],
+              [["Layout", { type: "horizontal", resizeMode: "container", spacingX: CARD_GAP }]],
             ),
           ],
           [
@@ -406,8 +420,8 @@ export const skinPrefab = memoPrefab(PREFAB.dialogSkin, () => {
             ["ScrollView", { content: ref("dialog/view/content"), horizontal: true, vertical: false }],
           ],
         ),
-        picture("left", UI.arrowLeft(), { x: -300, y: 30, angle: 90 }),
-        picture("right", UI.arrowLeft(), { x: 300, y: 30, angle: -90 }),
+        picture("left", UI.arrowLeft(), { x: -ARROW_X, y: 30, angle: 90 }),
+        picture("right", UI.arrowLeft(), { x: ARROW_X, y: 30, angle: -90 }),
         back,
       ],
     },
@@ -439,7 +453,7 @@ export const addCoinPrefab = memoPrefab(PREFAB.dialogAddCoin, () => {
       size: PANEL,
       frame: UI.panel(),
       children: [
-        text("title", "金币不足", 48, { y: 230 }),
+        text("title", "金币不足", 48, { y: titleY(PANEL.height) }),
         picture("coin", UI.coin(), { y: 60, width: 160, height: 160 }),
         text("prize", "×100", 48, { y: -40 }, CUBE_UI.goldEdge),
         video,

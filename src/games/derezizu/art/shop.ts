@@ -7,7 +7,8 @@ const TAU = Math.PI * 2;
 
 /** Sizes of the shop's pictures, design px. */
 export const SHOP_SIZE = {
-  panel: { w: 690, h: 1210 },
+  /** The panel keeps its foot at the screen's lower edge; its head stands just above the intro. */
+  panel: { w: 690, h: 1080, footY: -605 },
   intro: { w: 600, h: 166 },
   item: 100,
   slot: 120,
@@ -268,6 +269,18 @@ export function shopFrames(): Record<string, SpriteFrame> {
       SHOP_SIZE.intro.w,
       SHOP_SIZE.intro.h,
       roundedBox({ fill: "rgba(10,20,32,0.75)", outline: P.goldDark, outlineWidth: 2, radius: 20 }),
+    ),
+    /** The intro's place while no item is chosen: the same box, empty and faint. */
+    introPlace: frame(
+      "introPlace",
+      SHOP_SIZE.intro.w,
+      SHOP_SIZE.intro.h,
+      roundedBox({
+        fill: "rgba(10,20,32,0.3)",
+        outline: "rgba(245,196,81,0.35)",
+        outlineWidth: 2,
+        radius: 20,
+      }),
     ),
     itemBg: frame(
       "itemBg",

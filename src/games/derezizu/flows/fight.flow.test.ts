@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { type Collider, instantiate, type Node } from "../../../engine";
+import { type Collider, director, input, instantiate, type Node } from "../../../engine";
 import type { DerezizuDart, DerezizuEnemy } from "../components";
 import { DEREZIZU_DATA_PREFIX, DerezizuCharacterExtraProperty, DerezizuEmpowerment } from "../data";
 import type { Skill } from "../rules";
@@ -172,6 +172,18 @@ describe("level-ups", () => {
     await app.advance(0.6);
     expect(app.tryFind(PATH.skill)).toBeNull();
     expect(game()!.characterLvl).toBe(2);
+  });
+  test("an arriving coin pulses the coin bar, not the HUD: the back button stays under the skill dialog's dimmer", async () => {
+    const app = await openAt(1);
+    await fight(app);
+    levelBar()!.addLevelLen(15);
+    await app.step(2);
+    mgr().coinLabel!.addCoinTween();
+    await app.step(3);
+    expect(app.find("Canvas/hudRoot").scale).toBe(1);
+    expect(app.find("Canvas/hudRoot/coinBar").scale).toBeGreaterThan(1);
+    const back = app.pointOf(PATH.back);
+    expect(input.hitTargets(director.getScene()!, back)[0]?.name).toBe("bg");
   });
 });
 

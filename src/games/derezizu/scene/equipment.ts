@@ -29,13 +29,13 @@ import { button, dimmer, label, onClick, pic, platformWidget, withDialog } from 
 export const SHOP = {
   /** The tutorial layer, whose space the hand's positions are given in. */
   teachY: 100,
-  titleY: 540,
-  coinBar: { x: 220, y: 540 },
+  titleY: 410,
+  coinBar: { x: 220, y: 410 },
   introY: 255,
   buyX: 210,
-  slotsY: 75,
+  slotsY: 70,
   slotXs: [-172, 0, 172],
-  slotsCaptionY: 150,
+  slotsCaptionY: 148,
   itemsCaptionY: -18,
   /** The item grid's top edge; its first button's centre lands on the hand's first position. */
   itemsTop: -38,
@@ -183,12 +183,13 @@ const teachLayer = (): Node =>
 export const dialogEquipmentPrefab = new Prefab(PREFAB.dialogEquipment, () => {
   const root = node(PREFAB.dialogEquipment, { width: 720, height: 1280, zIndex: DIALOG_Z }, [
     dimmer(),
-    pic("dialog", "shopPanel", {}, [
+    pic("dialog", "shopPanel", { anchorY: -SHOP_SIZE.panel.footY / SHOP_SIZE.panel.h }, [
       pic("title", "titleEquip", { x: -110, y: SHOP.titleY }),
       pic("coinBar", "coinBar", { x: SHOP.coinBar.x, y: SHOP.coinBar.y }, [
         pic("coin", "coin", { x: -62 }),
         label("labCoins", "0", 30, { x: 20, width: 120 }),
       ]),
+      pic("introPlace", "introPlace", { y: SHOP.introY }),
       introPanel(),
       ...buyButtons(),
       label("labSlots", "装备栏（拖入道具）", 26, { y: SHOP.slotsCaptionY, width: 400 }),

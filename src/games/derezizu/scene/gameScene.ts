@@ -1,5 +1,4 @@
 import { Canvas, Label, Layout, type Node, node, Scene, SceneAsset, Skeleton, Sprite } from "../../../engine";
-import { DerezizuLabelCoin } from "../../../kit";
 import { derezizuAtlases, derezizuFrame, GATE_SIZE, gateData } from "../art";
 import { derezizuClip } from "../audio";
 import {
@@ -13,7 +12,7 @@ import {
 import { CLIP, GAME_SCENE } from "../paths";
 import { LAYOUT as L } from "./layout";
 import { characterPrefab, teachPrefab } from "./prefabs";
-import { button, label, onClick, pic, platformWidget, stretched } from "./widgets";
+import { button, countCoins, label, onClick, pic, platformWidget, stretched } from "./widgets";
 import type { Prefab } from "../../../engine";
 
 /** The buff row's icons, in the order of the buff types. */
@@ -155,10 +154,7 @@ function buildGameScene(maps: () => Prefab[]): Scene {
   });
   const buffs = hudRoot.getChildByName("buffs")!;
   Object.assign(buffs.addComponent(DerezizuBuff), { nodeBuffArray: [...buffs.children] });
-  const coinBar = hudRoot.getChildByName("coinBar")!;
-  Object.assign(coinBar.addComponent(DerezizuLabelCoin), {
-    coinLabel: coinBar.getChildByName("labCoin")!.getComponent(Label),
-  });
+  countCoins(hudRoot.getChildByName("coinBar")!);
   onClick(hudRoot.getChildByName("btnBack")!, canvas, "DerezizuGame", "btnBackClick");
   onClick(hudRoot.getChildByName("btnAddBlood")!, canvas, "DerezizuGame", "btnAddBloodClick");
   onClick(hudRoot.getChildByName("btnAdUpgrade")!, canvas, "DerezizuGame", "btnAdUpgradeClick");

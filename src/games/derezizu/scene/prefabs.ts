@@ -258,6 +258,9 @@ export const addCoinTipPrefab = new Prefab(PREFAB.addCoinTip, () =>
   ),
 );
 
+/** The fail dialog's walking enemy fills the room between the title and the buttons. */
+const FAIL_ENEMY = { y: 27, scale: 4.5 } as const;
+
 const dialogRoot = (name: string, panel: Node[]): Node =>
   node(name, { width: 720, height: 1280, zIndex: DIALOG_Z }, [dimmer(), pic("dialog", "dialog", {}, panel)]);
 
@@ -346,7 +349,7 @@ export const dialogFailPrefab = new Prefab(PREFAB.dialogFail, () =>
       pic("title", "titleFail", { y: 270 }),
       node(
         "enemy",
-        { y: 60, width: 120, height: 120 },
+        { y: FAIL_ENEMY.y, width: ENEMY_SIZE.w, height: ENEMY_SIZE.h, scale: FAIL_ENEMY.scale },
         [],
         [[Skeleton, { skeletonData: enemyData(10), loop: true, defaultAnimation: ENEMY_WALK[10] }]],
       ),

@@ -14,13 +14,7 @@ import {
   Sprite,
   Vec2,
 } from "../../../engine";
-import {
-  DerezizuDialogAddCoin,
-  DerezizuDialogSignIn,
-  DerezizuLabelCoin,
-  ROLE_DAY,
-  settingsPrefab,
-} from "../../../kit";
+import { DerezizuDialogAddCoin, DerezizuDialogSignIn, ROLE_DAY, settingsPrefab } from "../../../kit";
 import { allRolesData, derezizuAtlases, HOME_SIZE, ROLE_SIZE } from "../art";
 import { derezizuClip } from "../audio";
 import {
@@ -33,7 +27,17 @@ import {
 import { CLIP, HOME_SCENE, PREFAB } from "../paths";
 import { ROLE_IDS } from "../rules";
 import { addCoinTipPrefab } from "./prefabs";
-import { button, dimmer, label, onClick, pic, platformWidget, stretched, withDialog } from "./widgets";
+import {
+  button,
+  countCoins,
+  dimmer,
+  label,
+  onClick,
+  pic,
+  platformWidget,
+  stretched,
+  withDialog,
+} from "./widgets";
 
 /** The stand-alone build's first scene; the app has none such. */
 export const LOADING_SCENE = "DerezizuLoading";
@@ -69,9 +73,7 @@ const coinBar = (): Node => {
     pic("coin", "coin", { x: -62 }),
     label("labCoin", "0", 32, { x: 16, width: 120 }),
   ]);
-  Object.assign(bar.addComponent(DerezizuLabelCoin), {
-    coinLabel: bar.getChildByName("labCoin")!.getComponent(Label),
-  });
+  countCoins(bar);
   return bar;
 };
 

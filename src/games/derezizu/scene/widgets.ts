@@ -1,3 +1,4 @@
+import { DerezizuLabelCoin } from "../../../kit";
 import {
   BlockInputEvents,
   Button,
@@ -44,6 +45,15 @@ export const button = (
 /** Sends a button's clicks to `handler` of the component on `target`. */
 export function onClick(b: Node, target: Node, component: string, handler: string): void {
   b.getComponent(Button)?.clickEvents.push(clickEvent(target, component, handler));
+}
+
+/**
+ * Makes the coin bar's "labCoin" count the balance. The counter sits on the text, so the pulse
+ * of an arriving coin grows the bar, not the screen part that holds it.
+ */
+export function countCoins(bar: Node): void {
+  const text = bar.getChildByName("labCoin")!;
+  Object.assign(text.addComponent(DerezizuLabelCoin), { coinLabel: text.getComponent(Label) });
 }
 
 /** A bold label with a dark outline that reads over the night field. */

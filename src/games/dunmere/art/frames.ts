@@ -2,7 +2,7 @@ import { art, type Painter, SpriteAtlas, type SpriteFrame } from "../../../engin
 import { COLOR_VALUES, coverFrameName, SIZE_CLASSES, SIZE_NAMES } from "../../parking/rules";
 import { PathData, pathKeyOfRoad, ROAD_PLACEMENT } from "../rules";
 import { P, PAINT } from "./palette";
-import { screenPainters } from "../../parking/art";
+import { screenPainters, TIP_SIZE, VIDEO_BADGE_SIZE } from "../../parking/art";
 
 const {
   arrow: arrowPainter,
@@ -11,6 +11,7 @@ const {
   tip: tipPainter,
   title: titlePainter,
   light: lightPainter,
+  videoBadge: videoBadgePainter,
 } = screenPainters(P);
 const { frame, roundedBox, circle, layered, inset, centredText, vertical } = art;
 
@@ -39,8 +40,9 @@ export const SIZE = {
   booster: 104,
   settings: 72,
   hud: { w: 680, h: 92 },
+  hudIcon: 44,
   dialog: { w: 560, h: 520 },
-  tip: { w: 460, h: 230 },
+  tip: TIP_SIZE,
   wideButton: { w: 210, h: 86 },
   notice: { w: 520, h: 110 },
   // Three buttons with the grid's spacing fill the page between its paddings.
@@ -197,6 +199,7 @@ const specs = (): Spec[] => [
   ["platformLocked", SIZE.platform, SIZE.platform, platformPainter(true)],
   ["platformLock", 60, 66, lockPainter],
   ["hud", SIZE.hud.w, SIZE.hud.h, hudPainter],
+  ["bodyIcon", SIZE.hudIcon, SIZE.hudIcon, bodyPainter(PAINT[COLOR_VALUES[0]])],
   ["settings", SIZE.settings, SIZE.settings, art.button({ icon: "home", color: P.band, radius: 20 })],
   ["btnSelect", SIZE.booster, SIZE.booster, boosterPainter("选择", "#4aa3ff", "☝")],
   ["btnRefresh", SIZE.booster, SIZE.booster, boosterPainter("刷新", "#5cc95c", "⟳")],
@@ -217,7 +220,7 @@ const specs = (): Spec[] => [
   ["btnNext", SIZE.wideButton.w, SIZE.wideButton.h, board("下一关", "#5cc95c", 32)],
   ["btnRetry", SIZE.wideButton.w, SIZE.wideButton.h, board("再试一次", "#ff9f43", 30)],
   ["btnHome", SIZE.wideButton.w, SIZE.wideButton.h, board("返回", "#4aa3ff", 32)],
-  ["ad", 44, 30, roundedBox({ fill: P.video, radius: 10 })],
+  ["ad", VIDEO_BADGE_SIZE.w, VIDEO_BADGE_SIZE.h, videoBadgePainter],
   ["noticeBg0", SIZE.notice.w, SIZE.notice.h, roundedBox({ fill: "rgba(59,42,26,0.82)", radius: 30 })],
   ["noticeBg1", SIZE.notice.w, SIZE.notice.h, roundedBox({ fill: "rgba(74,108,255,0.88)", radius: 30 })],
   [

@@ -8,8 +8,11 @@ export const LAYOUT = {
   platformsX: [-285, -190, -95, 0, 95, 190, 285],
   lockedPlatforms: [0, 6],
   hudY: 590,
-  levelLabelX: -230,
-  bodyLabelX: 60,
+  /** The HUD: the level's caption and number, the chain's icon and the segments left. */
+  levelCaptionX: -250,
+  levelLabelX: -160,
+  bodyCaptionX: 10,
+  bodyLabelX: 100,
   settingsX: 300,
   boostersY: -592,
   boostersX: [-255, -85, 85, 255],

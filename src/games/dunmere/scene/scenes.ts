@@ -130,8 +130,10 @@ function buildGameScene(): Scene {
         [[DunmereTeach, { nodeHand: ref("Canvas/teach/hand") }]],
       ),
       pic("Hud", "hud", { y: L.hudY }, [
-        label("labLevel", "1", 40, { x: L.levelLabelX, width: 200 }),
-        label("labBody", "0", 40, { x: L.bodyLabelX, width: 240 }),
+        label("capLevel", "关卡", 26, { x: L.levelCaptionX, width: 70 }),
+        label("labLevel", "1", 40, { x: L.levelLabelX, width: 110 }),
+        pic("capBody", "bodyIcon", { x: L.bodyCaptionX }),
+        label("labBody", "0", 40, { x: L.bodyLabelX, width: 130 }),
         button("btnSetting", "settings", { x: L.settingsX }),
       ]),
       node(

@@ -79,34 +79,35 @@ export function chompPainter(ctx: CanvasRenderingContext2D, t: number, w: number
   ctx.globalAlpha = 1;
 }
 
+/** The HUD plates' deep-water blues. */
+const HUD_PLATE_TOP = "#1d5f8f";
+const HUD_PLATE_BOTTOM = "#0b3a62";
+
 /** Every flat UI picture: [width, height, painter]. */
 export const UI_PICTURES: Record<string, readonly [number, number, Painter]> = {
   dim: [720, 1280, art.rect({ fill: "rgba(6,24,44,0.6)" })],
+  // The HUD's plates are opaque: the play beneath never shows through them.
   topBar: [
     700,
     170,
     art.roundedBox({
-      fill: "rgba(8,45,80,0.55)",
+      fill: art.vertical(HUD_PLATE_TOP, HUD_PLATE_BOTTOM),
       radius: 26,
-      outline: "rgba(255,255,255,0.35)",
+      outline: "#9cc6e4",
       outlineWidth: 3,
     }),
   ],
   coinPill: [
     210,
     58,
-    art.roundedBox({ fill: "rgba(8,45,80,0.75)", radius: 29, outline: FP.gold, outlineWidth: 3 }),
+    art.roundedBox({ fill: HUD_PLATE_BOTTOM, radius: 29, outline: FP.gold, outlineWidth: 3 }),
   ],
   coinIcon: [46, 46, art.icon("coin")],
   btnPause: [84, 84, art.button({ icon: "pause", color: FP.orange, outline: FP.outline })],
   btnBack: [84, 84, art.button({ icon: "home", color: FP.blue, outline: FP.outline })],
   btnBianyi: [170, 76, btn("变异", FP.violet, "video")],
   btnDefence: [170, 76, btn("护盾", FP.green, "video")],
-  progBack: [
-    320,
-    26,
-    art.roundedBox({ fill: "rgba(0,0,0,0.45)", radius: 13, outline: FP.white, outlineWidth: 2 }),
-  ],
+  progBack: [320, 26, art.roundedBox({ fill: "#06233f", radius: 13, outline: FP.white, outlineWidth: 2 })],
   progFill: [320, 26, art.roundedBox({ fill: art.vertical("#b8ff7a", FP.green), radius: 13 })],
   alert: [
     600,
@@ -119,11 +120,7 @@ export const UI_PICTURES: Record<string, readonly [number, number, Painter]> = {
       gloss: 0.3,
     }),
   ],
-  badge: [
-    250,
-    60,
-    art.roundedBox({ fill: "rgba(20,120,170,0.85)", radius: 30, outline: FP.shieldRim, outlineWidth: 3 }),
-  ],
+  badge: [250, 60, art.roundedBox({ fill: "#1478aa", radius: 30, outline: FP.shieldRim, outlineWidth: 3 })],
   tip: [480, 64, art.roundedBox({ fill: "rgba(255,255,255,0.85)", radius: 32 })],
   comboTip: [
     220,

@@ -26,6 +26,7 @@ import {
 import { fishGlobals } from "./globals";
 import { Grosvik_fish } from "./Grosvik_fish";
 import { JoyStrick } from "./JoyStrick";
+import { spreadEnemyLabels } from "./labelSpread";
 import { uiGameIn } from "./links";
 import type { Mode1Port } from "./ports";
 import { TextLevel } from "./TextLevel";
@@ -185,6 +186,10 @@ export class Grosvik_gameMode1 extends Component implements Mode1Port {
     }
     this._delta -= dt;
     this.alertTime = Math.max(0, this.alertTime - dt);
+  }
+
+  lateUpdate(): void {
+    spreadEnemyLabels(this.enemyRoot, this._playerFish);
   }
 
   creatEnemy(): void {

@@ -1,6 +1,6 @@
 import { storage } from "../../../engine";
 import type { ShellDataStore } from "../../../kit";
-import { CollectionData, parseStoredCount, readStored } from "../../../platform";
+import { CollectionData, parseStoredLevel, readStored } from "../../../platform";
 import { FishManager } from "./FishManager";
 
 /** Every key of the store is this prefix and a suffix. */
@@ -98,7 +98,7 @@ export class GrosvikData implements ShellDataStore {
   /** The stored text, or the number 1 when nothing is stored. */
   getLevel(): number | string {
     return readStored<number | string>(key(SUFFIX.progress), FIRST_LEVEL, (t) =>
-      parseStoredCount(t) !== undefined ? t : undefined,
+      parseStoredLevel(t) !== undefined ? t : undefined,
     );
   }
 

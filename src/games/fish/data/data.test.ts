@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test, vi } from "vitest";
 import { AudioClip, audioEngine, audioLog, storage, MemoryStorage } from "../../../engine";
-import { CollectionData } from "../../../platform";
+import { CollectionData, resetStoredValueReports } from "../../../platform";
 import "../../../platform/testing";
 import { KEY } from "../paths";
 import { CIPHER_KEY, defaultRecord, Str_Encryption } from "../rules";
@@ -115,6 +115,32 @@ describe("the shell store", () => {
     d.setSignDays(2);
     d.setSignDays("2");
     expect(d.getSignInDays()).toEqual([2]);
+  });
+
+  test.each([
+    ["", 1],
+    ["7", "7"],
+    ["seven", 1],
+    ["0", 1],
+    ["-500", 1],
+    ["2.5", 1],
+    ["1e308", 1],
+  ])("a stored progress of %j reads %j", (text, level) => {
+    storage.setItem("Grosvikprogress", text);
+    expect(GrosvikData.getInstance().getLevel()).toBe(level);
+  });
+
+  test("a progress of 0 is logged once, and the next first clear replaces it", () => {
+    resetStoredValueReports();
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    storage.setItem("Grosvikprogress", "0");
+    const d = GrosvikData.getInstance();
+    d.getLevel();
+    d.getLevel();
+    d.setLevel(2);
+    expect(storage.getItem("Grosvikprogress")).toBe("2");
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 
   test.each([

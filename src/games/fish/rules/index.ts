@@ -6,3 +6,4 @@ export * from "./ai";
 export * from "./contact";
 export * from "./score";
 export * from "./groups";
+export * from "./labels";

@@ -9,6 +9,7 @@ import {
   runTotals,
   SAME_OR_LOWER_SPEED,
   sanitizeRecord,
+  spreadLabels,
   Str_Encryption,
   CIPHER_KEY,
   contactOutcome,
@@ -217,4 +218,37 @@ describe("saved record", () => {
     expect(sanitizeRecord(3)).toBeNull();
   });
   test("the last fish level is 27", () => expect(MAX_FISH_LEVEL).toBe(27));
+});
+
+describe("level labels kept apart", () => {
+  const box = (x: number, y: number) => ({ x, y, width: 60, height: 20 });
+  test.each([
+    { what: "labels apart stay", boxes: [box(0, 0), box(100, 0)], fixed: [], lifts: [0, 0] },
+    {
+      what: "the upper of two overlapping labels goes just above the lower",
+      boxes: [box(10, 5), box(0, 0)],
+      fixed: [],
+      lifts: [17, 0],
+    },
+    {
+      what: "a third climbs over both",
+      boxes: [box(0, 0), box(20, 4), box(40, 8)],
+      fixed: [],
+      lifts: [0, 18, 36],
+    },
+    {
+      what: "the player's label stays and others clear it",
+      boxes: [box(0, 0)],
+      fixed: [box(30, 10)],
+      lifts: [32],
+    },
+    {
+      what: "a label that would go too far up stays",
+      boxes: [box(0, 0)],
+      fixed: [box(0, 0), box(0, 22), box(0, 44), box(0, 66), box(0, 88)],
+      lifts: [0],
+    },
+  ])("$what", ({ boxes, fixed, lifts }) => {
+    expect(spreadLabels(boxes, fixed, 2, 90)).toEqual(lifts);
+  });
 });

@@ -1,6 +1,7 @@
 import {
   Canvas,
   Label,
+  Mask,
   node,
   optionalComponent,
   Scene,
@@ -49,7 +50,9 @@ function buildGameScene(): Scene {
     [],
     [[Skeleton, { skeletonData: bubbleRig(), loop: false }]],
   );
-  const mode1 = node("mode1", SIZE, [enemyRoot, bubble]);
+  // Play shows inside the lagoon only: on a window taller or wider than it, no fish swims out
+  // over the bands beyond its edges, above the HUD's top bar or below its buttons.
+  const mode1 = node("mode1", SIZE, [enemyRoot, bubble], [[Mask, { type: "rect" }]]);
   const dot = picture("dot", "joyDot");
   const joy = picture("joyStick", "joyBase", { active: false }, [dot], [[JoyStrick, { nodeDot: dot }]]);
   mode1.addComponent(Grosvik_gameMode1);

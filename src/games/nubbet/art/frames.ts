@@ -3,7 +3,7 @@ import { COLOR_VALUES, coverFrameName, openFrameName, SIZE_CLASSES, SIZE_NAMES }
 import { GROUPS } from "../levels";
 import type { PieceSpec } from "../rules";
 import { ANIMALS, P, PAINT } from "./palette";
-import { screenPainters } from "../../parking/art";
+import { screenPainters, TIP_SIZE, VIDEO_BADGE_SIZE } from "../../parking/art";
 
 const {
   arrow: arrowPainter,
@@ -12,6 +12,7 @@ const {
   tip: tipPainter,
   title: titlePainter,
   light: lightPainter,
+  videoBadge: videoBadgePainter,
 } = screenPainters(P);
 const { frame, roundedBox, circle, layered, inset, centredText, vertical } = art;
 
@@ -24,7 +25,7 @@ export const SIZE = {
   settings: 72,
   hud: { w: 700, h: 92 },
   dialog: { w: 560, h: 520 },
-  tip: { w: 460, h: 230 },
+  tip: TIP_SIZE,
   wideButton: { w: 210, h: 86 },
   notice: { w: 520, h: 110 },
   levelButton: 180,
@@ -461,12 +462,7 @@ function buildFrames(): Record<string, SpriteFrame> {
     ["btnNext", SIZE.wideButton.w, SIZE.wideButton.h, board("下一关", "#5cc95c", 32)],
     ["btnRetry", SIZE.wideButton.w, SIZE.wideButton.h, board("再试一次", "#ef7d32", 30)],
     ["btnHome", SIZE.wideButton.w, SIZE.wideButton.h, board("返回", "#4aa3ff", 32)],
-    [
-      "ad",
-      44,
-      30,
-      layered(roundedBox({ fill: P.video, radius: 10 }), inset(art.icon("video", { color: P.light }), 5)),
-    ],
+    ["ad", VIDEO_BADGE_SIZE.w, VIDEO_BADGE_SIZE.h, videoBadgePainter],
     ["noticeBg0", SIZE.notice.w, SIZE.notice.h, roundedBox({ fill: "rgba(47,33,22,0.85)", radius: 30 })],
     ["noticeBg1", SIZE.notice.w, SIZE.notice.h, roundedBox({ fill: "rgba(63,109,242,0.9)", radius: 30 })],
     [

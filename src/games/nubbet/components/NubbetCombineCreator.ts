@@ -17,11 +17,7 @@ const graphOf = (n: Node): NubbetGraph | null => n.getComponent("NubbetGraph") a
  */
 export class NubbetCombineCreator {
   constructor(private readonly groups: readonly Prefab[]) {
-    const m = manager();
-    m.graphArray.length = 0;
-    m.screwArray.length = 0;
-    m.unaccludedScrewArray.length = 0;
-    m.curSeeScrewSum = 0;
+    manager().clearBoard();
   }
 
   initCombine(level: number): void {

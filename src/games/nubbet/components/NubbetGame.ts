@@ -92,6 +92,8 @@ export class NubbetGame extends Component implements NubbetGamePort {
       m.leaveAnimalArray,
     ])
       list.length = 0;
+    // The last level's board goes with its scene; the new one is built once its yard loads.
+    m.clearBoard();
     NubbetColorManager.getInstance().clearPass();
     const bag = m.screwManager as NubbetScrewManager | null;
     if (bag) {

@@ -76,4 +76,12 @@ export class NubbetManager implements ShellManager {
   isTeach = true;
   /** The level's win or loss has been decided: boosters and the stuck test no longer act. */
   isLevelOver = false;
+
+  /** Forgets the board of the last level built: its pieces, its screws and the shown count. */
+  clearBoard(): void {
+    this.graphArray.length = 0;
+    this.screwArray.length = 0;
+    this.unaccludedScrewArray.length = 0;
+    this.curSeeScrewSum = 0;
+  }
 }

@@ -1,6 +1,19 @@
 import { art, type Painter } from "../../../engine";
 
-const { roundedBox, layered, centredText, vertical } = art;
+const { roundedBox, layered, centredText, vertical, inset } = art;
+
+/**
+ * The booster offer's tip picture covers the offer panel's title band and its body: the title
+ * stands in the band, the line of text in the body above the buttons.
+ */
+export const TIP_SIZE = { w: 460, h: 380 } as const;
+/** Where the tip picture stands in the offer panel, and its title's depth from its top edge. */
+export const TIP_Y = 70;
+const TIP_TITLE_FROM_TOP = 50;
+const TIP_BODY_SHARE = 0.63;
+/** The video badge on a claim button. */
+export const VIDEO_BADGE_SIZE = { w: 44, h: 30 } as const;
+const BADGE_ICON_INSET = 5;
 
 /** The few colours the shared pictures take from a game's palette. */
 export interface ScreenPalette {
@@ -13,7 +26,8 @@ export interface ScreenPalette {
 
 /**
  * The pictures both parking games draw alike, in each game's colours: the driving arrow, the
- * platform lock with its video badge, booster buttons, tip texts, titles and the win light.
+ * platform lock with its video badge, booster buttons, tip texts, titles, the win light and the
+ * claim button's video badge.
  */
 export function screenPainters(P: ScreenPalette) {
   const arrow: Painter = (ctx, w, h) => {
@@ -51,16 +65,25 @@ export function screenPainters(P: ScreenPalette) {
         gloss: 0.3,
       }),
       (ctx, w, h) => {
-        centredText(ctx, glyph, w / 2, h * 0.42, w * 0.8, { size: 40, color: P.light, bold: true });
-        centredText(ctx, label, w / 2, h * 0.8, w * 0.9, { size: 18, color: P.light, bold: true });
+        centredText(ctx, glyph, w / 2, h * 0.38, w * 0.8, { size: 36, color: P.light, bold: true });
+        centredText(ctx, label, w / 2, h * 0.78, w * 0.9, { size: 28, color: P.light, bold: true });
       },
     );
   const tip =
     (title: string, body: string): Painter =>
     (ctx, w, h) => {
-      centredText(ctx, title, w / 2, h * 0.25, w, { size: 40, color: P.band, bold: true });
-      centredText(ctx, body, w / 2, h * 0.62, w, { size: 26, color: P.text, bold: true });
+      centredText(ctx, title, w / 2, TIP_TITLE_FROM_TOP, w, {
+        size: 44,
+        color: P.light,
+        bold: true,
+        dropShadow: 2,
+      });
+      centredText(ctx, body, w / 2, h * TIP_BODY_SHARE, w, { size: 28, color: P.text, bold: true });
     };
+  const videoBadge: Painter = layered(
+    roundedBox({ fill: P.video, radius: 10 }),
+    inset(art.icon("video", { color: P.light }), BADGE_ICON_INSET),
+  );
   const title = (text: string, color: string): Painter =>
     layered(
       roundedBox({
@@ -87,5 +110,5 @@ export function screenPainters(P: ScreenPalette) {
     }
     ctx.restore();
   };
-  return { arrow, lock, booster, tip, title, light };
+  return { arrow, lock, booster, tip, title, light, videoBadge };
 }

@@ -1,6 +1,6 @@
 import { storage } from "../../../engine";
 import type { CoinLabelPort, ShellDataStore } from "../../../kit";
-import { parseStoredCount, parseSwitch, readStored } from "../../../platform";
+import { parseStoredCount, parseStoredLevel, parseSwitch, readStored } from "../../../platform";
 
 /** How the twins' stores differ: the key prefix and whether a coin change refreshes a label. */
 export interface ParkingDataRow {
@@ -39,6 +39,9 @@ const parseDecimal = (text: string): number | undefined => {
 /** A stored count as its stored text, so callers compare and compute as the text allows. */
 const countText = (text: string): string | undefined =>
   parseStoredCount(text) === undefined ? undefined : text;
+/** A level as its stored text, when it is a whole number from 1 up, so level 1 is always open. */
+const levelText = (text: string): string | undefined =>
+  parseStoredLevel(text) === undefined ? undefined : text;
 const parseDays = (text: string): (number | string)[] | undefined => {
   try {
     const rec = JSON.parse(text) as { signDays?: unknown };
@@ -70,7 +73,7 @@ export class ParkingData implements ShellDataStore {
     if (Number(level) > Number(this.getLevel())) this.write(KEY.progress, String(level));
   }
   getLevel(): number | string {
-    return readStored<number | string>(this.key(KEY.progress), DEFAULT_LEVEL, countText);
+    return readStored<number | string>(this.key(KEY.progress), DEFAULT_LEVEL, levelText);
   }
 
   /** Debits `amount` (a credit is negative) when the balance covers it; reports whether it applied. */

@@ -15,6 +15,7 @@ import {
   Sprite,
   type SpriteFrame,
 } from "../../../engine";
+import { TIP_SIZE, TIP_Y } from "../art";
 
 /** What a game gives the shared screen prefabs: its pictures, clips, texts and component names. */
 export interface ScreenKit {
@@ -34,6 +35,8 @@ export interface ScreenKit {
 }
 
 const BUTTON_ZOOM = 0.92;
+/** The claim's video badge sits in its button's top right corner. */
+const BADGE_AT = { x: 76, y: 27 } as const;
 
 /** A picture of the game by name. */
 export const pic = (
@@ -109,11 +112,11 @@ export function screenPrefabs(kit: ScreenKit): Record<string, () => Prefab> {
         const root = node("DialogTips", { width: SCREEN.w, height: SCREEN.h }, [
           dimmer(kit),
           pic(kit, "dialog", "dialog", {}, [
-            node("tip", { y: 60, width: 460, height: 230 }, [], [[Sprite, {}]]),
+            node("tip", { y: TIP_Y, width: TIP_SIZE.w, height: TIP_SIZE.h }, [], [[Sprite, {}]]),
             node("btns", { y: -170 }, [
               button(kit, "btnCancel", "btnCancel", { x: -125 }),
               button(kit, "btnGet", "btnGet", { x: 125 }, [
-                pic(kit, "ad", "ad", { x: 92, y: 36 }, [], platformWidget(kit, "ButtonControl")),
+                pic(kit, "ad", "ad", BADGE_AT, [], platformWidget(kit, "ButtonControl")),
               ]),
             ]),
           ]),

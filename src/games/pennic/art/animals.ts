@@ -5,6 +5,9 @@ import { PENNIC_PALETTE as P } from "./palette";
 /** Shares of the 100 px cell: the body band's width, the head's radius. */
 const BAND = 0.6;
 const HEAD_R = 0.4;
+/** The tail tip stays inside the head's round while both stand on the start cell. */
+const TAIL_BEND_Y = 0.68;
+const TAIL_TIP_Y = 0.8;
 const OUTLINE = 0.035;
 
 function outlined(ctx: CanvasRenderingContext2D, w: number, fill: string, stroke: string): void {
@@ -135,11 +138,13 @@ function eyes(ctx: CanvasRenderingContext2D, w: number, cy: number, blink: boole
   }
 }
 
-/** The head, looking up (its neck leaves through the bottom edge); the second frame blinks and smiles. */
+/**
+ * The head, looking up; the second frame blinks and smiles. Its neck is the connector behind it,
+ * so the head alone draws nothing outside its own round, not even on the start cell.
+ */
 export const head =
   (a: AnimalLook, second: boolean): Painter =>
   (ctx, w, h) => {
-    band(ctx, w, a, w / 2, h * 0.55, w / 2, h);
     const cy = h * 0.5;
     ears(ctx, w, a, cy);
     ctx.beginPath();
@@ -175,24 +180,26 @@ export const head =
     }
   };
 
-/** The tail on the start cell: the body leaves through the top edge, the tail tip lies below; it sways. */
+/**
+ * The tail on the start cell: the tail tip below the centre, swaying. The body leaves through the
+ * top edge by the connector of the first step, so before that step the head covers all but the tip.
+ */
 export const tail =
   (a: AnimalLook, second: boolean): Painter =>
   (ctx, w, h) => {
-    band(ctx, w, a, w / 2, 0, w / 2, h * 0.5);
     const sway = second ? w * 0.12 : -w * 0.12;
     ctx.lineCap = "round";
     ctx.strokeStyle = a.dark;
     ctx.lineWidth = w * 0.24;
     ctx.beginPath();
     ctx.moveTo(w / 2, h * 0.5);
-    ctx.quadraticCurveTo(w / 2 + sway, h * 0.72, w / 2 + sway * 0.6, h * 0.86);
+    ctx.quadraticCurveTo(w / 2 + sway, h * TAIL_BEND_Y, w / 2 + sway * 0.6, h * TAIL_TIP_Y);
     ctx.stroke();
     ctx.strokeStyle = a.body;
     ctx.lineWidth = w * 0.17;
     ctx.stroke();
     ctx.fillStyle = a.belly;
     ctx.beginPath();
-    ctx.arc(w / 2 + sway * 0.6, h * 0.86, w * 0.08, 0, Math.PI * 2);
+    ctx.arc(w / 2 + sway * 0.6, h * TAIL_TIP_Y, w * 0.08, 0, Math.PI * 2);
     ctx.fill();
   };

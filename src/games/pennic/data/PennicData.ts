@@ -1,5 +1,5 @@
 import { storage } from "../../../engine";
-import { readStored } from "../../../platform";
+import { parseStoredLevel, readStored } from "../../../platform";
 import { SHELL_KEY_PREFIX } from "../paths";
 import { DataManager } from "./DataManager";
 import { PennicManager } from "./PennicManager";
@@ -13,6 +13,8 @@ const ALL_SKINS = Array.from({ length: SKIN_COUNT }, (_, i) => `she${i + 1}`);
 
 const key = (suffix: string) => SHELL_KEY_PREFIX + suffix;
 const text = (suffix: string, fallback: string) => readStored(key(suffix), fallback, (t) => t);
+/** A level as its stored text, when it is a whole number from 1 up. */
+const asLevelText = (t: string): string | undefined => (parseStoredLevel(t) === undefined ? undefined : t);
 
 /** A stored JSON object's list field; anything else reads as the default. */
 function readList<T>(suffix: string, field: string, fallback: T[]): T[] {
@@ -45,9 +47,7 @@ export class PennicData {
     if (level > Number(this.getLevel())) storage.setItem(key("progress"), String(level));
   }
   getLevel(): number | string {
-    return readStored<number | string>(key("progress"), DEFAULT_LEVEL, (t) =>
-      Number.isFinite(Number(t)) ? t : undefined,
-    );
+    return readStored<number | string>(key("progress"), DEFAULT_LEVEL, asLevelText);
   }
   minusCoin(amount: number): boolean {
     const applied = Number(this.getCoins()) >= amount;

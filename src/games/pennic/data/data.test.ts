@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { audioLog, storage } from "../../../engine";
 import { CollectionData } from "../../../platform";
 import { defaultRecord } from "../rules";
@@ -95,6 +95,31 @@ describe("the kit-layer store", () => {
     expect(d.getOwnedWistrals()).toEqual(["she1", "she3"]);
     expect(d.getOnSaleWistral()).toEqual(["she2", ...Array.from({ length: 8 }, (_, i) => `she${i + 4}`)]);
     expect(d.getSignInDays()).toEqual([]);
+  });
+
+  test.each([
+    ["", 1],
+    ["3", "3"],
+    ["seven", 1],
+    ["0", 1],
+    ["-500", 1],
+    ["2.5", 1],
+    ["1e308", 1],
+  ])("a stored progress of %j reads %j", async (text, level) => {
+    await startPennic({ storage: { PennicTSprogress: text } });
+    expect(PennicData.getInstance().getLevel()).toBe(level);
+  });
+
+  test("a progress out of range is logged once, and the next raise replaces it", async () => {
+    await startPennic({ storage: { PennicTSprogress: "0" } });
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const d = PennicData.getInstance();
+    d.getLevel();
+    d.getLevel();
+    d.setLevel(2);
+    expect(storage.getItem("PennicTSprogress")).toBe("2");
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 
   test("its coins are the record's: a credit of 300 leaves the hub alone; a short debit still refreshes the label", async () => {

@@ -55,7 +55,10 @@ function guideNode(): Node {
       words("tip", "按住小动物，拖着它走遍每一块草地", L.guideFont, { y: L.guideTextY, width: 640 }),
       picture("hand", "hand", { zIndex: 1 }),
     ],
-    [[Animation, { clips: [clip], defaultClip: clip }], Pennic_guide1],
+    [
+      [Animation, { clips: [clip], defaultClip: clip }],
+      [Pennic_guide1, { touchArea: ref("Canvas/map") }],
+    ],
   );
 }
 

@@ -40,6 +40,7 @@ export const TAG_H = 170;
 export const FINISH_PX = 110;
 export const WIDE_W = 240;
 export const WIDE_H = 96;
+export const PAGE_DOT_PX = 24;
 export const SPIKE_W = 80;
 export const SPIKE_H = 40;
 export const SAW_PX = 80;
@@ -122,6 +123,13 @@ const UI_FRAMES = art.frameTable("Stretch", () => ({
   home: frame("btnHome", WIDE_W, WIDE_H, paint.labelButton("返回", P.felt, "home")),
   retry: frame("btnRetry", WIDE_W, WIDE_H, paint.labelButton("重试", P.coral, "restart")),
   ad: frame("btnAd", WIDE_W, WIDE_H, paint.labelButton("金币×50", P.mint, "video")),
+  coinAd: frame("btnCoinAd", WIDE_W, WIDE_H, paint.labelButton("免费领取", P.mint, "video")),
+  pageDot: frame(
+    "pageDot",
+    PAGE_DOT_PX,
+    PAGE_DOT_PX,
+    art.circle({ fill: P.white, outline: P.feltDark, outlineWidth: 3 }),
+  ),
   skinButton: frame("btnSkin", 110, 110, paint.roundButton("star", P.sun)),
   ok: frame("btnOk", WIDE_W, WIDE_H, paint.labelButton("知道了", P.mint)),
   useBg: frame("useBg", 190, 250, paint.skinCardPainter(true)),
@@ -198,6 +206,8 @@ export type UiName =
   | "home"
   | "retry"
   | "ad"
+  | "coinAd"
+  | "pageDot"
   | "skinButton"
   | "ok"
   | "useBg"

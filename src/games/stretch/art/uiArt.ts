@@ -1,5 +1,6 @@
 import { art, type Painter } from "../../../engine";
 import { dollPreview } from "./dollArt";
+import { BOOST_TIP_EDGE_PX } from "../rules";
 import { H, P, W } from "./palette";
 
 const TAU = Math.PI * 2;
@@ -304,9 +305,10 @@ export function tipPainter(name: string): Painter {
   const boost = name === "tip_iron" || name === "tip_limit";
   return (ctx, w, h) => {
     if (boost) {
-      art.roundedBox({ fill: "rgba(74,59,88,0.88)", radius: 24 })(ctx, w, h);
-      art.centredText(ctx, title, w / 2, h * 0.34, w * 0.9, { size: 34, bold: true, color: P.sun });
-      art.centredText(ctx, line, w / 2, h * 0.7, w * 0.9, { size: 24, color: P.white });
+      const bw = w - BOOST_TIP_EDGE_PX;
+      art.roundedBox({ fill: "rgba(74,59,88,0.88)", radius: 24 })(ctx, bw, h);
+      art.centredText(ctx, title, bw / 2, h * 0.34, bw * 0.9, { size: 34, bold: true, color: P.sun });
+      art.centredText(ctx, line, bw / 2, h * 0.7, bw * 0.9, { size: 24, color: P.white });
       return;
     }
     art.centredText(ctx, title, w / 2, 46, w * 0.9, { size: 40, bold: true, color: P.ink });

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test, vi } from "vitest";
 import { storage } from "../../../engine";
-import { CollectionData } from "../../../platform";
+import { CollectionData, resetStoredValueReports } from "../../../platform";
 import { createHeadlessApp } from "../../../testing";
 import { resetStretchData, STRETCH_KEY_PREFIX, StretchData, StretchManager } from ".";
 
@@ -12,6 +12,7 @@ beforeEach(() => {
   createHeadlessApp();
   resetStretchData();
   CollectionData._resetForTests();
+  resetStoredValueReports();
   recounts = [];
   StretchManager.getInstance().coinLabel = { refreshCoin: (s) => recounts.push(s), addCoinTween() {} };
 });
@@ -29,10 +30,27 @@ describe("mode 8's saved state", () => {
   test.each([
     ["", 1],
     ["7", "7"],
+    ["48", "48"],
     ["seven", 1],
+    ["0", 1],
+    ["-500", 1],
+    ["2.5", 1],
+    ["1e308", 1],
+    ["Infinity", 1],
   ])("a stored progress of %j reads %j", (text, level) => {
     storage.setItem(key("progress"), text);
     expect(store().getLevel()).toBe(level);
+  });
+
+  test("a progress out of range is logged once, and the next clear replaces it", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    storage.setItem(key("progress"), "-500");
+    store().getLevel();
+    store().getLevel();
+    store().setLevel(2);
+    expect(storage.getItem(key("progress"))).toBe("2");
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 
   test.each([

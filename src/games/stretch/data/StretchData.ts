@@ -1,5 +1,5 @@
 import { storage } from "../../../engine";
-import { CollectionData, readStored, type Switch } from "../../../platform";
+import { CollectionData, parseStoredLevel, readStored, type Switch } from "../../../platform";
 import { DEFAULT_THEME, SKIN_COUNT, skinName } from "../rules";
 import { StretchManager } from "./StretchManager";
 
@@ -30,7 +30,8 @@ const LISTS = {
 } as const satisfies Record<string, ListKey>;
 
 const fullKey = (suffix: string): string => STRETCH_KEY_PREFIX + suffix;
-const asNumberText = (t: string): string | undefined => (Number.isFinite(Number(t)) ? t : undefined);
+/** A level as its stored text, when it is a whole number from 1 up. */
+const asLevelText = (t: string): string | undefined => (parseStoredLevel(t) === undefined ? undefined : t);
 const asText = (t: string): string => t;
 const listOf =
   (field: string) =>
@@ -83,14 +84,14 @@ export class StretchData {
 
   /** The highest unlocked level: the stored text, or 1. */
   getLevel(): string | number {
-    return this.read("progress", FIRST_LEVEL, asNumberText);
+    return this.read("progress", FIRST_LEVEL, asLevelText);
   }
   /** Progress only rises. */
   setLevel(level: number): void {
     if (Number(level) > Number(this.getLevel())) this.write("progress", level);
   }
   getSeenLevel(): string | number {
-    return this.read("seenLvl", FIRST_LEVEL, asNumberText);
+    return this.read("seenLvl", FIRST_LEVEL, asLevelText);
   }
   setSeenLevel(level: number): void {
     this.write("seenLvl", level);

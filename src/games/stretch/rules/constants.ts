@@ -10,6 +10,10 @@ export const TIP_LEVELS: readonly number[] = [1, 5, 6, 19, 30];
 /** The tips the two boosts open. */
 export const TIP_NO_HURT = 5;
 export const TIP_NO_LIMIT = 6;
+/** A boost tip's picture leaves this much clear at its right end, so its box stands inside the screen edge, px. */
+export const BOOST_TIP_EDGE_PX = 20;
+/** Room between a boost tip and the OK button under it, px. */
+export const BOOST_TIP_OK_GAP_PX = 16;
 
 /** Coins of a first clear. */
 export const FIRST_CLEAR_COINS = 50;

@@ -269,7 +269,7 @@ export const dialogCoinPrefab = once(PREFAB.dialogCoin, () =>
 
 /** The shell kit's add-coin dialog in this mode's look: a video for 100 coins. */
 export const dialogAddCoinPrefab = once(PREFAB.dialogAddCoin, () => {
-  const ad = pictureButton("btnAd", ui("ad"), { y: -150 });
+  const ad = pictureButton("btnAd", ui("coinAd"), { y: -150 });
   addVideoBadge(ad);
   const close = pictureButton("btnClose", ui("back"), { x: -230, y: 230 });
   const panel = pictureNode("dialog", ui("panel"), { scale: 0.8 });

@@ -1,11 +1,13 @@
 import {
   Button,
   Canvas,
+  Color,
   compRef,
   Graphics,
   Label,
   node,
   PageView,
+  PageViewIndicator,
   ParticleSystem,
   Scene,
   SceneAsset,
@@ -13,12 +15,15 @@ import {
 } from "../../../engine";
 import { pictureButton, pictureNode } from "../../../kit";
 import { OtherAD } from "../../../platform";
-import { H, P, TAG_H, TAG_W, ui, W } from "../art";
+import { H, P, PAGE_DOT_PX, TAG_H, TAG_W, ui, W } from "../art";
 import { stretchClip } from "../audio";
 import { CLIP, MENU_SCENE, PREFAB } from "../paths";
 import { clickTo, once } from "./build";
 
 const ROPE_WIDTH_PX = 6;
+/** The page dots under the level pages: one per page, the current one bright. */
+const PAGE_DOT_SPACING = 16;
+const PAGE_DOT_OFF = new Color(140, 120, 150);
 
 /** A menu rope: the verlet rope drawn as a line. */
 export const ropePrefab = once(PREFAB.rope, () =>
@@ -100,7 +105,23 @@ export function buildMenuScene(): Scene {
         { width: W, height: H },
         [
           node("view", { width: W, height: H }, [node("content", { width: W, height: H })]),
-          node("indicator", { y: -590 }),
+          node(
+            "indicator",
+            { y: -590 },
+            [],
+            [
+              [
+                PageViewIndicator,
+                {
+                  spriteFrame: ui("pageDot"),
+                  cellSize: { width: PAGE_DOT_PX, height: PAGE_DOT_PX },
+                  spacing: PAGE_DOT_SPACING,
+                  normalColor: PAGE_DOT_OFF,
+                  activeColor: Color.WHITE,
+                },
+              ],
+            ],
+          ),
         ],
         [
           [PageView, { content: null }],
@@ -116,7 +137,10 @@ export function buildMenuScene(): Scene {
     [Canvas],
   );
   const pv = canvas.getChildByName("PageView")?.getComponent(PageView);
-  if (pv) pv.content = canvas.getChildByPath("PageView/view/content");
+  if (pv) {
+    pv.content = canvas.getChildByPath("PageView/view/content");
+    pv.indicator = canvas.getChildByPath("PageView/indicator")?.getComponent(PageViewIndicator) ?? null;
+  }
   clickTo(back, canvas.getChildByName("menu") as never, "StretchMenu", "btnBackClick");
   scene.addChild(canvas);
   return scene;

@@ -226,6 +226,12 @@ export const UI_PICTURES: Readonly<Record<string, readonly [number, number, Pain
       innerRatio: 0.5,
     }),
   ],
+  /** A star not earned: the same shape, hollow grey. */
+  starOff: [
+    46,
+    46,
+    art.star({ fill: "rgba(90,70,50,0.35)", outline: "#9c8b78", outlineWidth: 3, innerRatio: 0.5 }),
+  ],
   levelPlate: [250, 66, capsule(TQ.wood, TQ.woodDark)],
   back: [84, 84, roundFace((ctx, w, h) => art.icon("back", { color: TQ.white })(ctx, w, h))],
   undo: [118, 128, captioned(roundFace(undoSymbol), "撤回")],
@@ -240,7 +246,7 @@ export const UI_PICTURES: Readonly<Record<string, readonly [number, number, Pain
       art.icon("video", { color: TQ.white })(ctx, h, h),
     ),
   ],
-  panel: [580, 520, art.panel({ fill: TQ.panel, band: TQ.panelBand, border: TQ.goldDark, radius: 30 })],
+  panel: [640, 520, art.panel({ fill: TQ.panel, band: TQ.panelBand, border: TQ.goldDark, radius: 30 })],
   next: [220, 84, textButton("下一关", "#3fae4a")],
   replay: [220, 84, textButton("重玩", "#f08a24")],
   home: [220, 84, textButton("返回", "#3a78d8")],

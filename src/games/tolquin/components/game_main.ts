@@ -60,6 +60,8 @@ export class game_main extends Component {
   lvData: LevelData | null = null;
   /** The time bar's value, 0 to 1. */
   progress = 1;
+  /** The stars the last win earned, judged from the bar when the board emptied. */
+  starsWon = 0;
   /** The warning's running blink. */
   warningTween: Tween<Node> | null = null;
   /** Set once next, replay or back has begun a scene change. */

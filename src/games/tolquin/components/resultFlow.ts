@@ -63,7 +63,10 @@ export function updateProgress(g: game_main, delta: number): void {
   showStars(g);
 }
 
-/** The counters' labels, and on each prop button its count badge or, at 0, its video badge. */
+/**
+ * The counters' labels, and on each prop button its count badge or, at 0, its video badge; the
+ * count shows only on its badge, so a spent prop shows the video badge alone.
+ */
 export function updateCounters(g: game_main): void {
   const r = tolquinRecord();
   const rows: [Label | null, number][] = [
@@ -79,6 +82,7 @@ export function updateCounters(g: game_main): void {
     const badge = button?.children[1];
     const ad = button?.getChildByName("ad");
     if (badge) badge.active = n > 0;
+    label.node.active = n > 0;
     if (ad) ad.active = n <= 0;
   }
 }
@@ -89,6 +93,15 @@ function showResult(g: game_main, child: "win" | "lose"): void {
   view.active = true;
   const panel = view.getChildByName(child);
   if (panel) panel.active = true;
+}
+
+/** The win panel lights as many of its three stars as the win earned. */
+function lightWinStars(g: game_main): void {
+  const stars = g.result_view?.getChildByPath("win/stars")?.children ?? [];
+  for (const [i, star] of stars.entries()) {
+    const on = star.getChildByName("on");
+    if (on) on.active = i < g.starsWon;
+  }
 }
 
 export function showLose(g: game_main): void {
@@ -109,6 +122,7 @@ export function winGameFun(g: game_main): void {
   }
   if (next) next.active = true;
   if (replay) replay.x = REPLAY_AT_X;
+  lightWinStars(g);
   if (g.result_view) g.result_view.active = true;
   playClip(TOLQUIN_CLIP.win);
   if (win) win.active = true;
@@ -131,6 +145,7 @@ function challengeWin(g: game_main): void {
     return;
   }
   tolquinGlobals.levelIdNum = 1;
+  lightWinStars(g);
   showResult(g, "win");
   playClip(TOLQUIN_CLIP.win);
   g.scheduleOnce(() => {

@@ -144,11 +144,12 @@ export function checkGameResult(g: game_main): void {
   if (g.tileList.length > 0) return;
   g.playGamePass();
   g.lock = true;
+  g.starsWon = starsFor(g.progress);
   const level = tolquinGlobals.levelIdNum;
   const store = global_model.game;
   if (level === store.level) {
     store.level += 1;
-    store.level_star[level] = starsFor(g.progress);
+    store.level_star[level] = g.starsWon;
     global_model.save();
   }
   if (!isChallenge()) {

@@ -1,5 +1,5 @@
 import { storage } from "../../../engine";
-import { asStoredCount } from "../../../platform";
+import { asStoredCount, parseStoredLevel } from "../../../platform";
 import { game_constants, LOG } from "../paths";
 
 /** Reads a stored field's value: the usable value, or undefined to keep the default. */
@@ -42,10 +42,9 @@ const STAR_MAX = 3;
 const DEFAULT_COUNTER = 5;
 const LEVEL_KEY = /^\d+$/;
 
-const level: FieldReader = (v) => {
-  const n = asStoredCount(v);
-  return n !== undefined && n >= 1 ? n : undefined;
-};
+/** A level, stored as a number or as its text: a whole number from 1 up. */
+const level: FieldReader = (v) =>
+  typeof v === "number" || typeof v === "string" ? parseStoredLevel(String(v)) : undefined;
 /** Stars by level number; entries that are no level or no star count are dropped. */
 const stars: FieldReader = (v) => {
   if (!v || typeof v !== "object" || Array.isArray(v)) return undefined;

@@ -135,6 +135,28 @@ describe("winning", () => {
     expect([g.node_star1!.active, g.node_star2!.active]).toEqual([true, false]);
   });
 
+  test.each([
+    [0.95, 3],
+    [0.65, 2],
+    [0.3, 1],
+    [0.08, 0],
+  ])(
+    "with the bar at %f when the board empties, the win panel lights %i stars, as stored",
+    async (bar, stars) => {
+      const { app, g } = await playLevel(1, { seed: 5 });
+      g.countDown = true;
+      const play = playSolution(app, g);
+      await app.until(() => g.tileList.length === 1 || g.lock, 30);
+      g.progress = bar;
+      expect(await play).toBe("win");
+      const lit = app
+        .find("Canvas/result_view/win/stars")
+        .children.map((star) => star.getChildByName("on")!.activeInHierarchy);
+      expect([lit.filter(Boolean).length, global_model.game.level_star[1]]).toEqual([stars, stars]);
+      expect(lit).toEqual([0, 1, 2].map((i) => i < stars));
+    },
+  );
+
   test("a win below the newest level stores nothing in the second store", async () => {
     const { app, g } = await playLevel(2, { record: { levelNum: 5 }, second: { level: 5, level_star: {} } });
     expect(await playSolution(app, g)).toBe("win");

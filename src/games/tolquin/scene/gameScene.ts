@@ -44,12 +44,24 @@ function propButton(name: string, x: number): { button: Node; count: Node } {
   return { button: b, count };
 }
 
+/** The win panel's three stars: the middle one raised and larger. */
+const WIN_STARS_Y = 30;
+const WIN_STARS = [
+  { x: -140, y: 0, scale: 2 },
+  { x: 0, y: 24, scale: 2.5 },
+  { x: 140, y: 0, scale: 2 },
+] as const;
+
+/** A star of the win panel: its empty outline, with the earned star "on" over it. */
+const starSlot = (at: (typeof WIN_STARS)[number], i: number): Node =>
+  picture(`star${i + 1}`, "starOff", at, [picture("on", "star", { active: false })]);
+
 /** The win and lose views over a dimmer. */
 function resultView(canvas: Node): Node {
   const win = node("win", { active: false }, [
     picture("panel", "panel"),
     label("title", TEXT.win, { size: 54, outline: TQ.redDark }, { y: 218 }),
-    picture("star", "star", { y: 40, scale: 2.2 }),
+    node("stars", { y: WIN_STARS_Y }, WIN_STARS.map(starSlot)),
     bindButton(button("next_btn", "next", { x: 160, y: -170 }), canvas, "game_main", "go_nextLv"),
     bindButton(button("replay_btn", "replay", { x: 0, y: -170 }), canvas, "game_main", "go_game_reinit"),
   ]);

@@ -30,6 +30,7 @@ import {
   SKIN_COUNT,
   START_POINTS,
   shuffleInPlace,
+  viewCentre,
 } from "../rules";
 import { showBanner } from "./banner";
 import { liveGame, umbrastGlobals } from "./globals";
@@ -118,6 +119,8 @@ export class UmbrastGameJS extends Component {
     this.scoreRankNode.active = row.rankPanel;
     this.countTimeNode.active = row.countdown !== "hidden";
     for (const deco of this.countTimeNode.children) deco.active = row.countdown === "full";
+    // The clock shows the mode's play length from the start, not only once it runs.
+    if (row.timeLimitS !== null) this.showTime(row.timeLimitS);
     if (row.others) this.createOtherPlayerFun();
     if (start) start.children[row.startPanel].active = true;
     for (const e of UmbrastPeopleArr) {
@@ -194,18 +197,15 @@ export class UmbrastGameJS extends Component {
   update(): void {
     const player = this.player;
     if (this.gameState !== null || !player) return;
-    const { x, y } = player.node;
+    // The camera follows the hole but stops where its view would show beyond the map.
+    const zoom = this.MainCamera?.zoomRatio ?? 1;
+    const size = view.getVisibleSize();
+    const x = viewCentre(player.node.x, this.mapWidth, size.width / 2 / zoom);
+    const y = viewCentre(player.node.y, this.mapHeight, size.height / 2 / zoom);
     this.MainCamera?.node.setPosition(x, y);
     this.nullNode.setPosition(x, y);
     const viewNode = this.unitContent.getComponent(UmbrastUnitContentJS)?.moveNode;
-    const zoom = this.MainCamera?.zoomRatio ?? 1;
-    if (viewNode) {
-      const size = view.getVisibleSize();
-      viewNode.setContentSize(
-        size.width / zoom + 2 * VIEW_MARGIN_PX,
-        size.height / zoom + 2 * VIEW_MARGIN_PX,
-      );
-    }
+    viewNode?.setContentSize(size.width / zoom + 2 * VIEW_MARGIN_PX, size.height / zoom + 2 * VIEW_MARGIN_PX);
   }
 
   // ---- clock and panels ----
@@ -225,9 +225,9 @@ export class UmbrastGameJS extends Component {
     this.executeShowGamePrefabFun(3);
   };
 
-  private showTime(): void {
+  private showTime(seconds = this.countTime): void {
     const label = this.countTimeNode.getComponent("Label") as Label | null;
-    if (label) label.string = returnGetTimes(this.countTime);
+    if (label) label.string = returnGetTimes(seconds);
   }
 
   returnGetTimes(seconds: number): string {

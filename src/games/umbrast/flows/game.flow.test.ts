@@ -58,6 +58,32 @@ describe("play modes", () => {
     expect(game().countTime).toBe(180);
   });
 
+  test.each([
+    [MODE_SOLO, "03:00"],
+    [MODE_ROYALE, "05:00"],
+  ])(
+    "%s: the clock reads %s from the scene's start, through the whole start sequence",
+    async (mode, clock) => {
+      resetStick();
+      const app = await enterUmbrast({ seed: 3 });
+      await app.advance(1.2);
+      await press(app, mode === MODE_SOLO ? "bottom/btn1" : "bottom/btn2");
+      await app.waitForScene(GAME_SCENE);
+      const seen = new Set<string>();
+      while (!game().isPlayGame) {
+        seen.add(app.text(game().countTimeNode));
+        await app.advance(0.25);
+      }
+      expect([...seen]).toEqual([clock]);
+    },
+  );
+
+  test("黑洞大逃杀: when play begins every rank entry is still 0, since no hole starts in reach of an object", async () => {
+    const app = await play(MODE_ROYALE, 9);
+    await app.step(2);
+    expect(game().peopleRankArr.filter((e) => e.score > 0)).toEqual([]);
+  });
+
   test("the other holes start on eleven different start points and wait for the start sequence", async () => {
     resetStick();
     const app = await enterUmbrast({ seed: 9 });

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { audioLog, type Node } from "../../../engine";
+import { audioLog, type Node, view } from "../../../engine";
 import type { HeadlessApp } from "../../../testing";
 import { unitData, type UmbrastGameJS, type UmbrastPlayerJS } from "../components";
 import { NICKNAMES } from "../data";
@@ -229,6 +229,27 @@ describe("levels and the camera", () => {
       const farOut = Math.abs(u.x - p.x) > 1500 || Math.abs(u.y - p.y) > 2200;
       if (inView) expect(u.opacity).toBeGreaterThan(0);
       if (farOut) expect(u.opacity).toBe(0);
+    }
+  });
+
+  test("zoomed out by a corner of the map, the view stops at the map's edges and shows no ground beyond", async () => {
+    const { app, g } = await play(MODE_SOLO);
+    still(g);
+    g.MainCamera!.zoomRatio = 0.4;
+    const size = view.getVisibleSize();
+    const half = { x: size.width / 2 / 0.4, y: size.height / 2 / 0.4 };
+    for (const [x, y] of [
+      [2150, 2150],
+      [-2150, -2150],
+      [0, 0],
+    ]) {
+      put(player().node, x, y);
+      await app.step(1);
+      const cam = g.MainCamera!.node;
+      expect(Math.abs(cam.x) + half.x).toBeLessThanOrEqual(g.mapWidth);
+      expect(Math.abs(cam.y) + half.y).toBeLessThanOrEqual(g.mapHeight);
+      // The culling area moves with the view.
+      expect([g.nullNode.x, g.nullNode.y]).toEqual([cam.x, cam.y]);
     }
   });
 });

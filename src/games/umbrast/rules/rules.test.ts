@@ -12,6 +12,7 @@ import {
   sortRank,
   stepLength,
   thresholdOf,
+  viewCentre,
   zoomAfterLevel,
 } from ".";
 
@@ -76,6 +77,18 @@ describe("movement and points", () => {
   ])("%d held within ±%d is %d (bound met: %s)", (v, limit, held, hit) => {
     expect(clampAxis(v, limit)).toEqual({ v: held, hit });
   });
+
+  test.each([
+    { at: 300, halfMap: 2200, halfView: 900, centre: 300 },
+    { at: 2100, halfMap: 2200, halfView: 900, centre: 1300 },
+    { at: -2150, halfMap: 2200, halfView: 1600, centre: -600 },
+    { at: 1500, halfMap: 2200, halfView: 2800, centre: 0 },
+  ])(
+    "the view follows $at on a map of half $halfMap with a half view of $halfView at $centre",
+    ({ at, halfMap, halfView, centre }) => {
+      expect(viewCentre(at, halfMap, halfView)).toBe(centre);
+    },
+  );
 
   test("an object is worth its level plus the bonus", () => {
     expect(objectPoints(3, 2)).toBe(5);

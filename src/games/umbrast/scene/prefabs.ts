@@ -70,34 +70,43 @@ export const messagePrefab = memoPrefab(
     ).node,
 );
 
+/**
+ * The panels' bobbing nodes move about fixed heights in their panel (the "VS" near the top, the
+ * line under the countdown near the bottom): the matching panel's node sits this far down and the
+ * countdown's this far up, so that they clear the score pill above and the button row below,
+ * while what they hold stays centred on the screen.
+ */
+const MATCHING_DROP = 110;
+const COUNTDOWN_LIFT = 90;
+
 /** The start sequence: the matching panel (child 0) and the 3-2-1-GO panel (child 1). */
 export const gameInPrefab = memoPrefab(PREFAB.gameIn, () => {
   const slot = uiPicture("slot", "slot", {}, [uiPicture("mark", "slotMark")]);
   const row = node(
     "content",
-    { y: -30, width: 600, height: 420 },
+    { y: -30 + MATCHING_DROP, width: 600, height: 420 },
     [slot],
     [[Layout, { type: "grid", spacingX: 16, spacingY: 16, cellSize: { width: 130, height: 130 } }]],
   );
-  const matching = node("matching", { active: false }, [
-    uiPicture("panel", "matchPanel"),
-    label("tip", "正在匹配对手…", { size: 34, color: UB.ink }, { y: 200, width: 500 }),
+  const matching = node("matching", { y: -MATCHING_DROP, active: false }, [
+    uiPicture("panel", "matchPanel", { y: MATCHING_DROP }),
+    label("tip", "正在匹配对手…", { size: 34, color: UB.ink }, { y: 200 + MATCHING_DROP, width: 500 }),
     row,
     uiPicture("bob", "slot", { y: 530, width: 90, height: 90 }, [
       label("text", "VS", { size: 36, outline: true }),
     ]),
   ]);
-  const countdown = node("countdown", { active: false }, [
+  const countdown = node("countdown", { y: COUNTDOWN_LIFT, active: false }, [
     node(
       "light",
-      { width: 640, height: 640 },
+      { y: -COUNTDOWN_LIFT, width: 640, height: 640 },
       [],
       [
         [Sprite, { spriteFrame: uiFrame("rays") }],
         [UmbrastLightJS, { addAngle: LIGHT_DEG_S }],
       ],
     ),
-    node("imgNum", { width: 300, height: 300 }, [], [[Sprite, { spriteFrame: null }]]),
+    node("imgNum", { y: -COUNTDOWN_LIFT, width: 300, height: 300 }, [], [[Sprite, { spriteFrame: null }]]),
     label("bob", "准备开吃！", { size: 44, outline: true, color: UB.gold, width: 500 }, { y: -530 }),
   ]);
   const root = node(
@@ -149,15 +158,24 @@ export const gamePrefab = memoPrefab(PREFAB.game, () => {
   return root;
 });
 
+/**
+ * A shop item's price panel: its place in the item (600 wide), its size, and the padding that
+ * keeps its gold and video buttons, side by side, off its ends and off each other.
+ */
+const SPEND = { x: 100, width: 370, height: 90, padding: 10 } as const;
+
 /** One skin of the shop: picture, select button, and over it the price panel until it is owned. */
 function shopItem(index: number): Node {
+  const s = SPEND;
+  const goldX = -s.width / 2 + s.padding + uiFrame("btnGold").width / 2;
+  const adX = s.width / 2 - s.padding - uiFrame("btnUseAD").width / 2;
   const spend = node(
     "spend",
-    { x: 130, width: 320, height: 90 },
+    { x: s.x, width: s.width, height: s.height },
     [
-      uiPicture("plate", "spendPlate", { width: 320 }),
-      uiButton("btn_gold", "btnGold", { x: -72 }),
-      withComponents(uiButton("btn_useAD", "btnUseAD", { x: 88 }), videoBadge()),
+      uiPicture("plate", "spendPlate", { width: s.width, height: s.height }),
+      uiButton("btn_gold", "btnGold", { x: goldX }),
+      withComponents(uiButton("btn_useAD", "btnUseAD", { x: adX }), videoBadge()),
     ],
     [BlockInputEvents],
   );

@@ -1,6 +1,7 @@
 import { WistralData, WistralManager } from "../data";
 import { sectionFrameName } from "../paths";
 import { applyDoorEvents } from "./doorEvents";
+import { slideTo } from "./slide";
 import { SECTION, WistralSnakeBody } from "./SnakeSection";
 import { WistralSnake } from "./WistralSnake";
 
@@ -36,7 +37,8 @@ export function preStep(host: UndoHost): void {
     if (!item) continue;
     const p = item.positionArray[s];
     if (item.angleArray[s] !== undefined) n.angle = item.angleArray[s];
-    if (p) n.setPosition(p.x, p.y);
+    // A step that still slides in stops where undo puts the piece.
+    if (p) slideTo(n, p, null);
     if (n.name === SECTION.body) {
       const body = n.getComponent(WistralSnakeBody);
       const digit = body?.spriteFrameNameArray[s];

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test, vi } from "vitest";
 import { createHeadlessApp, type HeadlessApp } from "../../../testing";
 import "../testing";
 import { WistralData } from "./WistralData";
@@ -32,6 +32,9 @@ describe("WistralData", () => {
   test.each([
     ["progress", "Wistralprogress", "seven", () => data().getLevel(), 1],
     ["progress below 1", "Wistralprogress", "0", () => data().getLevel(), 1],
+    ["negative progress", "Wistralprogress", "-500", () => data().getLevel(), 1],
+    ["fractional progress", "Wistralprogress", "2.5", () => data().getLevel(), 1],
+    ["progress out of range", "Wistralprogress", "1e308", () => data().getLevel(), 1],
     ["the on-sale list", "WistralonSaleWistrals", "{broken", () => data().getOnSaleWistral().length, 10],
     [
       "the owned list",
@@ -54,6 +57,17 @@ describe("WistralData", () => {
     expect(data().getLevel()).toBe(7);
     data().setLevel(8);
     expect(app.storage.getItem("Wistralprogress")).toBe("8");
+  });
+
+  test("a progress of 0 is logged once, and the next clear replaces it", () => {
+    fresh({ Wistralprogress: "0" });
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    data().getLevel();
+    data().getLevel();
+    data().setLevel(2);
+    expect(app.storage.getItem("Wistralprogress")).toBe("2");
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 
   test("minusCoin takes nothing above the balance and reports it; a negative amount credits", () => {

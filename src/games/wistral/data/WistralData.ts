@@ -1,5 +1,5 @@
 import { storage } from "../../../engine";
-import { CollectionData, parseStoredCount, readStored } from "../../../platform";
+import { CollectionData, parseStoredLevel, readStored } from "../../../platform";
 import { SKINS } from "../paths";
 import { WistralManager } from "./WistralManager";
 
@@ -78,10 +78,7 @@ export class WistralData {
     if (Number(level) > this.getLevel()) storage.setItem(this.key(KEY.progress), String(Number(level)));
   }
   getLevel(): number {
-    return readStored(this.key(KEY.progress), FIRST_LEVEL, (t) => {
-      const n = parseStoredCount(t);
-      return n !== undefined && n >= FIRST_LEVEL ? n : undefined;
-    });
+    return readStored(this.key(KEY.progress), FIRST_LEVEL, parseStoredLevel);
   }
 
   /** Takes coins from the app-wide balance when it covers them (a negative amount credits); reports whether it did. */

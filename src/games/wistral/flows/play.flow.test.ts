@@ -88,6 +88,15 @@ describe("undo", () => {
     expect(manager().curStepValue).toBe(0);
   });
 
+  test("undo while the step still slides in leaves every piece where the board has it", async () => {
+    const app = await playLevel(1);
+    await app.key(ARROW.down);
+    await app.tap("Canvas/bottom/undo");
+    await app.advance(0.3);
+    expect(manager().curStepValue).toBe(0);
+    expect(boardProblems()).toEqual([]);
+  });
+
   test("undo after eating a drumstick removes the new section and shows the drumstick again", async () => {
     const app = await playLevel(14);
     const solution = solve(board().clone()) ?? [];

@@ -290,7 +290,7 @@ export const dialogAddCoinPrefab = new Prefab(PREFAB.dialogAddCoin, () => {
           [[Sprite, { spriteFrame: addCoinFrames.bigCoin(), sizeMode: "custom" }]],
         ),
         label("prize", "×100", 48, { y: -60 }, "#a24a14"),
-        button("btnAd", "win/video", { y: -170 }),
+        button("btnAd", "coin/video", { y: -170 }),
         button("btnClose", "ui/close", { x: 250, y: 230 }),
       ]),
     ],

@@ -1,10 +1,12 @@
 import {
   Button,
   Canvas,
+  Color,
   compRef,
   Label,
   node,
   PageView,
+  PageViewIndicator,
   Prefab,
   ref,
   Scene,
@@ -21,6 +23,11 @@ import { button, picture, platformWidget } from "./widgets";
 const PAGE = { width: 720, height: 900, y: -80 } as const;
 const TITLE_START_Y = 760;
 const LEVEL_FONT = 64;
+/** The page dots under the pages: one per page, the current one bright. */
+const DOTS_BELOW = 40;
+const DOT_PX = 24;
+const DOT_SPACING = 16;
+const DOT_OFF = new Color(150, 150, 150);
 
 /** One level's button: its picture, and its number (hidden while locked). */
 export const btnLevelsPrefab = new Prefab(PREFAB.btnLevels, () => {
@@ -63,11 +70,28 @@ export const btnLevelsPrefab = new Prefab(PREFAB.btnLevels, () => {
 function buildScene(): Scene {
   const scene = new Scene(MENU_SCENE);
   const content = node("content", { width: 0, height: PAGE.height, anchorX: 0, x: -PAGE.width / 2 });
+  const indicator = node(
+    "indicator",
+    { y: -PAGE.height / 2 - DOTS_BELOW },
+    [],
+    [
+      [
+        PageViewIndicator,
+        {
+          spriteFrame: wistralFrame("menu/dot"),
+          cellSize: { width: DOT_PX, height: DOT_PX },
+          spacing: DOT_SPACING,
+          normalColor: DOT_OFF,
+          activeColor: Color.WHITE,
+        },
+      ],
+    ],
+  );
   const pageview = node(
     "pageview",
     { y: PAGE.y, width: PAGE.width, height: PAGE.height },
-    [content],
-    [[PageView, { content }]],
+    [content, indicator],
+    [[PageView, { content, indicator: indicator.getComponent(PageViewIndicator) }]],
   );
   const back = button("back", "ui/back", { x: -300, y: 575 });
   const canvas = node(

@@ -35,7 +35,12 @@ export const platePainter: Painter = roundedBox({
 });
 
 export const coinPainter: Painter = icon("coin");
-export const videoPainter: Painter = icon("video");
+/** The rewarded-video mark: a white camera on a red badge, readable on any face or panel. */
+export const videoPainter: Painter = icon("video", {
+  color: "#ffffff",
+  padding: 0.2,
+  background: { fill: YR.red, outline: "#ffffff", outlineWidth: 3 },
+});
 export const lockPainter: Painter = icon("lock", { color: "#ffffff" });
 
 /** The knife that stands for cuts left. */
@@ -107,9 +112,13 @@ export const slotPainter: Painter = (ctx, w, h) => {
   ctx.fill();
 };
 
-/** The cover on a locked slot. */
+/** The cover on a locked slot: a solid stone tile, so the number beneath stays hidden, and a padlock. */
 export const slotLockPainter: Painter = (ctx, w, h) => {
-  roundedBox({ fill: "rgba(40,40,50,0.72)", radius: 22 })(ctx, w, h);
+  roundedBox({ fill: art.vertical(YR.rock, YR.rockDark), radius: 22, outline: YR.rockDark, outlineWidth: 4 })(
+    ctx,
+    w,
+    h,
+  );
   lockPainter(ctx, w, h);
 };
 

@@ -37,6 +37,17 @@ import { BOTTOM_BAR_Y, GAME_BUTTONS, TOP_BAR_Y } from "../rules";
 
 const CANVAS = "Canvas";
 const PANEL_BUTTON_GAP = 110;
+/** The top bar's counters, clear of the round buttons at either end and of the level words between. */
+const GOLD_BOX = { x: -165, w: 150 } as const;
+const CUT_BOX = { x: 172, w: 130 } as const;
+const COUNTER_H = 60;
+const COUNTER_ICON_INSET = 27;
+const COUNTER_LABEL_X = 20;
+const LEVEL_WORD_X = 60;
+/** The pause panel's tip under its title band, and its three buttons well inside its border. */
+const PAUSE_TIP_Y = 150;
+const PAUSE_BUTTONS_Y = 25;
+const LOSE_BUTTONS_Y = -60;
 const LIST_W = 640;
 const LIST_H = 1000;
 const LIST_Y = -60;
@@ -81,9 +92,10 @@ export const loadingPrefab = (): Prefab =>
     ]),
   );
 
-function resultButtons(names: [string, keyof typeof yorrinFrames][]): Node[] {
+/** A column of panel buttons, the first at `topY`, each `PANEL_BUTTON_GAP` below the last. */
+function resultButtons(topY: number, names: [string, keyof typeof yorrinFrames][]): Node[] {
   return names.map(([name, frame], i) =>
-    pictureButton(name, yorrinFrames[frame](), { y: -60 - i * PANEL_BUTTON_GAP }, [], []),
+    pictureButton(name, yorrinFrames[frame](), { y: topY - i * PANEL_BUTTON_GAP }, [], []),
   );
 }
 
@@ -112,8 +124,8 @@ export const resultPrefab = (): Prefab =>
           [BlockInputEvents],
         ),
         panelNode("pausePrefab", "pausePanel", "PauseAD", [
-          words("tip", "小男孩还在等你哦", 34, { y: 120, width: 440, color: YR.ink }),
-          ...resultButtons([
+          words("tip", "小男孩还在等你哦", 34, { y: PAUSE_TIP_Y, width: 440, color: YR.ink }),
+          ...resultButtons(PAUSE_BUTTONS_Y, [
             ["btn_continue", "btnContinue"],
             ["btn_again", "btnAgain"],
             ["btn_exit", "btnExit"],
@@ -138,7 +150,7 @@ export const resultPrefab = (): Prefab =>
         ]),
         panelNode("losePrefab", "losePanel", "ResultAD", [
           picture("banner", yorrinFrames.loseBanner(), { y: 150 }),
-          ...resultButtons([
+          ...resultButtons(LOSE_BUTTONS_Y, [
             ["btn_again", "btnAgain"],
             ["btn_exit", "btnExit"],
           ]),
@@ -153,20 +165,27 @@ export const resultPrefab = (): Prefab =>
 // ---- the cutting scene ----
 
 function topBar(): Node {
-  const counter = (name: string, x: number, icon: keyof typeof yorrinFrames, label: string, value: string) =>
-    sizedPicture(name, yorrinFrames.plate(), { x, width: 150, height: 60 }, [
-      picture("icon", yorrinFrames[icon](), { x: -48 }),
-      words(label, value, 32, { x: 20, width: 90 }),
+  const counter = (
+    name: string,
+    box: { x: number; w: number },
+    icon: keyof typeof yorrinFrames,
+    label: string,
+    value: string,
+  ) =>
+    sizedPicture(name, yorrinFrames.plate(), { x: box.x, width: box.w, height: COUNTER_H }, [
+      picture("icon", yorrinFrames[icon](), { x: COUNTER_ICON_INSET - box.w / 2 }),
+      words(label, value, 32, { x: COUNTER_LABEL_X, width: box.w - 2 * COUNTER_ICON_INSET }),
     ]);
+  // The level box slides in to the bar's centre, so "第" and "关" stand a fixed way either side of it.
   return node("upNode", { y: TOP_BAR_Y, width: DESIGN.w, height: 100 }, [
     pictureButton("btn_back", yorrinFrames.btnBack(), { x: GAME_BUTTONS.btn_back.x }),
-    counter("goldBox", -140, "coin", "goldNum", "50"),
-    node("levelBox", { x: 20 }, [
-      words("title", "第", 30, { x: -55, width: 40 }),
+    counter("goldBox", GOLD_BOX, "coin", "goldNum", "50"),
+    node("levelBox", {}, [
+      words("title", "第", 30, { x: -LEVEL_WORD_X, width: 40 }),
       words("levelNum", "1", 40, { width: 70 }),
-      words("unit", "关", 30, { x: 55, width: 40 }),
+      words("unit", "关", 30, { x: LEVEL_WORD_X, width: 40 }),
     ]),
-    counter("cutBox", 175, "knife", "cutLabel", "3"),
+    counter("cutBox", CUT_BOX, "knife", "cutLabel", "3"),
     pictureButton("btn_level", yorrinFrames.btnLevel(), { x: GAME_BUTTONS.btn_level.x }),
   ]);
 }

@@ -1,17 +1,20 @@
+// The seeded random monkey of the sweeps: its inputs, what it counts as a change a player sees,
+// its coin tracing, and the sweep itself, spread over several test files that run in parallel.
 import { describe, expect, test } from "vitest";
 import { Button, director, input, Label, type Node, random, setSeed } from "../engine";
-import { loggedErrors, type CoinLedger, type HeadlessApp } from "../testing";
-import { hubDescriptor } from "../testing";
+import { type CoinLedger, type HeadlessApp, hubDescriptor, loggedErrors } from "../testing";
 import { bootToMenu, enterFromMenu, MENU_SCENE, sweepBudget, sweptGames } from "./harness";
 
-const games = sweptGames();
-const budget = sweepBudget(games.length);
-
 /** A run fails when this long passes with no input changing anything, s. */
-const STUCK_S = 60;
+export const STUCK_S = 60;
 const DESIGN = { width: 720, height: 1280 };
-/** Share of inputs aimed at the screen's own buttons; the rest land anywhere. */
+/** Share of inputs aimed at buttons; the rest land anywhere. */
 const BUTTON_SHARE = 0.4;
+/**
+ * Share of those aimed at the screen's own buttons (its descriptor's), so that they are pressed
+ * often even among many others: a player tells the open level from the locked ones.
+ */
+const OWN_SHARE = 0.5;
 const MAX_PAUSE_TICKS = 30;
 const DRAG_TICKS = 6;
 const SWIPE_PX = 300;
@@ -19,7 +22,7 @@ const SWIPE_PX = 300;
 const KEYS = [37, 38, 39, 40];
 
 /** Everything a player could see change: the scene, the shown nodes and what their labels say. */
-function fingerprint(): string {
+export function fingerprint(): string {
   const scene = director.getScene();
   if (!scene) return "";
   const parts: string[] = [scene.name];
@@ -34,20 +37,22 @@ function fingerprint(): string {
 }
 
 /** The scene and its canvas's shown children, to say where a stuck run stands. */
-const shownTop = (): string =>
+export const shownTop = (): string =>
   `${director.getScene()?.name}: ${(director.getScene()?.getChildByName("Canvas")?.children ?? [])
     .filter((n) => n.active)
     .map((n) => n.name)
     .join(", ")}`;
 
 /** Every shown button that takes touches now. */
-const shownButtons = (): Node[] =>
+export const shownButtons = (): Node[] =>
   (director.getScene()?.getComponentsInChildren(Button) ?? [])
     .filter((b) => b.interactable && b.node.activeInHierarchy)
     .map((b) => b.node);
 
+export type Point = { x: number; y: number };
+
 /** The centres of those nodes that a touch there would reach (nothing covers them). */
-function reachable(app: HeadlessApp, nodes: Node[]): { x: number; y: number }[] {
+export function reachable(app: HeadlessApp, nodes: Node[]): Point[] {
   const scene = director.getScene();
   if (!scene) return [];
   return nodes.flatMap((n) => {
@@ -61,11 +66,17 @@ function reachable(app: HeadlessApp, nodes: Node[]): { x: number; y: number }[] 
 const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
 const anywhere = () => ({ x: random() * DESIGN.width, y: random() * DESIGN.height });
 
+/** Where a button press lands: often one of the screen's own buttons, else any button shown. */
+function aimAtButton(own: Point[], all: Point[]): Point {
+  return pick(own.length && random() < OWN_SHARE ? own : all);
+}
+
 /** One random input: a tap (often on one of the screen's buttons), a drag, a swipe or a key. */
-async function randomInput(app: HeadlessApp, buttons: () => { x: number; y: number }[]): Promise<void> {
+export async function randomInput(app: HeadlessApp, own: () => Point[], shown: () => Point[]): Promise<void> {
   const kind = random();
-  const targets = buttons();
-  const at = targets.length && random() < BUTTON_SHARE ? pick(targets) : anywhere();
+  const mine = own();
+  const targets = [...mine, ...shown()];
+  const at = targets.length && random() < BUTTON_SHARE ? aimAtButton(mine, targets) : anywhere();
   if (kind < 0.55) {
     input.queueTouch("start", at.x, at.y);
     await app.step(1);
@@ -90,7 +101,7 @@ async function randomInput(app: HeadlessApp, buttons: () => { x: number; y: numb
 }
 
 /** Wraps each ledger's reward and purchase paths; `untraced()` is the change no path explains. */
-function traceLedgers(ledgers: readonly CoinLedger[]) {
+export function traceLedgers(ledgers: readonly CoinLedger[]) {
   let traced = 0;
   const restore: (() => void)[] = [];
   const total = () => ledgers.reduce((sum, l) => sum + l.balance(), 0);
@@ -123,40 +134,49 @@ function traceLedgers(ledgers: readonly CoinLedger[]) {
   };
 }
 
-describe.each(games)("$name played by a seeded random monkey", ({ d }) => {
-  test.each(budget.seeds)(
-    `seed %i, ${budget.minutes} simulated minutes: no error, rules hold, coins traced, never stuck`,
-    async (seed) => {
-      const app = await bootToMenu({ seed });
-      await enterFromMenu(app, d);
-      setSeed(seed);
-      const ledgers = [...(hubDescriptor()?.coinLedgers ?? []), ...(d.coinLedgers ?? [])];
-      const ledger = traceLedgers(ledgers);
-      const buttons = () => reachable(app, [...(d.buttons?.(app) ?? []), ...shownButtons()]);
-      const end = app.clock.now() + budget.minutes * 60_000;
-      let lastChange = app.clock.now();
-      let seen = fingerprint();
-      try {
-        while (app.clock.now() < end) {
-          if (director.getScene()?.name === MENU_SCENE) await enterFromMenu(app, d);
-          await randomInput(app, buttons);
-          const when = `seed ${seed} at ${Math.round((app.clock.now() - end) / 1000 + budget.minutes * 60)} s`;
-          expect({ when, problems: d.invariants(app) }).toEqual({ when, problems: [] });
-          expect({ when, untracedCoins: ledger.untraced() }).toEqual({ when, untracedCoins: 0 });
-          const now = fingerprint();
-          if (now !== seen) {
-            seen = now;
-            lastChange = app.clock.now();
+/** The test files `monkey1.sweep.test.ts` to `monkey4.sweep.test.ts` each play a part of the games. */
+export const MONKEY_PARTS = 4;
+
+/** The monkey sweep of every `parts`-th game from the `part`-th (from 0) on. */
+export function monkeySweep(part: number, parts: number): void {
+  const budget = sweepBudget();
+  const games = sweptGames().filter((_, i) => i % parts === part);
+  describe.each(games)("$name played by a seeded random monkey", ({ d }) => {
+    test.each(budget.seeds)(
+      `seed %i, ${budget.minutes} simulated minutes: no error, rules hold, coins traced, never stuck`,
+      async (seed) => {
+        const app = await bootToMenu({ seed });
+        await enterFromMenu(app, d);
+        setSeed(seed);
+        const ledgers = [...(hubDescriptor()?.coinLedgers ?? []), ...(d.coinLedgers ?? [])];
+        const ledger = traceLedgers(ledgers);
+        const own = () => reachable(app, d.buttons?.(app) ?? []);
+        const shown = () => reachable(app, shownButtons());
+        const end = app.clock.now() + budget.minutes * 60_000;
+        let lastChange = app.clock.now();
+        let seen = fingerprint();
+        try {
+          while (app.clock.now() < end) {
+            if (director.getScene()?.name === MENU_SCENE) await enterFromMenu(app, d);
+            await randomInput(app, own, shown);
+            const when = `seed ${seed} at ${Math.round((app.clock.now() - end) / 1000 + budget.minutes * 60)} s`;
+            expect({ when, problems: d.invariants(app) }).toEqual({ when, problems: [] });
+            expect({ when, untracedCoins: ledger.untraced() }).toEqual({ when, untracedCoins: 0 });
+            const now = fingerprint();
+            if (now !== seen) {
+              seen = now;
+              lastChange = app.clock.now();
+            }
+            const stuck = app.clock.now() - lastChange >= STUCK_S * 1000;
+            expect({ when, stuck: stuck ? shownTop() : false }).toEqual({ when, stuck: false });
           }
-          const stuck = app.clock.now() - lastChange >= STUCK_S * 1000;
-          expect({ when, stuck: stuck ? shownTop() : false }).toEqual({ when, stuck: false });
+        } finally {
+          ledger.restore();
         }
-      } finally {
-        ledger.restore();
-      }
-      expect(app.errors).toEqual([]);
-      expect(loggedErrors().filter((e) => !e.startsWith("storage:"))).toEqual([]);
-    },
-    600_000,
-  );
-});
+        expect(app.errors).toEqual([]);
+        expect(loggedErrors().filter((e) => !e.startsWith("storage:"))).toEqual([]);
+      },
+      600_000,
+    );
+  });
+}

@@ -1,0 +1,4 @@
+// One part of the monkey sweep; the parts run in parallel.
+import { MONKEY_PARTS, monkeySweep } from "./monkey";
+
+monkeySweep(1, MONKEY_PARTS);
