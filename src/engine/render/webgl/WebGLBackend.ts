@@ -26,6 +26,12 @@ const LABEL_PAD_EMS = 0.5;
 const STROKE_PAD_WIDTHS = 2;
 /** Room around a shape for its smoothed edge, in local units. */
 const EDGE_PAD = 1;
+/**
+ * A component picture covering more than this share of the target that changed since the last
+ * frame draws on the 2D layer instead: a few of them (confetti over the screen) share the
+ * layer's one upload there, where each picture of its own would be uploaded whole.
+ */
+const CHANGING_PICTURE_MAX_SHARE = 1 / 4;
 
 /** A box of a list of point lists, padded, or null when there are no points. */
 function boundsOf(polys: readonly { x: number; y: number }[][], pad: number): LocalBox | null {
@@ -73,9 +79,10 @@ function labelSignature(l: Label, node: Node, tint: Color): string {
  * graphics and every drawer that says what it paints (rigs, particles, streaks, tile layers)
  * are painted by their Canvas 2D drawers into pictures of their own once per change and packed
  * into the atlas too (or given a texture of their own when large); masks are stencil levels cut
- * by a picture of their shape. Any other drawing (additive particles, a streak's own painter, a
- * picture larger than the GPU's textures) goes on a 2D layer the size of the target, which is
- * uploaded and drawn over the scene where the next other draw begins.
+ * by a picture of their shape. Any other drawing (additive particles, a streak's own painter,
+ * large pictures while they change, a picture larger than the GPU's textures) goes on a 2D layer
+ * the size of the target, which is uploaded and drawn over the scene where the next other draw
+ * begins.
  */
 export class WebGLBackend implements DrawBackend {
   readonly glc: GLCanvas;
@@ -97,6 +104,8 @@ export class WebGLBackend implements DrawBackend {
   private layerUsed = false;
   private layerTexture: WebGLTexture | null = null;
   private readonly maxTextureSide: number;
+  /** The signature each component's picture had when it was drawn last. */
+  private readonly lastSignatures = new WeakMap<Component, string>();
 
   constructor(readonly gl: WebGLRenderingContext) {
     this.glc = new GLCanvas(gl);
@@ -213,8 +222,12 @@ export class WebGLBackend implements DrawBackend {
   ): boolean {
     const box = pic.box;
     if (!(box.w > 0 && box.h > 0)) return true;
-    const side = Math.max(box.w, box.h) * Math.max(dc.pixelScale, paintResolution(dc.pixelScale));
-    if (side > this.maxTextureSide) return false;
+    const res = Math.max(dc.pixelScale, paintResolution(dc.pixelScale));
+    if (Math.max(box.w, box.h) * res > this.maxTextureSide) return false;
+    const changed = this.lastSignatures.get(comp) !== pic.signature;
+    this.lastSignatures.set(comp, pic.signature);
+    const large = box.w * box.h * res * res > this.width * this.height * CHANGING_PICTURE_MAX_SHARE;
+    if (changed && large) return false;
     return this.drawLocal(comp, pic.signature, box, entry, node, dc);
   }
 

@@ -44,11 +44,11 @@ function recordingGL() {
   return { gl: gl as unknown as WebGLRenderingContext, uploads };
 }
 
-/** A 60 x 40 rig (or as wide as asked); playing "wave" moves it every tick, standing it stays as it is. */
-function rigNode(name: string, playing: boolean, width = 60) {
+/** A 60 x 40 rig (or of the size asked); playing "wave" moves it every tick, standing it stays as it is. */
+function rigNode(name: string, playing: boolean, width = 60, height = 40) {
   const data = new SkeletonData(name, {
     width,
-    height: 40,
+    height,
     animations: [{ name: "wave", duration: 1 }],
     painter: (ctx, _anim, time, _hidden, w, h) => ctx.fillRect(time * 10, 0, w, h),
   });
@@ -131,5 +131,15 @@ describe("components drawn in 2D on WebGL", () => {
     expect(uploads).toEqual(backgrounds.map(() => ({ w: 1152, h: 2048 })));
     expect(glc.atlas.generation).toBe(generation);
     expect(glc.atlas.uploads).toBe(0);
+  });
+
+  test("large pictures that change every frame share the screen-sized layer's one upload", async () => {
+    // Each 300 x 300 rig's picture, with its room around, covers over a quarter of the screen.
+    const frame = await stage(...["a", "b", "c"].map((name) => rigNode(name, true, 300, 300)));
+    for (let i = 0; i < 3; i++) {
+      const uploads = await frame();
+      expect(uploads).toHaveLength(1);
+      expect(isScreenSized(uploads[0])).toBe(true);
+    }
   });
 });
