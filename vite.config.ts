@@ -121,7 +121,7 @@ export default defineConfig(({ command, mode }) => ({
   },
   test: {
     environment: "node",
-    include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
+    include: ["src/**/*.test.ts", "tools/**/*.test.ts", "bench/**/*.test.ts"],
     exclude: ["e2e/**", "node_modules/**", "dist/**", "dist-fixtures/**"],
     pool: "threads",
     // Headless proofs simulate minutes of play; on a loaded machine they outlast Vitest's 5 s default.

@@ -6,6 +6,7 @@
 //
 //   node bench/frames.mjs [MODE...]     e.g. `node bench/frames.mjs 8 2`; every mode when none
 //   FRAMES_MODES=8,2 npm run bench -- frames
+//   FRAMES_DIST=/path/to/other/dist node bench/frames.mjs 2    measures another build
 //
 // Per line: frames a second and the median frame, the engine's JS per frame (ticks + render, read
 // from the host's frame timings), the main thread's busy time per frame and its script part (the
@@ -20,7 +21,10 @@ import { findChromium, serve } from "./render-sprites.mjs";
 import { MODES } from "./frames-modes.mjs";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-export const APP_DIST = path.join(ROOT, "dist");
+/** The app build measured: dist/, or FRAMES_DIST (another build to compare with). */
+export const APP_DIST = process.env.FRAMES_DIST
+  ? path.resolve(process.env.FRAMES_DIST)
+  : path.join(ROOT, "dist");
 const VIEWPORT = { width: 540, height: 960 };
 /** A phone's screen: its backing store is three times its CSS size. */
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 };
@@ -60,8 +64,8 @@ function countUploads() {
 }
 
 /**
- * Records when the last pointer went up and when the named scene first ran with nothing loading,
- * in page time: the tile tap to a playable screen.
+ * Records when the last pointer went up and when a frame was first drawn with the named scene
+ * running and nothing loading, in page time: the tile tap to a playable screen.
  * @param {string} scene
  */
 function watchEntry(scene) {
@@ -72,12 +76,13 @@ function watchEntry(scene) {
     if (!entry.ready) entry.tap = performance.now();
   };
   window.addEventListener("pointerup", up, true);
-  const poll = () => {
-    const d = w.__app.director;
-    if (d.getScene()?.name === scene && !d.isLoadingScene()) entry.ready = performance.now();
-    else requestAnimationFrame(poll);
+  const { director, host } = w.__app;
+  const drawn = () => {
+    if (director.getScene()?.name !== scene || director.isLoadingScene()) return;
+    entry.ready = performance.now();
+    host.afterFrame.splice(host.afterFrame.indexOf(drawn), 1);
   };
-  requestAnimationFrame(poll);
+  host.afterFrame.push(drawn);
 }
 
 const median = (/** @type {number[]} */ t) => {

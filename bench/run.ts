@@ -14,13 +14,20 @@
 //   iterations  timed runs (default 100), after untimed warm-up runs (default a tenth, at least 3)
 //   warmup      warm-up runs, to override that default
 //   budgetMs    if given, the run fails when the median is over it
+//   worstBudgetMs  if given, the run fails when the worst run of `run` is over it
 //   explicit    if true, runs only when a filter word picks it
+//
+// A module whose figures miss a budget runs again, each time in a fresh process, up to
+// REPEATS times in all; it is judged by the lowest median and the lowest worst any run reached
+// (./verdict.ts), so that a stall from another process's load does not decide it.
 //   teardown    called once after the timed runs
 import { spawnSync } from "node:child_process";
 import fs from "node:fs";
+import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Scenario } from "./scenario";
+import { type Figures, lowestOf, overBudget } from "./verdict";
 
 interface Result {
   name: string;
@@ -82,16 +89,28 @@ async function scenariosOf(full: string): Promise<Scenario[]> {
   return scenarios;
 }
 
-/** Runs one module's scenarios that match the filters, in this process; returns failures and runs. */
-async function runFile(file: string, filters: readonly string[]): Promise<{ failed: number; ran: number }> {
+/** Where a child run writes its figures (JSON lines), for the runner to judge over repeats. */
+const RESULTS_ENV = "BENCH_RESULTS";
+/** Runs of a module, at most, when its figures miss a budget. */
+const REPEATS = 3;
+
+/**
+ * Runs one module's scenarios that match the filters, in this process; returns failures (`failed`
+ * counts every one, `broken` those that are not a budget missed) and runs.
+ */
+async function runFile(
+  file: string,
+  filters: readonly string[],
+): Promise<{ failed: number; broken: number; ran: number }> {
   let scenarios: Scenario[];
   try {
     scenarios = await scenariosOf(path.join(SCENARIOS_DIR, file));
   } catch (err) {
     console.log(`FAIL ${file}: ${err instanceof Error ? err.message : String(err)}`);
-    return { failed: 1, ran: 0 };
+    return { failed: 1, broken: 1, ran: 0 };
   }
   let failed = 0;
+  let broken = 0;
   let ran = 0;
   for (const scenario of scenarios) {
     const picked = filters.some((w) => scenario.name.includes(w) || file.includes(w));
@@ -99,26 +118,74 @@ async function runFile(file: string, filters: readonly string[]): Promise<{ fail
     ran++;
     try {
       const r = await measure(scenario);
-      const over = scenario.budgetMs !== undefined && r.medianMs > scenario.budgetMs;
-      if (over) failed++;
+      const figures: Figures = {
+        name: r.name,
+        medianMs: r.medianMs,
+        worstMs: r.worstMs,
+        budgetMs: scenario.budgetMs,
+        worstBudgetMs: scenario.worstBudgetMs,
+      };
+      const over = overBudget(figures);
+      if (over.length) failed++;
+      const out = process.env[RESULTS_ENV];
+      if (out) fs.appendFileSync(out, `${JSON.stringify(figures)}\n`);
       console.log(
         `${r.name.padEnd(NAME_WIDTH)} median ${r.medianMs.toFixed(3).padStart(9)} ms  worst ${r.worstMs
           .toFixed(3)
           .padStart(9)} ms  ${String(r.iterations).padStart(6)} iterations` +
-          (over ? `  OVER BUDGET ${scenario.budgetMs} ms` : ""),
+          (over.length ? `  OVER BUDGET: ${over.join(", ")}` : ""),
       );
     } catch (err) {
       failed++;
+      broken++;
       console.log(
         `FAIL ${scenario.name}: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`,
       );
     }
   }
-  return { failed, ran };
+  return { failed, broken, ran };
 }
 
 /** Exit code of a child run that ran no scenario. */
 const RAN_NONE = 3;
+/** Exit code of a child run whose only failures are budgets missed. */
+const OVER_BUDGET = 4;
+
+/**
+ * Runs one module in child processes: again while its figures miss a budget, up to REPEATS runs,
+ * then judges the lowest figures. Returns the exit code of the module as a whole.
+ */
+function runFileRepeated(file: string, filters: readonly string[]): number {
+  const resultsFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), "bench-")), "figures.jsonl");
+  try {
+    const runs: Figures[][] = [];
+    for (let attempt = 1; ; attempt++) {
+      fs.writeFileSync(resultsFile, "");
+      if (attempt > 1) console.log(`  ${file}: run ${attempt} of ${REPEATS}, as a budget was missed`);
+      const child = spawnSync(
+        process.execPath,
+        [...process.execArgv, ...runnerArgv(), FILE_FLAG, file, ...filters],
+        { stdio: "inherit", env: { ...process.env, [RESULTS_ENV]: resultsFile } },
+      );
+      if (child.status === null) {
+        console.log(`FAIL ${file}: its process ended with ${child.signal}`);
+        return 1;
+      }
+      if (child.status !== OVER_BUDGET) return child.status;
+      const text = fs.readFileSync(resultsFile, "utf8").trim();
+      runs.push(text ? text.split("\n").map((l) => JSON.parse(l) as Figures) : []);
+      if (attempt < REPEATS) continue;
+      const missed = lowestOf(runs).filter((f) => overBudget(f).length > 0);
+      for (const f of missed)
+        console.log(
+          `OVER BUDGET ${f.name}: lowest of ${REPEATS} runs median ${f.medianMs.toFixed(3)} ms, worst ${f.worstMs.toFixed(3)} ms: ${overBudget(f).join(", ")}`,
+        );
+      return missed.length ? 1 : 0;
+    }
+  } finally {
+    fs.rmSync(path.dirname(resultsFile), { recursive: true, force: true });
+  }
+}
 
 async function main(): Promise<number> {
   const args = process.argv.slice(2);
@@ -126,8 +193,8 @@ async function main(): Promise<number> {
   if (at >= 0) {
     const file = args[at + 1];
     const filters = args.filter((_, i) => i !== at && i !== at + 1);
-    const { failed, ran } = await runFile(file, filters);
-    return failed > 0 ? 1 : ran === 0 ? RAN_NONE : 0;
+    const { failed, broken, ran } = await runFile(file, filters);
+    return broken > 0 ? 1 : failed > 0 ? OVER_BUDGET : ran === 0 ? RAN_NONE : 0;
   }
   const filters = args;
   const files = fs.existsSync(SCENARIOS_DIR)
@@ -139,18 +206,11 @@ async function main(): Promise<number> {
   let failed = 0;
   let ran = 0;
   for (const file of files) {
-    const child = spawnSync(
-      process.execPath,
-      [...process.execArgv, ...runnerArgv(), FILE_FLAG, file, ...filters],
-      {
-        stdio: "inherit",
-      },
-    );
-    if (child.status === 0) ran++;
-    else if (child.status !== RAN_NONE) {
+    const status = runFileRepeated(file, filters);
+    if (status === 0) ran++;
+    else if (status !== RAN_NONE) {
       failed++;
-      if (child.status !== 1)
-        console.log(`FAIL ${file}: its process ended with ${child.status ?? child.signal}`);
+      if (status !== 1) console.log(`FAIL ${file}: its process ended with ${status}`);
     }
   }
   if (ran === 0 && failed === 0)

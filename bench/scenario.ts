@@ -6,6 +6,8 @@ export interface Scenario<Ctx = unknown> {
   iterations?: number;
   warmup?: number;
   budgetMs?: number;
+  /** The dearest run should take at most this long (judged by the lowest worst of a few runs). */
+  worstBudgetMs?: number;
   /** Runs only when a filter word names it (a long browser run, say), never in a plain run. */
   explicit?: boolean;
   teardown?(ctx: Ctx): Promise<void> | void;

@@ -31,6 +31,7 @@ interface Ctx {
 const scenario: Scenario<Ctx> = {
   name: "Basketball, goals on a riding-hoop level (net, hoop swap, star burst), one tick",
   iterations: TICKS,
+  worstBudgetMs: TARGET_WORST_MS,
   warmup: 0,
   async setup() {
     // One pass first, so that the measured one runs warm; then the level afresh.

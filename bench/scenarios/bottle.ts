@@ -46,6 +46,7 @@ function holdNext(): void {
 const scenario: Scenario<Ctx> = {
   name: "Bottle, a 110-ball level poured and settling, one tick",
   iterations: TICKS,
+  worstBudgetMs: TARGET_WORST_MS,
   warmup: 0,
   async setup() {
     const app = await startBottle();

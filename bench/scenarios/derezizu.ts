@@ -50,6 +50,7 @@ function act(ctx: Ctx): void {
 const denseWave = (name: string, stored: Record<string, string>): Scenario<Ctx> => ({
   name,
   iterations: TICKS,
+  worstBudgetMs: TARGET_WORST_MS,
   warmup: 0,
   async setup() {
     const app = await openDerezizuLevel(LEVEL, 9, stored);

@@ -25,6 +25,7 @@ function fillLayer(m: Grosvik_gameMode1): void {
 const scenario: Scenario<Ctx> = {
   name: "Fish arcade, level 26 with a full enemy layer, one tick",
   iterations: TICKS,
+  worstBudgetMs: TARGET_WORST_MS,
   warmup: 60,
   async setup() {
     const app = await startFish({ seed: 9 });

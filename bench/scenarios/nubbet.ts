@@ -59,6 +59,7 @@ function act(ctx: Ctx): void {
 const scenario: Scenario<Ctx> = {
   name: "Nubbet level 16 played through, one tick",
   iterations: TICKS,
+  worstBudgetMs: TARGET_WORST_MS,
   warmup: 0,
   async setup() {
     const app = await enterNubbet({ seed: 16 });

@@ -47,6 +47,7 @@ function actAt(k: number): void {
 const scenario: Scenario<Ctx> = {
   name: "Pennic level 4, one tick through a 25-cell build, a drag and a 22-step back-up",
   iterations: CYCLE_TICKS * CYCLES,
+  worstBudgetMs: TARGET_WORST_MS,
   warmup: 0,
   async setup() {
     const app = await startPennic({ record: { ...defaultRecord(), stage: LEVEL_INDEX } });

@@ -29,6 +29,7 @@ function everyCycle(name: string, act: (g: game_main) => void): Scenario<Ctx> {
     name,
     budgetMs: MEDIAN_BUDGET_MS,
     iterations: CYCLE_TICKS * CYCLES,
+    worstBudgetMs: TARGET_WORST_MS,
     warmup: CYCLE_TICKS * 2,
     async setup() {
       const { app, g } = await playLevel(LEVEL, { record: { levelNum: LEVEL, shuaxin: PLENTY }, seed: 7 });

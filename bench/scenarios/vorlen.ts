@@ -7,10 +7,8 @@ import { tickFigures } from "../scenario";
 
 const TARGET_WORST_MS = 4;
 
-export default pourScenario(
-  "Vorlen level, one tick while 160 stones pour and settle",
-  undefined,
-  (times, gc) => {
+export default {
+  ...pourScenario("Vorlen level, one tick while 160 stones pour and settle", undefined, (times, gc) => {
     const { worst, at, p99 } = tickFigures(times);
     console.log(
       `  worst tick ${worst.toFixed(3)} ms at tick ${at} (target ${TARGET_WORST_MS} ms), 99th percentile ${p99.toFixed(3)} ms, ${stonesInRoom()} stones in the room`,
@@ -18,5 +16,6 @@ export default pourScenario(
     console.log(
       `  ${gc.inTicks} garbage collections inside ticks (longest ${gc.longestMs.toFixed(3)} ms), dearest tick without one ${gc.worstWithoutMs.toFixed(3)} ms`,
     );
-  },
-);
+  }),
+  worstBudgetMs: TARGET_WORST_MS,
+};

@@ -27,6 +27,7 @@ interface Ctx {
 const scenario: Scenario<Ctx> = {
   name: "Wistral level 28, one tick of stepping the snake and undoing it",
   iterations: TICKS,
+  worstBudgetMs: TARGET_WORST_MS,
   warmup: 0,
   async setup() {
     const app = await playLevel(LEVEL, { seed: 3 });

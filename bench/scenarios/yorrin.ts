@@ -34,6 +34,7 @@ function touchAt(k: number): void {
 const scenario: Scenario<Ctx> = {
   name: "Yorrin level 14, one tick through the cut of three mounds and the fall",
   iterations: TICKS,
+  worstBudgetMs: TARGET_WORST_MS,
   warmup: 0,
   async setup() {
     const app = await startYorrin({ record: { YorrinLevelNum: 30, YorrinGoldNum: 0 } });

@@ -25,6 +25,11 @@ export function gameEntryLoader(row: ModeRow): EntryLoader | null {
   const load = ENTRY_MODULES[entryPath(row.game)];
   if (!load) return null;
   return (overlay) => {
+    // The game's code chunk is fetched beside its entry module: the loader's first load needs it,
+    // and fetching it only then would add a second round trip to the tile's tap.
+    const chunk = MANIFEST_MODULES[manifestPath(row.game)];
+    // A failure here is reported by the load that needs the chunk.
+    if (chunk) asyncWork.track(chunk()).catch(() => {});
     const giveUp = (reason: string, error?: unknown) => {
       console.error(reason, error ?? "");
       if (overlay.node?.isValid) overlay.node.destroy();

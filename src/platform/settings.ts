@@ -1,5 +1,5 @@
-import { PlatformList, parsePlatformCode } from "./config/PlatformList";
-import type { PlatformKey } from "./config/platformTraits";
+import { PlatformList, parsePlatformCode } from "./config/PlatformList.ts";
+import type { PlatformKey } from "./config/platformTraits.ts";
 
 /**
  * Build settings of the platform services: the platform code of this build and every account

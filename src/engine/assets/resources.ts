@@ -45,7 +45,8 @@ export class ResourceRegistry {
 
   constructor() {
     director.addSystem("loads", () => this.deliver(), -100);
-    director.sceneLoader = (name, done, onProgress) => this.loadSceneAsset(name, onProgress, done);
+    director.sceneLoader = (name, done, onProgress, fetchOnly) =>
+      this.loadSceneAsset(name, onProgress, done, fetchOnly);
   }
 
   // ---- registration ----
@@ -259,6 +260,7 @@ export class ResourceRegistry {
     name: string,
     progress: Progress | undefined,
     launched: (err: Error | null, scene: Scene | null) => void,
+    fetchOnly = false,
   ): void {
     const onProgress = progress && this.fence(progress);
     const done = this.fence(launched);
@@ -273,6 +275,10 @@ export class ResourceRegistry {
       const launch = (asset: SceneAsset) =>
         this.later(() => {
           onProgress?.(1, 1);
+          if (fetchOnly) {
+            done(null, null);
+            return;
+          }
           let scene: Scene;
           try {
             scene = asset.create();

@@ -44,12 +44,16 @@ export class Director extends EventTarget {
   private totalTime = 0;
   /** Counts engine resets, so that a scene load begun before one does not launch after it. */
   private era = 0;
-  /** Installed by the asset layer: fetches a scene asset by name and builds its root. */
+  /**
+   * Installed by the asset layer: fetches a scene asset by name and builds its root, or with
+   * `fetchOnly` only fetches it (a preload) and answers without a scene.
+   */
   sceneLoader:
     | ((
         name: string,
         done: (err: Error | null, scene: Scene | null) => void,
         onProgress?: (c: number, t: number) => void,
+        fetchOnly?: boolean,
       ) => void)
     | null = null;
   private loadingScene: string | null = null;
@@ -258,6 +262,8 @@ export class Director extends EventTarget {
         onLoaded?.(err);
       },
       onProgress as (c: number, t: number) => void,
+      // The scene is built when it is loaded; a root built here would only be thrown away.
+      true,
     );
   }
 

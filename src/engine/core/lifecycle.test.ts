@@ -271,6 +271,23 @@ describe("loading", () => {
     expect(calls).toEqual(["Thing", "null"]);
   });
 
+  test("a preload fetches a scene without building it; its load builds it once", async () => {
+    let built = 0;
+    resources.registerScene(
+      "Counted",
+      new SceneAsset("Counted", () => {
+        built++;
+        return sceneWith();
+      }),
+    );
+    const answered: (Error | null)[] = [];
+    director.preloadScene("Counted", (err: Error | null) => answered.push(err));
+    await app.step(3);
+    expect([answered, built]).toEqual([[null], 0]);
+    await app.loadScene("Counted");
+    expect(built).toBe(1);
+  });
+
   test("a scene loaded once before arrives at the next load step, also inside one long run of ticks", async () => {
     resources.registerScene("Cached", new SceneAsset("Cached", () => sceneWith()));
     await app.loadScene("Cached");

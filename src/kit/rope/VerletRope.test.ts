@@ -1,5 +1,5 @@
-import { describe, expect, test } from "vitest";
-import { director, Graphics, node, Scene } from "../../engine";
+import { describe, expect, test, vi } from "vitest";
+import { director, Graphics, node, Scene, TICK } from "../../engine";
 import { createHeadlessApp } from "../../testing";
 import { layRope, stepRope } from "./ropeStep";
 import { CUT_END_DELAY_S, FALL_GRAVITY, ROPE_FADE_S, VerletRope } from "./VerletRope";
@@ -69,5 +69,76 @@ describe("the verlet rope", () => {
     expect(step(1, false)).toBeCloseTo(-10);
     expect(step(0.5, false)).toBeCloseTo(-5);
     expect(step(1, true)).toBeCloseTo(-9.5);
+  });
+
+  test("a freed end falls from rest instead of flying off at the speed of its pinned way", async () => {
+    const { rope, app } = hang(5);
+    // The pinned end is carried 200 px to the right before the rope drops.
+    for (let x = 100; x <= 300; x += 10) {
+      rope.endPos = { x, y: 0 } as VerletRope["endPos"];
+      await app.step(1);
+    }
+    rope.drop();
+    await app.advance(0.5);
+    const xs = rope.particles.map((p) => p.position.x);
+    expect(Math.max(...xs)).toBeLessThan(320);
+    expect(Math.min(...xs)).toBeGreaterThan(-20);
+  });
+});
+
+describe("a rope at rest", () => {
+  /** Steps a never-sleeping copy of the rope's chain, pinned to the given ends frame by frame. */
+  function reference(count: number, ends: (frame: number) => [number, number], frames: number) {
+    const { particles, sticks } = layRope({ x: 0, y: 0 }, { x: 100, y: 0 }, count, 20);
+    particles[0].locked = true;
+    particles[count - 1].locked = true;
+    const settings = { gravity: -960, stiffness: 20, isLerp: true, timeRatio: 1 };
+    for (let f = 0; f < frames; f++) {
+      stepRope(particles, sticks, TICK, settings);
+      const [sx, ex] = ends(f);
+      particles[0].position = { x: sx, y: 0 };
+      particles[count - 1].position = { x: ex, y: 0 };
+    }
+    return particles.map((p) => p.position);
+  }
+
+  test("sleeps: no step, the drawing kept; wakes when an end moves and draws as if it never slept", async () => {
+    const SETTLE = 300;
+    const ASLEEP = 60;
+    const AFTER = 90;
+    const { rope, app } = hang(5, 60);
+    await app.step(SETTLE);
+    expect(rope.isAsleep).toBe(true);
+    const cleared = vi.spyOn(rope.draw as Graphics, "clear");
+    const before = rope.ropePoints.map((p) => ({ x: p.x, y: p.y }));
+    await app.step(ASLEEP);
+    expect(cleared).not.toHaveBeenCalled();
+    expect(rope.ropePoints.map((p) => ({ x: p.x, y: p.y }))).toEqual(before);
+
+    rope.endPos = { x: 90, y: 0 } as VerletRope["endPos"];
+    await app.step(1);
+    expect(rope.isAsleep).toBe(false);
+    expect(cleared).toHaveBeenCalled();
+    await app.step(AFTER - 1);
+    const moved = SETTLE + ASLEEP;
+    const expected = reference(5, (f) => [0, f < moved ? 60 : 90], moved + AFTER);
+    rope.ropePoints.forEach((p, i) => {
+      expect(p.x).toBeCloseTo(expected[i].x, 2);
+      expect(p.y).toBeCloseTo(expected[i].y, 2);
+    });
+  });
+
+  test.each([
+    ["a drop", (r: VerletRope) => r.drop()],
+    ["a new time ratio", (r: VerletRope) => r.setTimeRatio(0.5)],
+    ["a fade", (r: VerletRope) => r.adjustOpacity(255)],
+  ])("wakes or redraws on %s", async (_what, change) => {
+    const { rope, app } = hang(5, 60);
+    await app.advance(5);
+    expect(rope.isAsleep).toBe(true);
+    const cleared = vi.spyOn(rope.draw as Graphics, "clear");
+    change(rope);
+    await app.advance(0.3);
+    expect(cleared).toHaveBeenCalled();
   });
 });
