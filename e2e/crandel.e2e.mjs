@@ -100,3 +100,6 @@ export default async function ({ page, baseUrl, screenshot }) {
     await assertInside(page, `${LOSE}/panel`, [`${LOSE}/balloon`], where);
   });
 }
+
+/** Also run forced to WebGL, where its rigs are drawn from pictures of their own. */
+export const alsoOnRenderers = ["webgl"];

@@ -144,3 +144,6 @@ export default async function ({ page, baseUrl, screenshot }) {
     });
   });
 }
+
+/** Also run forced to WebGL, where its rigs are drawn from pictures of their own. */
+export const alsoOnRenderers = ["webgl"];

@@ -1,5 +1,5 @@
 import { registerDrawer } from "../render";
-import { drawRig } from "./rigDrawer";
+import { drawRig, rigPicture } from "./rigDrawer";
 import { EventTarget, registerComponent, reportError } from "../core";
 import type { ArmatureData } from "./ArmatureData";
 import { ArmatureState } from "./ArmatureState";
@@ -174,4 +174,4 @@ export class ArmatureDisplay extends RigComponent<ArmatureData> {
   }
 }
 registerComponent("ArmatureDisplay", ArmatureDisplay);
-registerDrawer(ArmatureDisplay, drawRig);
+registerDrawer(ArmatureDisplay, drawRig, { picture: rigPicture });

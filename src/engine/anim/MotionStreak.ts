@@ -1,5 +1,5 @@
 import { registerDrawer } from "../render";
-import { drawStreak } from "./streakDrawer";
+import { drawStreak, streakPicture } from "./streakDrawer";
 import type { SpriteFrame } from "../assets";
 import { Color, registerComponent } from "../core";
 import { TIME_EPSILON_S } from "./Playhead";
@@ -94,4 +94,4 @@ export class MotionStreak extends TimelineComponent {
   }
 }
 registerComponent("MotionStreak", MotionStreak);
-registerDrawer(MotionStreak, drawStreak);
+registerDrawer(MotionStreak, drawStreak, { picture: streakPicture });

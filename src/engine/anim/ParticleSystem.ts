@@ -1,5 +1,5 @@
 import { registerDrawer } from "../render";
-import { drawParticles } from "./particleDrawer";
+import { drawParticles, particlesPicture } from "./particleDrawer";
 import type { SpriteFrame } from "../assets";
 import { type Color, registerComponent } from "../core";
 import { type Particle, spawnParticle, stepParticle } from "./Particle";
@@ -69,6 +69,7 @@ export class ParticleSystem extends TimelineComponent implements ParticlePreset 
   /** Shots fired so far, per burst. */
   private _burstShots: number[] = [];
   private _finished = true;
+  private _changes = 0;
 
   get file(): ParticleAsset | null {
     return this._file;
@@ -99,6 +100,10 @@ export class ParticleSystem extends TimelineComponent implements ParticlePreset 
   get particles(): readonly Particle[] {
     return this._particles;
   }
+  /** Counts the steps, spawns and resets so far: the particles drawn change only with it. */
+  get changes(): number {
+    return this._changes;
+  }
 
   onLoad(): void {
     if (this.playOnLoad) this.resetSystem();
@@ -106,6 +111,7 @@ export class ParticleSystem extends TimelineComponent implements ParticlePreset 
 
   /** Drops every particle and starts emitting from the beginning. */
   resetSystem(): void {
+    this._changes++;
     if (this._particles.length) this.node?._lookChanged();
     this._particles = [];
     this._emitting = true;
@@ -132,7 +138,11 @@ export class ParticleSystem extends TimelineComponent implements ParticlePreset 
     const kept: Particle[] = [];
     for (const p of this._particles) if (stepParticle(p, dt, this.gravity)) kept.push(p);
     this._particles = kept;
-    if (shown || kept.length > 0) this.node._lookChanged();
+    // With nothing shown before or after, the drawn picture stays as it was.
+    if (shown || kept.length > 0) {
+      this._changes++;
+      this.node._lookChanged();
+    }
     if (!this._finished && this.stopped) {
       this._finished = true;
       if (this.autoRemoveOnFinish) this.node.destroy();
@@ -166,6 +176,7 @@ export class ParticleSystem extends TimelineComponent implements ParticlePreset 
     const room = Math.max(0, this.totalParticles - this._particles.length);
     const n = Math.min(count, room);
     if (n <= 0) return;
+    this._changes++;
     const free = this.positionType === "free";
     const origin = free ? this.node.convertToWorldSpaceAR(this.sourcePos) : this.sourcePos;
     const turn = free ? this.node.worldAngle : 0;
@@ -181,4 +192,4 @@ export class ParticleSystem extends TimelineComponent implements ParticlePreset 
   }
 }
 registerComponent("ParticleSystem", ParticleSystem);
-registerDrawer(ParticleSystem, drawParticles);
+registerDrawer(ParticleSystem, drawParticles, { picture: particlesPicture });

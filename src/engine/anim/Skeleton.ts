@@ -1,5 +1,5 @@
 import { registerDrawer } from "../render";
-import { drawRig } from "./rigDrawer";
+import { drawRig, rigPicture } from "./rigDrawer";
 import { registerComponent, reportError } from "../core";
 import { marksInSpan, TIME_EPSILON_S } from "./Playhead";
 import type { RigAnimationDef } from "./RigData";
@@ -256,4 +256,4 @@ export class Skeleton extends RigComponent<SkeletonData> {
   }
 }
 registerComponent("Skeleton", Skeleton);
-registerDrawer(Skeleton, drawRig);
+registerDrawer(Skeleton, drawRig, { picture: rigPicture });

@@ -1,7 +1,11 @@
 import type { SpriteFrame } from "../assets";
 import type { Color, Node } from "../core";
-import { type DrawContext, paintCache } from "../render";
+import { type DrawContext, type DrawnPicture, paintCache } from "../render";
+import { Extent, identityOf } from "./pictureParts";
 import type { MotionStreak, StreakVertex } from "./MotionStreak";
+
+/** Room around the ribbon for smoothed edges, in local units. */
+const EDGE_PAD = 1;
 
 /** A band that narrows and fades towards its old end, one quad per segment. */
 function drawBand(
@@ -56,6 +60,26 @@ function stamp(
     ctx.restore();
   }
   ctx.globalAlpha = base;
+}
+
+/**
+ * What `drawStreak` paints: the box of its points, as far as the band's half width or a stamp's
+ * corner reaches, and the points themselves. A custom painter may reach anywhere: it draws
+ * straight on.
+ */
+export function streakPicture(streak: MotionStreak, _node: Node): DrawnPicture | null {
+  if (streak.painter) return null;
+  const v = streak.vertices();
+  if (v.length < 2) return { box: { x: 0, y: 0, w: 0, h: 0 }, signature: "" };
+  const reach = (streak.texture ? Math.SQRT2 : 1) * (streak.stroke / 2) + EDGE_PAD;
+  const extent = new Extent();
+  const c = streak.color;
+  const parts: (string | number)[] = [identityOf(streak.texture), streak.stroke, c.r, c.g, c.b, c.a];
+  for (const p of v) {
+    extent.add(p.x, p.y, reach);
+    parts.push(p.x, p.y, p.alpha);
+  }
+  return { box: extent.box(), signature: parts.join("|") };
 }
 
 export function drawStreak(streak: MotionStreak, _node: Node, dc: DrawContext): void {

@@ -40,14 +40,33 @@ export interface DrawContext {
 
 export type Drawer<C extends Component = Component> = (comp: C, node: Node, dc: DrawContext) => void;
 
-export interface DrawerOptions {
+/**
+ * What a drawer paints now: a box in the node's local space (x, y its bottom-left corner, y up)
+ * that holds all of it, and a text that changes whenever what it paints there changes. An empty
+ * box means it paints nothing.
+ */
+export interface DrawnPicture {
+  box: { x: number; y: number; w: number; h: number };
+  signature: string;
+}
+
+/** The component's picture now, or null when it cannot be kept as one (it draws straight on). */
+export type PictureOf<C extends Component = Component> = (comp: C, node: Node) => DrawnPicture | null;
+
+export interface DrawerOptions<C extends Component = Component> {
   /** The drawer sets transform and globalAlpha itself through `dc.state`, and only through it. */
   placesItself?: boolean;
+  /**
+   * Says what the drawer paints, so a backend that draws from pictures may paint it once into a
+   * picture of its own and draw that until the signature changes.
+   */
+  picture?: PictureOf<C>;
 }
 
 export interface DrawerEntry {
   draw: Drawer;
   placesItself: boolean;
+  picture: PictureOf | null;
 }
 
 const drawers = new Map<ComponentClass<Component>, DrawerEntry>();
@@ -61,11 +80,12 @@ let lastEntry: DrawerEntry | null = null;
 export function registerDrawer<C extends Component>(
   cls: ComponentClass<C>,
   drawer: Drawer<C>,
-  options: DrawerOptions = {},
+  options: DrawerOptions<C> = {},
 ): void {
   drawers.set(cls as ComponentClass<Component>, {
     draw: drawer as Drawer,
     placesItself: options.placesItself === true,
+    picture: (options.picture as PictureOf | undefined) ?? null,
   });
   resolved.clear();
   lastClass = null;

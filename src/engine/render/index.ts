@@ -2,7 +2,13 @@ import "./drawSprite";
 import "./drawLabel";
 import "./drawGraphics";
 
-export { registerDrawer, drawerFor, type Drawer, type DrawContext } from "./drawers";
+export {
+  registerDrawer,
+  drawerFor,
+  type Drawer,
+  type DrawContext,
+  type DrawnPicture,
+} from "./drawers";
 export { Camera, ClearFlags, mapPoint, unmapPoint } from "./Camera";
 export { worldToScreenMatrix, type CameraView } from "./cameraView";
 export { RenderTexture, RenderTextureFrame } from "./RenderTexture";

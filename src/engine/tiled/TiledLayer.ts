@@ -1,5 +1,5 @@
 import { registerDrawer } from "../render";
-import { drawTiledLayer } from "./drawTiledLayer";
+import { drawTiledLayer, tiledLayerPicture } from "./drawTiledLayer";
 import { Component, registerComponent, Size, Vec2 } from "../core";
 import { bitsFromFlags, decodeGid, flagsFromBits, type TileFlags } from "./gid";
 import type { TiledMap } from "./TiledMap";
@@ -95,4 +95,4 @@ export class TiledLayer extends Component {
   }
 }
 registerComponent("TiledLayer", TiledLayer);
-registerDrawer(TiledLayer, drawTiledLayer);
+registerDrawer(TiledLayer, drawTiledLayer, { picture: tiledLayerPicture });

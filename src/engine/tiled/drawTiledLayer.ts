@@ -1,5 +1,12 @@
 import type { Node } from "../core";
-import { createSurface, type DrawContext, paintResolution, type Surface, surfaceContext } from "../render";
+import {
+  createSurface,
+  type DrawContext,
+  type DrawnPicture,
+  paintResolution,
+  type Surface,
+  surfaceContext,
+} from "../render";
 import { flagsFromBits } from "./gid";
 import type { TiledMap } from "./TiledMap";
 import type { TiledLayer } from "./TiledLayer";
@@ -55,6 +62,24 @@ export function drawTiledLayer(layer: TiledLayer, node: Node, dc: DrawContext): 
   } finally {
     ctx.restore();
   }
+}
+
+/**
+ * What `drawTiledLayer` paints: the layer's cells on the anchor, with the room tiles larger than
+ * the cells stick out above and right, and its tiles' and pictures' versions.
+ */
+export function tiledLayerPicture(layer: TiledLayer, node: Node): DrawnPicture {
+  const map = layer._map;
+  if (!map || !layer._data) return { box: { x: 0, y: 0, w: 0, h: 0 }, signature: "" };
+  const { width: cols, height: rows } = layer.getLayerSize();
+  const tile = map.getTileSize();
+  const w = cols * tile.width;
+  const h = rows * tile.height;
+  const over = overhang(map);
+  return {
+    box: { x: -node.anchorX * w, y: -node.anchorY * h, w: w + over.right, h: h + over.top },
+    signature: `${layer._version}:${map._framesVersion}:${node.anchorX}:${node.anchorY}`,
+  };
 }
 
 function cachedPicture(

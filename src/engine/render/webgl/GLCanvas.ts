@@ -2,7 +2,11 @@ import type { Mat23 } from "../../core";
 import type { Picture } from "../canvasFactory";
 import { cornersProgram, type QuadProgram, spriteProgram, stencilProgram } from "./programs";
 import { QuadBatch } from "./QuadBatch";
-import { type AtlasRegion, TextureAtlas } from "./TextureAtlas";
+import { type AtlasRegion, setSampling, TextureAtlas } from "./TextureAtlas";
+
+/** A picture whose side is over this share of the atlas's, or its area over this share of the atlas's, gets a texture of its own. */
+const MAX_ATLAS_SIDE_SHARE = 0.5;
+const MAX_ATLAS_AREA_SHARE = 1 / 16;
 
 /**
  * The GL pieces the WebGL backend draws with: the batch, the atlas, the programs (sprites and
@@ -30,12 +34,50 @@ export class GLCanvas {
     gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
   }
 
-  /** The picture's atlas region, with the atlas bound for the draws that follow; null if it does not fit. */
-  region(picture: Picture): AtlasRegion | null {
-    const r = this.atlas.region(picture);
+  /**
+   * The picture's region, with its texture bound for the draws that follow: a texture of its own
+   * when it is too large to share the atlas, else the atlas. `changed` says it was repainted in
+   * place since it was last uploaded. Null if it cannot be drawn.
+   */
+  region(picture: Picture, changed = false): AtlasRegion | null {
+    if (this.ownsTexture(picture)) return this.ownTexture(picture, changed);
+    const r = changed ? this.atlas.refresh(picture) : this.atlas.region(picture);
     this.batch.useTexture(this.atlas.texture);
     return r;
   }
+
+  /**
+   * True when the picture gets a texture of its own: pictures this large would fill the atlas
+   * in a few frames and make it start over again and again.
+   */
+  ownsTexture(picture: Picture): boolean {
+    const side = this.atlas.side;
+    const w = picture.width;
+    const h = picture.height;
+    return Math.max(w, h) > side * MAX_ATLAS_SIDE_SHARE || w * h > side * side * MAX_ATLAS_AREA_SHARE;
+  }
+
+  private ownTexture(picture: Picture, changed: boolean): AtlasRegion | null {
+    const gl = this.gl;
+    let texture = this.own.get(picture);
+    if (!texture || changed) {
+      this.batch.forgetTexture();
+      if (!texture) {
+        texture = gl.createTexture() ?? undefined;
+        if (!texture) return null;
+        this.own.set(picture, texture);
+        gl.bindTexture(gl.TEXTURE_2D, texture);
+        setSampling(gl);
+      }
+      gl.bindTexture(gl.TEXTURE_2D, texture);
+      gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, gl.RGBA, gl.UNSIGNED_BYTE, picture as TexImageSource);
+    }
+    this.batch.useTexture(texture);
+    return WHOLE_TEXTURE;
+  }
+
+  /** Textures of the pictures too large for the atlas. */
+  private readonly own = new WeakMap<Picture, WebGLTexture>();
 
   /**
    * The box the next `box` or `upright` call draws: x, y, width, height (set by the caller, so

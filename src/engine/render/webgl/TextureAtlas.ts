@@ -10,6 +10,8 @@ const GUTTER_PX = 1;
 /** Side of the opaque white patch kept in a corner, for flat colour and stencil shapes. */
 const WHITE_PX = 4;
 
+const WHITE_PIXELS = new Uint8Array(WHITE_PX * WHITE_PX * 4).fill(255);
+
 /** Where a picture sits in the atlas, in texture coordinates (v down from the picture's top). */
 export interface AtlasRegion {
   u0: number;
@@ -52,10 +54,7 @@ export class TextureAtlas {
     this.texture = texture;
     this.side = Math.min(ATLAS_SIDE_PX, gl.getParameter(gl.MAX_TEXTURE_SIZE) as number);
     gl.bindTexture(gl.TEXTURE_2D, texture);
-    gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, this.side, this.side, 0, gl.RGBA, gl.UNSIGNED_BYTE, null);
     setSampling(gl);
-    const white = new Uint8Array(WHITE_PX * WHITE_PX * 4).fill(255);
-    gl.texSubImage2D(gl.TEXTURE_2D, 0, 0, 0, WHITE_PX, WHITE_PX, gl.RGBA, gl.UNSIGNED_BYTE, white);
     // The patch's middle, away from its smoothed edge.
     const mid = WHITE_PX / 2 / this.side;
     this.white = { u0: mid, v0: mid, u1: mid, v1: mid };
@@ -91,6 +90,7 @@ export class TextureAtlas {
     if (this.x + w + GUTTER_PX > this.side) this.nextShelf();
     if (this.shelfY + h + GUTTER_PX > this.side) {
       this.onReset();
+      this.beforeUpload();
       this.startOver();
     }
     const x = this.x;
@@ -123,8 +123,16 @@ export class TextureAtlas {
     this.x = 0;
   }
 
-  /** Empties the atlas but for the white patch's shelf. */
+  /**
+   * Empties the atlas: its pixels go clear, since smoothed sampling at a picture's edge reads the
+   * gutter beside it, and the white patch is put back.
+   */
   private startOver(): void {
+    const gl = this.gl;
+    const side = this.side;
+    gl.bindTexture(gl.TEXTURE_2D, this.texture);
+    gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, side, side, 0, gl.RGBA, gl.UNSIGNED_BYTE, null);
+    gl.texSubImage2D(gl.TEXTURE_2D, 0, 0, 0, WHITE_PX, WHITE_PX, gl.RGBA, gl.UNSIGNED_BYTE, WHITE_PIXELS);
     // Numbered across atlases, so a region kept from an atlas that is gone never looks current.
     this.generation = ++generations;
     this.x = WHITE_PX + GUTTER_PX;

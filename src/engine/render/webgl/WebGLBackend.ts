@@ -2,16 +2,23 @@ import { type Color, type Component, Mat23, type Node } from "../../core";
 import { Graphics, graphicsToPolygons, Label, type Mask, Sprite } from "../../ui";
 import { createSurface, type Surface, surfaceContext } from "../canvasFactory";
 import { ContextState } from "../ContextState";
-import { type DeviceRect, type DrawContext, type DrawerEntry, runDrawer } from "../drawers";
+import {
+  type DeviceRect,
+  type DrawContext,
+  type DrawerEntry,
+  type DrawnPicture,
+  runDrawer,
+} from "../drawers";
 import { traceMaskShape } from "../maskClip";
+import { paintResolution } from "../paintCache";
 import type { RenderTexture } from "../RenderTexture";
 import type { DrawBackend } from "../sceneWalk";
 import type { Viewport } from "../viewport";
 import { drawSpriteGL } from "./drawSpriteGL";
-import { GLCanvas, WHOLE_TEXTURE } from "./GLCanvas";
+import { GLCanvas, subRegion, WHOLE_TEXTURE } from "./GLCanvas";
 import { GLTargets } from "./glTargets";
 import { type LocalBox, type LocalPicture, LocalPictures } from "./localPictures";
-import { setSampling } from "./TextureAtlas";
+import { type AtlasRegion, setSampling } from "./TextureAtlas";
 
 /** Room around a label's box for glyphs and outlines that reach past it, in font sizes. */
 const LABEL_PAD_EMS = 0.5;
@@ -19,6 +26,12 @@ const LABEL_PAD_EMS = 0.5;
 const STROKE_PAD_WIDTHS = 2;
 /** Room around a shape for its smoothed edge, in local units. */
 const EDGE_PAD = 1;
+/**
+ * A component picture covering more than this share of the target that changed since the last
+ * frame draws on the 2D layer instead: a few of them (confetti over the screen) share the
+ * layer's one upload there, where each picture of its own would be uploaded whole.
+ */
+const CHANGING_PICTURE_MAX_SHARE = 1 / 4;
 
 /** A box of a list of point lists, padded, or null when there are no points. */
 function boundsOf(polys: readonly { x: number; y: number }[][], pad: number): LocalBox | null {
@@ -62,17 +75,22 @@ function labelSignature(l: Label, node: Node, tint: Color): string {
 }
 
 /**
- * The WebGL backend of the scene walk. Sprites become quads from the atlas; labels and vector
- * graphics are painted by their Canvas 2D drawers into pictures of their own once per change
- * and packed into the atlas too; masks are stencil levels cut by a picture of their shape.
- * Any other drawer (skeletons, particles, streaks, tile layers) draws on a 2D layer the size
- * of the target, which is uploaded and drawn over the scene where the next other draw begins.
+ * The WebGL backend of the scene walk. Sprites become quads from the atlas; labels, vector
+ * graphics and every drawer that says what it paints (rigs, particles, streaks, tile layers)
+ * are painted by their Canvas 2D drawers into pictures of their own once per change and packed
+ * into the atlas too (or given a texture of their own when large); masks are stencil levels cut
+ * by a picture of their shape. Any other drawing (additive particles, a streak's own painter,
+ * large pictures while they change, a picture larger than the GPU's textures) goes on a 2D layer
+ * the size of the target, which is uploaded and drawn over the scene where the next other draw
+ * begins.
  */
 export class WebGLBackend implements DrawBackend {
   readonly glc: GLCanvas;
   private readonly targets: GLTargets;
   private readonly locals = new LocalPictures();
   private readonly localMatrix = new Mat23();
+  /** The part of a picture's atlas region its surface's used pixels fill. */
+  private readonly usedRegion: AtlasRegion = { u0: 0, v0: 0, u1: 0, v1: 0 };
   /** Target size in pixels, and the stencil level the content draws at. */
   private width = 1;
   private height = 1;
@@ -85,10 +103,14 @@ export class WebGLBackend implements DrawBackend {
   private layer: { surface: Surface; ctx: CanvasRenderingContext2D; state: ContextState } | null = null;
   private layerUsed = false;
   private layerTexture: WebGLTexture | null = null;
+  private readonly maxTextureSide: number;
+  /** The signature each component's picture had when it was drawn last. */
+  private readonly lastSignatures = new WeakMap<Component, string>();
 
   constructor(readonly gl: WebGLRenderingContext) {
     this.glc = new GLCanvas(gl);
     this.targets = new GLTargets(gl);
+    this.maxTextureSide = gl.getParameter(gl.MAX_TEXTURE_SIZE) as number;
     gl.enable(gl.BLEND);
     gl.blendFunc(gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
     gl.enable(gl.STENCIL_TEST);
@@ -185,8 +207,28 @@ export class WebGLBackend implements DrawBackend {
       const box = boundsOf(graphicsToPolygons(comp.commands), widest * STROKE_PAD_WIDTHS + EDGE_PAD);
       if (box) this.drawLocal(comp, `g${comp.version}`, box, entry, node, dc);
     } else {
-      this.drawOnLayer(comp, entry, node, dc);
+      const pic = entry.picture?.(comp, node) ?? null;
+      if (!pic || !this.drawPictured(comp, pic, entry, node, dc)) this.drawOnLayer(comp, entry, node, dc);
     }
+  }
+
+  /** Draws what the drawer says it paints from a picture of its own; false when it does not fit one. */
+  private drawPictured(
+    comp: Component,
+    pic: DrawnPicture,
+    entry: DrawerEntry,
+    node: Node,
+    dc: DrawContext,
+  ): boolean {
+    const box = pic.box;
+    if (!(box.w > 0 && box.h > 0)) return true;
+    const res = Math.max(dc.pixelScale, paintResolution(dc.pixelScale));
+    if (Math.max(box.w, box.h) * res > this.maxTextureSide) return false;
+    const changed = this.lastSignatures.get(comp) !== pic.signature;
+    this.lastSignatures.set(comp, pic.signature);
+    const large = box.w * box.h * res * res > this.width * this.height * CHANGING_PICTURE_MAX_SHARE;
+    if (changed && large) return false;
+    return this.drawLocal(comp, pic.signature, box, entry, node, dc);
   }
 
   /** A component painted by its 2D drawer into its own picture, drawn at the node's opacity. */
@@ -197,7 +239,7 @@ export class WebGLBackend implements DrawBackend {
     entry: DrawerEntry,
     node: Node,
     dc: DrawContext,
-  ): void {
+  ): boolean {
     this.flushLayer();
     const paint = (ctx: CanvasRenderingContext2D, matrix: Mat23) =>
       entry.draw(comp, node, {
@@ -209,23 +251,27 @@ export class WebGLBackend implements DrawBackend {
         matrix,
       });
     const pic = this.locals.get(comp, box, signature, dc.matrix, dc.pixelScale, paint, this.localMatrix);
-    if (!pic) return;
+    if (!pic) return false;
     this.glc.batch.paint(255, 255, 255, dc.opacity, 0);
-    this.drawPicture(pic, dc.matrix);
+    return this.drawPicture(pic, dc.matrix);
   }
 
   private drawPicture(pic: LocalPicture, m: Readonly<Mat23>): boolean {
     const glc = this.glc;
-    const r = pic.changed ? glc.atlas.refresh(pic.surface) : glc.region(pic.surface);
+    const r = glc.region(pic.surface, pic.changed);
     pic.changed = false;
     if (!r) return false;
-    glc.batch.useTexture(glc.atlas.texture);
+    const s = pic.surface;
+    const used =
+      s.width === pic.w && s.height === pic.h
+        ? r
+        : subRegion(r, s.width, s.height, 0, 0, pic.w, pic.h, this.usedRegion);
     if (pic.upright) {
-      glc.setRect(pic.ix, pic.iy, pic.surface.width, pic.surface.height);
-      glc.upright(r);
+      glc.setRect(pic.ix, pic.iy, pic.w, pic.h);
+      glc.upright(used);
     } else {
       glc.setRect(pic.box.x, pic.box.y, pic.box.w, pic.box.h);
-      glc.box(m, r);
+      glc.box(m, used);
     }
     return true;
   }

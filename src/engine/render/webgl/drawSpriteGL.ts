@@ -115,7 +115,8 @@ function drawSimpleAtRest(gl: GLCanvas, sprite: Sprite, node: SizedBox, dc: Draw
     memo.v0 = r.v0;
     memo.u1 = r.u1;
     memo.v1 = r.v1;
-    memo.placedGeneration = atlas.generation;
+    // A picture with a texture of its own is asked for again each frame, which binds it.
+    memo.placedGeneration = gl.ownsTexture(picture.surface) ? -1 : atlas.generation;
   }
   const rect = gl.rect;
   if (upright) {

@@ -17,7 +17,10 @@ export interface LocalBox {
  * and drawn through the node's transform over `box`.
  */
 export interface LocalPicture {
+  /** Holds the picture in its top-left `w` x `h` pixels; the rest is clear. */
   surface: Surface;
+  w: number;
+  h: number;
   box: LocalBox;
   upright: boolean;
   ix: number;
@@ -35,11 +38,28 @@ export type LocalPainter = (ctx: CanvasRenderingContext2D, matrix: Mat23) => voi
 const isUpright = (m: Readonly<Mat23>) => m.b === 0 && m.c === 0 && m.a > 0 && m.d < 0;
 
 /**
- * Pictures of components (labels, vector graphics, mask shapes) painted once per change: a
- * component's picture is repainted only when its signature or its device placement changes.
+ * Placements kept per component: one for the screen and one for a camera drawing it into a
+ * render texture, so neither repaints the other's picture every frame.
+ */
+const PLACEMENTS_KEPT = 2;
+/**
+ * A picture whose size changes (particles, a streak) is painted on a surface this many pixels
+ * larger in steps, kept while it fits and is at most `MAX_SLACK_AREA` times the size needed,
+ * so it is not packed into the atlas anew at every change.
+ */
+const SIZE_STEP_PX = 32;
+const MAX_SLACK_AREA = 4;
+
+const stepUp = (px: number) => Math.ceil(px / SIZE_STEP_PX) * SIZE_STEP_PX;
+
+/**
+ * Pictures of components (labels, vector graphics, mask shapes, rigs, particles) painted once
+ * per change: a component's picture is repainted only when its signature or its device
+ * placement changes.
  */
 export class LocalPictures {
-  private held = new WeakMap<object, LocalPicture>();
+  /** Per owner, its pictures by placement, the one used last first. */
+  private held = new WeakMap<object, LocalPicture[]>();
   /** Pictures painted so far (for tests). */
   paints = 0;
 
@@ -89,14 +109,31 @@ export class LocalPictures {
       scratch.ty = (box.y + box.h) * res;
       placement = `r${res}`;
     }
-    let pic = this.held.get(owner);
+    let list = this.held.get(owner);
+    if (!list) {
+      list = [];
+      this.held.set(owner, list);
+    }
+    let at = list.findIndex((p) => p.placement === placement);
+    if (at < 0 && list.length >= PLACEMENTS_KEPT) at = list.length - 1;
+    let pic = at >= 0 ? list[at] : undefined;
+    if (at > 0) {
+      list.splice(at, 1);
+      list.unshift(pic as LocalPicture);
+    }
     if (pic && pic.signature === signature && pic.placement === placement) {
       pic.ix = ix;
       pic.iy = iy;
       return pic;
     }
     let surface = pic?.surface ?? null;
-    if (!surface || surface.width !== pw || surface.height !== ph) surface = createSurface(pw, ph);
+    if (surface && !(surface.width === pw && surface.height === ph)) {
+      const fits = surface.width >= pw && surface.height >= ph;
+      if (!fits || surface.width * surface.height > MAX_SLACK_AREA * pw * ph)
+        surface = createSurface(stepUp(pw), stepUp(ph));
+    } else if (!surface) {
+      surface = createSurface(pw, ph);
+    }
     const ctx = surface && surfaceContext(surface);
     if (!surface || !ctx) return null;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -106,8 +143,9 @@ export class LocalPictures {
     this.paints++;
     paint(ctx, scratch);
     const same = pic?.surface === surface;
-    pic = { surface, box: { ...box }, upright, ix, iy, signature, placement, changed: same };
-    this.held.set(owner, pic);
+    pic = { surface, w: pw, h: ph, box: { ...box }, upright, ix, iy, signature, placement, changed: same };
+    if (at >= 0) list[0] = pic;
+    else list.unshift(pic);
     return pic;
   }
 }

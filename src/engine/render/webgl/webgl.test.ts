@@ -9,12 +9,16 @@ import { TextureAtlas } from "./TextureAtlas";
 /** Just enough of a WebGL context for the atlas: uploads are recorded as rectangles. */
 function fakeGL(side: number) {
   const uploads: { x: number; y: number; w: number; h: number }[] = [];
+  /** Textures specified afresh (cleared) with no pixels given. */
+  let cleared = 0;
   const gl = {
     TEXTURE_2D: 1,
     MAX_TEXTURE_SIZE: 2,
     createTexture: () => ({}),
     bindTexture: () => {},
-    texImage2D: () => {},
+    texImage2D: (...args: unknown[]) => {
+      if (args.length === 9 && args[8] === null) cleared++;
+    },
     texParameteri: () => {},
     getParameter: () => side,
     texSubImage2D: (_t: number, _l: number, x: number, y: number, ...rest: unknown[]) => {
@@ -23,14 +27,14 @@ function fakeGL(side: number) {
       uploads.push({ x, y, w: src.width, h: src.height });
     },
   };
-  return { gl: gl as unknown as WebGLRenderingContext, uploads };
+  return { gl: gl as unknown as WebGLRenderingContext, uploads, cleared: () => cleared };
 }
 
 const picture = (w: number, h: number) => ({ width: w, height: h, getContext: () => null });
 
 describe("texture atlas", () => {
   test("pictures are packed apart, each uploaded once, and a full atlas starts over", () => {
-    const { gl, uploads } = fakeGL(64);
+    const { gl, uploads, cleared } = fakeGL(64);
     let resets = 0;
     const atlas = new TextureAtlas(
       gl,
@@ -52,12 +56,17 @@ describe("texture atlas", () => {
       }
     expect(resets).toBe(0);
     // No room left for another 20 x 40 below: the atlas starts over and the old regions go.
+    // Its pixels are cleared, since sampling at a picture's edge reads the gutter beside it,
+    // and the white patch goes back before the next picture.
     const generation = atlas.generation;
+    expect(cleared()).toBe(1);
     atlas.region(picture(20, 40));
     expect(resets).toBe(1);
+    expect(cleared()).toBe(2);
     expect(atlas.generation).toBe(generation + 1);
     atlas.region(pics[0]);
-    expect(uploads).toHaveLength(1 + pics.length + 2);
+    expect(uploads).toHaveLength(1 + pics.length + 1 + 2);
+    expect(uploads[1 + pics.length]).toMatchObject({ x: 0, y: 0 });
   });
 
   test("a picture larger than the atlas is skipped", () => {
@@ -97,6 +106,24 @@ describe("local pictures", () => {
     get("a", at(203.5));
     get("b", at(203.5));
     expect(pics.paints).toBe(3);
+  });
+
+  test("a picture whose size changes keeps a roomier surface while it fits, drawing only what it needs", () => {
+    const pics = new LocalPictures();
+    const owner = {};
+    const scratch = new Mat23();
+    const m = new Mat23(1, 0, 0, -1, 0, 100);
+    const get = (w: number, look: string) =>
+      pics.get(owner, { x: 0, y: 0, w, h: 20 }, look, m, 1, () => {}, scratch);
+    const first = get(100, "a")?.surface;
+    const grown = get(110, "b");
+    expect(grown?.surface).not.toBe(first);
+    expect(grown?.surface).toMatchObject({ width: 128, height: 32 });
+    const again = get(120, "c");
+    expect(again?.surface).toBe(grown?.surface);
+    expect(again).toMatchObject({ w: 120, h: 20, changed: true });
+    // Far smaller than its surface, it gets one of its own again.
+    expect(get(20, "d")?.surface).not.toBe(grown?.surface);
   });
 
   test("upright, the picture holds the device pixels of the box from a whole pixel corner", () => {
