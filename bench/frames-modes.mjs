@@ -1,7 +1,7 @@
 // @ts-check
 // The frames benchmark's modes: how each is entered, the saved progress that opens its busy level,
 // the way from its first scene to that level, and the touches that play it while it is sampled.
-import { designToClient, tapDesign, tapNode, waitForScene } from "../e2e/lib.mjs";
+import { designToClient, dragRoad, tapDesign, tapNode, waitForScene } from "../e2e/lib.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 /** @typedef {{ x: number, y: number }} Point */
@@ -96,26 +96,6 @@ async function tapIfShown(page, path, timeout = 3000) {
 }
 
 /**
- * A finger dragged along a road of design points, one move a frame.
- * @param {Page} page
- * @param {Point[]} road
- */
-async function drag(page, road, stepsPerLeg = 12) {
-  const pts = [];
-  for (const p of road) pts.push(await designToClient(page, p.x, p.y));
-  await page.mouse.move(pts[0].x, pts[0].y);
-  await page.mouse.down();
-  for (let k = 1; k < pts.length; k++)
-    for (let i = 1; i <= stepsPerLeg; i++) {
-      const a = pts[k - 1];
-      const b = pts[k];
-      await page.mouse.move(a.x + ((b.x - a.x) * i) / stepsPerLeg, a.y + ((b.y - a.y) * i) / stepsPerLeg);
-      await page.waitForTimeout(STEP_MS);
-    }
-  await page.mouse.up();
-}
-
-/**
  * Repeats gestures in turn until `ms` has passed.
  * @param {number} ms
  * @param {(() => Promise<void>)[]} gestures
@@ -134,7 +114,7 @@ const dragging =
   (/** @type {Page} */ page, /** @type {number} */ ms) =>
     forAbout(
       ms,
-      roads.map((r) => () => drag(page, r, stepsPerLeg)),
+      roads.map((r) => () => dragRoad(page, r, { stepsPerLeg, stepMs: STEP_MS })),
     );
 
 /**

@@ -108,6 +108,29 @@ export async function dragDesign(page, from, to, { steps = 10 } = {}) {
 }
 
 /**
+ * A finger dragged along a road of design points, `stepsPerLeg` moves a leg, one every `stepMs`,
+ * held `holdMs` at the end before it lifts.
+ * @param {Page} page
+ * @param {{ x: number, y: number }[]} road
+ * @param {{ stepsPerLeg?: number, stepMs?: number, holdMs?: number }} [options]
+ */
+export async function dragRoad(page, road, { stepsPerLeg = 12, stepMs = 16, holdMs = 0 } = {}) {
+  const pts = [];
+  for (const p of road) pts.push(await designToClient(page, p.x, p.y));
+  await page.mouse.move(pts[0].x, pts[0].y);
+  await page.mouse.down();
+  for (let k = 1; k < pts.length; k++)
+    for (let i = 1; i <= stepsPerLeg; i++) {
+      const a = pts[k - 1];
+      const b = pts[k];
+      await page.mouse.move(a.x + ((b.x - a.x) * i) / stepsPerLeg, a.y + ((b.y - a.y) * i) / stepsPerLeg);
+      await page.waitForTimeout(stepMs);
+    }
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  await page.mouse.up();
+}
+
+/**
  * True when the canvas has a size and what it shows is not all one colour (something was drawn).
  * Read from a screenshot of it, since a WebGL canvas keeps no pixels to read back after a frame.
  * @param {Page} page

@@ -6,6 +6,7 @@ import assert from "node:assert/strict";
 import {
   canvasHasContent,
   designToClient,
+  dragRoad,
   enterModeFromMenu,
   SCENE_TIMEOUT_MS,
   tapDesign,
@@ -14,9 +15,9 @@ import {
   waitForScene,
 } from "./lib.mjs";
 import {
+  assertAddCoinOffer,
   assertBoxesApart,
   assertBoxInside,
-  findPath,
   measure,
   PHONE_SIZES,
   pageDots,
@@ -95,27 +96,6 @@ async function slowDrag(page, from, to, steps = 40) {
     await page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
     await page.waitForTimeout(16);
   }
-  await page.waitForTimeout(400);
-  await page.mouse.up();
-}
-
-/**
- * A finger's slow drag along a road of points.
- * @param {Page} page
- * @param {{ x: number, y: number }[]} road
- */
-async function slowRoad(page, road, stepsPerLeg = 20) {
-  const pts = [];
-  for (const p of road) pts.push(await designToClient(page, p.x, p.y));
-  await page.mouse.move(pts[0].x, pts[0].y);
-  await page.mouse.down();
-  for (let k = 1; k < pts.length; k++)
-    for (let i = 1; i <= stepsPerLeg; i++) {
-      const a = pts[k - 1];
-      const b = pts[k];
-      await page.mouse.move(a.x + ((b.x - a.x) * i) / stepsPerLeg, a.y + ((b.y - a.y) * i) / stepsPerLeg);
-      await page.waitForTimeout(16);
-    }
   await page.waitForTimeout(400);
   await page.mouse.up();
 }
@@ -318,7 +298,7 @@ async function fireLevel(page, baseUrl, screenshot) {
   await screenshot("stretch-level30");
   const hand = await findPoint(page, "(n) => n.name === 'leftHand' && n.getComponent?.('FourLimbs')");
   assert.ok(hand, "no left hand");
-  await slowRoad(page, [hand, ...TORCH_ROAD]);
+  await dragRoad(page, [hand, ...TORCH_ROAD], { stepsPerLeg: 20, holdMs: 400 });
   const fire = () =>
     page.evaluate(() => {
       const root = /** @type {any} */ (window).__app.director.getScene()?.getChildByPath("Canvas/lvlRoot");
@@ -347,21 +327,12 @@ async function lookAtAddCoin(page, screenshot) {
   await tapNode(page, "Canvas/hud/coinBox/coinRow/btnCoin");
   await page.waitForTimeout(900);
   await shootAtEachSize(page, screenshot, "stretch-add-coin", PHONE_SIZES);
-  const dialog = await findPath(page, "DialogAddCoin");
-  assert.ok(dialog, "the coin button opened no add-coin dialog");
-  const m = await measure(page, [`${dialog}/dialog`, `${dialog}/dialog/prize`, `${dialog}/dialog/btnAd`]);
-  const panel = m[`${dialog}/dialog`]?.box;
-  const button = m[`${dialog}/dialog/btnAd`]?.box;
-  assert.ok(panel && button, "the add-coin dialog lacks its panel or video button");
-  assert.equal(m[`${dialog}/dialog/prize`]?.text?.string, "×100");
-  assertBoxInside(button, panel, "the video button");
-  const face = await page.evaluate(
-    (p) =>
-      /** @type {any} */ (window).__app.director.getScene()?.getChildByPath(p)?.getComponent("Sprite")
-        ?.spriteFrame?.name,
-    `${dialog}/dialog/btnAd`,
+  const dialog = await assertAddCoinOffer(
+    page,
+    "dialog",
+    "btnAd",
+    "the video button shows the win dialog's 金币×50 picture",
   );
-  assert.notEqual(face, "btnAd", "the video button shows the win dialog's 金币×50 picture");
   await tapNode(page, `${dialog}/dialog/btnClose`, { settleMs: 300 });
   await page.waitForTimeout(700);
 }

@@ -335,3 +335,32 @@ export async function assertApart(page, paths, where, gap = 0) {
       );
     }
 }
+
+/**
+ * Checks the add-coin dialog that is open: its prize reads "×100", and its video button sits
+ * inside its panel and shows its own picture, not `otherFace` (another dialog's button picture).
+ * Returns the dialog's path.
+ * @param {Page} page
+ * @param {string} panel the panel's path below the dialog's root
+ * @param {string} otherFace
+ * @param {string} why what a failure means
+ */
+export async function assertAddCoinOffer(page, panel, otherFace, why) {
+  const dialog = await findPath(page, "DialogAddCoin");
+  assert.ok(dialog, "the coin button opened no add-coin dialog");
+  const buttonPath = `${dialog}/dialog/btnAd`;
+  const m = await measure(page, [`${dialog}/${panel}`, `${dialog}/dialog/prize`, buttonPath]);
+  const panelBox = m[`${dialog}/${panel}`]?.box;
+  const button = m[buttonPath]?.box;
+  assert.ok(panelBox && button, "the add-coin dialog lacks its panel or video button");
+  assert.equal(m[`${dialog}/dialog/prize`]?.text?.string, "×100");
+  assertBoxInside(button, panelBox, "the video button");
+  const face = await page.evaluate(
+    (p) =>
+      /** @type {any} */ (window).__app.director.getScene()?.getChildByPath(p)?.getComponent("Sprite")
+        ?.spriteFrame?.name,
+    buttonPath,
+  );
+  assert.notEqual(face, otherFace, why);
+  return dialog;
+}

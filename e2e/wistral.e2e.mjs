@@ -11,7 +11,14 @@ import {
   tapNode,
   waitForScene,
 } from "./lib.mjs";
-import { assertBoxInside, findPath, measure, PHONE_SIZES, pageDots, shootAtEachSize } from "./views.mjs";
+import {
+  assertAddCoinOffer,
+  assertBoxInside,
+  measure,
+  PHONE_SIZES,
+  pageDots,
+  shootAtEachSize,
+} from "./views.mjs";
 
 /** @typedef {import("playwright-core").Page} Page */
 
@@ -95,25 +102,12 @@ async function lookAtAddCoin(page, screenshot) {
   await tapNode(page, "addCoin");
   await page.waitForTimeout(SETTLE_MS);
   await shootAtEachSize(page, screenshot, "wistral-add-coin", PHONE_SIZES);
-  const dialog = await findPath(page, "DialogAddCoin");
-  assert.ok(dialog, "the coin button opened no add-coin dialog");
-  const m = await measure(page, [
-    `${dialog}/dialog/panel`,
-    `${dialog}/dialog/prize`,
-    `${dialog}/dialog/btnAd`,
-  ]);
-  const panel = m[`${dialog}/dialog/panel`]?.box;
-  const button = m[`${dialog}/dialog/btnAd`]?.box;
-  assert.ok(panel && button, "the add-coin dialog lacks its panel or video button");
-  assert.equal(m[`${dialog}/dialog/prize`]?.text?.string, "×100");
-  assertBoxInside(button, panel, "the video button");
-  const face = await page.evaluate(
-    (p) =>
-      /** @type {any} */ (window).__app.director.getScene()?.getChildByPath(p)?.getComponent("Sprite")
-        ?.spriteFrame?.name,
-    `${dialog}/dialog/btnAd`,
+  const dialog = await assertAddCoinOffer(
+    page,
+    "dialog/panel",
+    "video",
+    "the video button shows the win dialog's 双倍 picture",
   );
-  assert.notEqual(face, "video", "the video button shows the win dialog's 双倍 picture");
   await tapNode(page, `${dialog}/dialog/btnClose`, { settleMs: 300 });
   await page.waitForTimeout(600);
 }
