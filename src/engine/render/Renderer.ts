@@ -1,7 +1,8 @@
 import { type Color, type Component, type Mat23, type Node, reportError } from "../core";
-import type { Mask } from "../ui";
+import { Label, type Mask } from "../ui";
 import type { Camera } from "./Camera";
 import { surfaceContext } from "./canvasFactory";
+import { CanvasPictures } from "./canvasPictures";
 import { ContextState } from "./ContextState";
 import { type DeviceRect, type DrawContext, type DrawerEntry, runDrawer } from "./drawers";
 import { clipToMask } from "./maskClip";
@@ -17,6 +18,8 @@ class CanvasBackend implements DrawBackend {
   private readonly state = new ContextState(null as unknown as CanvasRenderingContext2D);
   private screen: CanvasRenderingContext2D = null as unknown as CanvasRenderingContext2D;
   private ctx: CanvasRenderingContext2D = null as unknown as CanvasRenderingContext2D;
+  /** Labels draw from pictures of their text. */
+  readonly pictures = new CanvasPictures();
 
   constructor(private readonly dc: DrawContext) {
     dc.state = this.state;
@@ -86,6 +89,7 @@ class CanvasBackend implements DrawBackend {
   }
 
   draw(comp: Component, entry: DrawerEntry, node: Node, dc: DrawContext): void {
+    if (comp instanceof Label && this.pictures.draw(this.state, comp, entry, node, dc)) return;
     runDrawer(this.state, comp, entry, node, dc);
   }
 
@@ -114,6 +118,8 @@ export class Renderer {
   private frameErrorReported = false;
   private readonly walk = new SceneWalk();
   private readonly backend = new CanvasBackend(this.walk.dc);
+  /** Pictures of what the renderer draws as pictures (labels). */
+  readonly pictures = this.backend.pictures;
 
   /** The host's render function: the whole frame on a canvas of the view's frame size times `dpr`. */
   render(ctx: CanvasRenderingContext2D, dpr: number): void {
